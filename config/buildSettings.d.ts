@@ -1,0 +1,18 @@
+export type BuildSettings = {
+  tenant: string;
+  apiKey: string;
+  oneSignalAppId: string;
+  errorMonitorKey: string;
+  mainApiHost: string;
+  workerApiHost: string;
+  configGateway: string;
+  timesheetsGateway: string;
+  chatConversationGateway: string;
+  chatMessagesGateway: string;
+  copyTextHost: string;
+  fileUploadHost: string;
+  fileUploadKey: string;
+  geocodingHost: string;
+};
+
+export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings;

@@ -1,0 +1,51 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppRoot } from './AppRoot';
+import { navigationRef } from './core/navigation/navigationRef';
+import type { RouteName } from './core/navigation/RootStackParamList';
+import { createAppStore } from './core/store/createAppStore';
+import { errorMonitorRecords } from './platform/errorMonitor';
+
+const expectedRoutes = [
+  'Main', 'Welcome', 'LoginScreen', 'SignUp', 'SignIn', 'OneTimePassword', 'Chat', 'HomeScreen',
+  'HomeScreenV2', 'Filtro', 'Opportunites', 'JobDetail', 'Schedule', 'MapSchedule', 'Settings',
+  'TimeSheets', 'TimeSheets2', 'Menu', 'Postulacion', 'Profile', 'Docs', 'RegisterDocuments',
+  'TypeOfWorkOne', 'Turns', 'CheckIn', 'CheckOut', 'WaitingTurn', 'UpcomingShifts', 'PendingShifts',
+  'ConfirmTurn', 'TimeSheetQuestions', 'RegisterHours', 'GenialUpdate', 'Genial', 'GenialCheckIn',
+  'GenialConfirm', 'AttemptedEarly', 'Notificaciones', 'Inbox', 'PrevSignUp', 'CalendarMonth',
+  'CalendarWeek', 'Agenda', 'VerifyTokenEmail', 'VerifyNewEmail', 'MA', 'ConfirmAvailibilityUpdate',
+  'Bank', 'EducationExperience', 'Test', 'UpcomingSchedule', 'UpcomingScheduleDetails', 'TempMenu',
+  'AppSettings', 'Calendar', 'OpportunitiesV2', 'OpportunitiesDetailView', 'DemoForm',
+];
+
+async function renderApp() {
+  render(<AppRoot store={createAppStore()} />);
+  await screen.findByText('Main');
+}
+
+describe('the root navigator', () => {
+  it('registers the 58 routes in order and opens on Main', async () => {
+    await renderApp();
+    const state = navigationRef.getRootState();
+    expect(state?.routeNames).toEqual(expectedRoutes);
+    expect(state?.routes.map((route) => route.name)).toEqual(['Main']);
+  });
+
+  it.each([
+    ['Settings', 'Settings'],
+    ['Notificaciones', 'Notificaciones'],
+    ['Postulacion', 'Welcome'],
+    ['LoginScreen', 'SignIn'],
+  ] as [RouteName, string][])('route %s shows %s', async (route, shown) => {
+    await renderApp();
+    await act(async () => {
+      navigationRef.navigate(route as never);
+    });
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('configures the error monitor with the project key on every draw', async () => {
+    await renderApp();
+    expect(errorMonitorRecords().configured).toBe(true);
+  });
+});

@@ -1,0 +1,35 @@
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { errorMonitorProjectKey } from './core/config/AppConfig';
+import { linking } from './core/navigation/linking';
+import { navigationRef } from './core/navigation/navigationRef';
+import { RootNavigator } from './core/navigation/RootNavigator';
+import type { AppStore } from './core/store/createAppStore';
+import { configureErrorMonitor } from './platform/errorMonitor';
+
+type Props = { store: AppStore };
+
+/** The element tree under the root; tests give it a store of their own. */
+export function AppRoot({ store }: Props) {
+  configureErrorMonitor(errorMonitorProjectKey);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PortalProvider>
+            <NavigationContainer ref={navigationRef} linking={linking}>
+              <RootNavigator />
+            </NavigationContainer>
+          </PortalProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

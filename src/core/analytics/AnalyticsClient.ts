@@ -1,0 +1,69 @@
+import { createAnalyticsTransport } from '../../platform/analyticsTransport';
+import type { AnalyticsEventName, AnalyticsProperties } from './AnalyticsEvent';
+
+type Transport = ReturnType<typeof createAnalyticsTransport>;
+
+type PendingCall =
+  | { kind: 'identify'; userId: string | undefined; traits: AnalyticsProperties }
+  | { kind: 'track'; event: AnalyticsEventName; properties?: AnalyticsProperties };
+
+// The first screen usually reports itself before the tenant record (and with it
+// the write key) has arrived, so calls are held until set-up. The cap keeps a
+// run whose tenant has no analytics from growing the queue without end.
+const maxPending = 200;
+
+export type AnalyticsClientType = {
+  setup(writeKey: string | undefined | null, options?: AnalyticsProperties): void;
+  identify(userId: string | undefined | null, traits: AnalyticsProperties): void;
+  track(event: AnalyticsEventName, properties?: AnalyticsProperties): void;
+  readonly isSetUp: boolean;
+};
+
+export function createAnalyticsClient(transport: Transport = createAnalyticsTransport()): AnalyticsClientType {
+  let ready = false;
+  let pending: PendingCall[] = [];
+
+  const send = (call: PendingCall) => {
+    try {
+      if (call.kind === 'identify') transport.identify(call.userId, call.traits);
+      else transport.track(call.event, call.properties);
+    } catch {
+      // Analytics must never disturb the screen that reported the event.
+    }
+  };
+
+  const enqueue = (call: PendingCall) => {
+    if (ready) {
+      send(call);
+      return;
+    }
+    if (pending.length >= maxPending) pending.shift();
+    pending.push(call);
+  };
+
+  return {
+    setup(writeKey, options = {}) {
+      if (ready || !writeKey) return;
+      try {
+        transport.setup(writeKey, options);
+      } catch {
+        return;
+      }
+      ready = true;
+      const held = pending;
+      pending = [];
+      held.forEach(send);
+    },
+    identify(userId, traits) {
+      enqueue({ kind: 'identify', userId: userId ?? undefined, traits });
+    },
+    track(event, properties) {
+      enqueue(properties === undefined ? { kind: 'track', event } : { kind: 'track', event, properties });
+    },
+    get isSetUp() {
+      return ready;
+    },
+  };
+}
+
+export const AnalyticsClient = createAnalyticsClient();

@@ -1,0 +1,83 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { JsonRecord } from '../models/records';
+
+export type UpcomingScheduleDetailsParams = {
+  dataNav?: string | number;
+  prevRoute?: keyof RootStackParamList;
+  dataLong?: JsonRecord;
+  recurring?: boolean;
+  navFlag?: string;
+  link?: string;
+};
+
+export type OpportunitiesDetailViewParams = { dataNav?: string; dayPressed?: string };
+export type ResultScreenParams = { screenBefore?: string };
+export type VerifyTokenEmailParams = { email?: string; authentication_token?: string; id?: string | number };
+
+// One param list for the whole stack, so a misspelt route name or a missing
+// parameter is a type error rather than a blank screen.
+export type RootStackParamList = {
+  Main: undefined;
+  Welcome: undefined;
+  LoginScreen: NavigatorScreenParams<LoginStackParamList> | undefined;
+  SignUp: undefined;
+  SignIn: undefined;
+  OneTimePassword: undefined;
+  Chat: undefined;
+  HomeScreen: undefined;
+  HomeScreenV2: undefined;
+  Filtro: undefined;
+  Opportunites: undefined;
+  JobDetail: { data?: JsonRecord; daySelectCalendarView?: string } | undefined;
+  Schedule: undefined;
+  MapSchedule: undefined;
+  Settings: undefined;
+  TimeSheets: undefined;
+  TimeSheets2: undefined;
+  Menu: undefined;
+  Postulacion: undefined;
+  Profile: undefined;
+  Docs: undefined;
+  RegisterDocuments: undefined;
+  TypeOfWorkOne: undefined;
+  Turns: undefined;
+  CheckIn: { dataNav?: JsonRecord } | undefined;
+  CheckOut: undefined;
+  WaitingTurn: undefined;
+  UpcomingShifts: undefined;
+  PendingShifts: undefined;
+  ConfirmTurn: { dataNav?: JsonRecord } | undefined;
+  TimeSheetQuestions: { dataNav?: JsonRecord[] } | undefined;
+  RegisterHours: undefined;
+  GenialUpdate: undefined;
+  Genial: ResultScreenParams | undefined;
+  GenialCheckIn: ResultScreenParams | undefined;
+  GenialConfirm: ResultScreenParams | undefined;
+  AttemptedEarly: ResultScreenParams | undefined;
+  Notificaciones: undefined;
+  Inbox: undefined;
+  PrevSignUp: undefined;
+  CalendarMonth: undefined;
+  CalendarWeek: undefined;
+  Agenda: { data?: JsonRecord; chanelang?: string } | undefined;
+  VerifyTokenEmail: VerifyTokenEmailParams | undefined;
+  VerifyNewEmail: undefined;
+  MA: { data?: JsonRecord } | undefined;
+  ConfirmAvailibilityUpdate: ResultScreenParams | undefined;
+  Bank: undefined;
+  EducationExperience: undefined;
+  Test: undefined;
+  UpcomingSchedule: undefined;
+  UpcomingScheduleDetails: UpcomingScheduleDetailsParams | undefined;
+  TempMenu: undefined;
+  AppSettings: undefined;
+  Calendar: undefined;
+  OpportunitiesV2: undefined;
+  OpportunitiesDetailView: OpportunitiesDetailViewParams | undefined;
+  DemoForm: undefined;
+};
+
+export type LoginStackParamList = { SignIn: undefined };
+
+export type RouteName = keyof RootStackParamList;

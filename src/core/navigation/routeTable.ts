@@ -1,0 +1,74 @@
+import type { ComponentType } from 'react';
+
+import type { RouteName } from './RootStackParamList';
+
+export type ScreenProps = { screenName: string };
+export type ScreenModule = { default: ComponentType<ScreenProps> };
+/** `screen` names the screen drawn when it is not the route's own. */
+export type RouteEntry = { name: RouteName; screen?: string; load: () => Promise<ScreenModule> };
+
+// Each screen is fetched through import() so a web build only downloads the
+// start-up code and the first screen; the others arrive when first opened.
+const placeholder = () => import('../../screens/placeholder/PlaceholderScreen');
+
+/** Registration order matters: the first route is the one shown at launch. */
+export const routeTable: readonly RouteEntry[] = [
+  { name: 'Main', load: placeholder },
+  { name: 'Welcome', load: placeholder },
+  { name: 'LoginScreen', load: () => import('../../screens/account/LoginScreen') },
+  { name: 'SignUp', load: placeholder },
+  { name: 'SignIn', load: placeholder },
+  { name: 'OneTimePassword', load: placeholder },
+  { name: 'Chat', load: placeholder },
+  { name: 'HomeScreen', load: placeholder },
+  { name: 'HomeScreenV2', load: placeholder },
+  { name: 'Filtro', load: placeholder },
+  { name: 'Opportunites', load: placeholder },
+  { name: 'JobDetail', load: placeholder },
+  { name: 'Schedule', load: placeholder },
+  { name: 'MapSchedule', load: placeholder },
+  { name: 'Settings', load: placeholder },
+  { name: 'TimeSheets', load: placeholder },
+  { name: 'TimeSheets2', load: placeholder },
+  { name: 'Menu', load: placeholder },
+  { name: 'Postulacion', screen: 'Welcome', load: placeholder },
+  { name: 'Profile', load: placeholder },
+  { name: 'Docs', load: placeholder },
+  { name: 'RegisterDocuments', load: placeholder },
+  { name: 'TypeOfWorkOne', load: placeholder },
+  { name: 'Turns', load: placeholder },
+  { name: 'CheckIn', load: placeholder },
+  { name: 'CheckOut', load: placeholder },
+  { name: 'WaitingTurn', load: placeholder },
+  { name: 'UpcomingShifts', load: placeholder },
+  { name: 'PendingShifts', load: placeholder },
+  { name: 'ConfirmTurn', load: placeholder },
+  { name: 'TimeSheetQuestions', load: placeholder },
+  { name: 'RegisterHours', load: placeholder },
+  { name: 'GenialUpdate', load: placeholder },
+  { name: 'Genial', load: placeholder },
+  { name: 'GenialCheckIn', load: placeholder },
+  { name: 'GenialConfirm', load: placeholder },
+  { name: 'AttemptedEarly', load: placeholder },
+  { name: 'Notificaciones', load: placeholder },
+  { name: 'Inbox', load: placeholder },
+  { name: 'PrevSignUp', load: placeholder },
+  { name: 'CalendarMonth', load: placeholder },
+  { name: 'CalendarWeek', load: placeholder },
+  { name: 'Agenda', load: placeholder },
+  { name: 'VerifyTokenEmail', load: placeholder },
+  { name: 'VerifyNewEmail', load: placeholder },
+  { name: 'MA', load: placeholder },
+  { name: 'ConfirmAvailibilityUpdate', load: placeholder },
+  { name: 'Bank', load: placeholder },
+  { name: 'EducationExperience', load: placeholder },
+  { name: 'Test', load: placeholder },
+  { name: 'UpcomingSchedule', load: placeholder },
+  { name: 'UpcomingScheduleDetails', load: placeholder },
+  { name: 'TempMenu', load: placeholder },
+  { name: 'AppSettings', load: placeholder },
+  { name: 'Calendar', load: placeholder },
+  { name: 'OpportunitiesV2', load: placeholder },
+  { name: 'OpportunitiesDetailView', load: placeholder },
+  { name: 'DemoForm', load: placeholder },
+];

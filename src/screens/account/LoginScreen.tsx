@@ -1,0 +1,15 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { LoginStackParamList } from '../../core/navigation/RootStackParamList';
+
+const Stack = createStackNavigator<LoginStackParamList>();
+const SignIn = lazyScreen({ name: 'SignIn', load: () => import('../placeholder/PlaceholderScreen') });
+
+export default function LoginScreen() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="SignIn" component={SignIn} />
+    </Stack.Navigator>
+  );
+}
