@@ -1,0 +1,7 @@
+export {
+  createAnalyticsTransport,
+  recordedAnalytics,
+  resetRecordedAnalytics,
+  type AnalyticsRecordEntry,
+  type AnalyticsTransport,
+} from './analyticsRecord';

@@ -1,0 +1,20 @@
+import { recordedAnalytics, type AnalyticsRecordEntry } from './analyticsRecord';
+
+export {
+  createAnalyticsTransport,
+  recordedAnalytics,
+  resetRecordedAnalytics,
+  type AnalyticsRecordEntry,
+  type AnalyticsTransport,
+} from './analyticsRecord';
+
+declare global {
+  // Read by the browser test suite; each read returns a fresh copy.
+  var __analyticsEvents: readonly AnalyticsRecordEntry[] | undefined;
+}
+
+Object.defineProperty(globalThis, '__analyticsEvents', {
+  configurable: true,
+  enumerable: false,
+  get: recordedAnalytics,
+});

@@ -1,0 +1,92 @@
+import * as Location from 'expo-location';
+
+import { getCurrentPosition, requestLocationPermission } from './geolocation';
+
+jest.mock('expo-location', () => ({
+  Accuracy: { Balanced: 3 },
+  requestForegroundPermissionsAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+}));
+
+const requestPermission = Location.requestForegroundPermissionsAsync as jest.Mock;
+const getPosition = Location.getCurrentPositionAsync as jest.Mock;
+
+// What a browser rejects with: not an Error, and its message can be empty.
+function positionError(code: 1 | 2 | 3, message = ''): { code: number; message: string } {
+  return { code, message };
+}
+
+function codedError(code: string, message: string): Error & { code: string } {
+  return Object.assign(new Error(message), { code });
+}
+
+afterEach(() => {
+  jest.resetAllMocks();
+  jest.useRealTimers();
+});
+
+describe('requestLocationPermission', () => {
+  it.each([
+    [{ status: 'granted', granted: true }, 'granted'],
+    [{ status: 'denied', granted: false }, 'denied'],
+    [{ status: 'undetermined', granted: false }, 'denied'],
+  ])('maps %j to %s', async (response, expected) => {
+    requestPermission.mockResolvedValue(response);
+    await expect(requestLocationPermission()).resolves.toBe(expected);
+  });
+
+  it('treats a browser without the permission API as denied', async () => {
+    requestPermission.mockRejectedValue(new Error('navigator.permissions API is not available'));
+    await expect(requestLocationPermission()).resolves.toBe('denied');
+  });
+});
+
+describe('getCurrentPosition', () => {
+  it('returns just the coordinates', async () => {
+    getPosition.mockResolvedValue({ coords: { latitude: 52.52, longitude: 13.405, accuracy: 30 }, timestamp: 1 });
+    await expect(getCurrentPosition()).resolves.toEqual({ ok: true, coords: { latitude: 52.52, longitude: 13.405 } });
+  });
+
+  it.each([
+    ['browser code 1', positionError(1), 'denied', 'Location permission was denied.'],
+    ['browser code 2', positionError(2, 'Position unavailable'), 'unavailable', 'Position unavailable'],
+    ['browser code 3', positionError(3), 'timeout', 'Finding your location took too long.'],
+    [
+      'Android refusal',
+      codedError('ERR_LOCATION_UNAUTHORIZED', 'Not authorized to use location services'),
+      'denied',
+      'Not authorized to use location services',
+    ],
+    [
+      'iOS refusal',
+      codedError('ERR_DENIED_FOREGROUND_LOCATION_PERMISSION', 'Location permission is required'),
+      'denied',
+      'Location permission is required',
+    ],
+    [
+      'services switched off',
+      codedError('ERR_LOCATION_SETTINGS_UNSATISFIED', 'Location request failed'),
+      'unavailable',
+      'Location request failed',
+    ],
+    ['a bare string', 'weird', 'unavailable', 'Your location is not available right now.'],
+  ])('maps a rejection with %s', async (_label, rejection, reason, message) => {
+    getPosition.mockRejectedValue(rejection);
+    await expect(getCurrentPosition()).resolves.toEqual({ ok: false, reason, message });
+  });
+
+  it('gives up with timeout when no fix ever arrives', async () => {
+    jest.useFakeTimers();
+    getPosition.mockReturnValue(new Promise(() => {}));
+    const result = getCurrentPosition();
+    await jest.advanceTimersByTimeAsync(20_000);
+    await expect(result).resolves.toMatchObject({ ok: false, reason: 'timeout' });
+  });
+
+  it('leaves no timer running once a fix arrives', async () => {
+    jest.useFakeTimers();
+    getPosition.mockResolvedValue({ coords: { latitude: 1, longitude: 2 }, timestamp: 1 });
+    await expect(getCurrentPosition()).resolves.toMatchObject({ ok: true });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

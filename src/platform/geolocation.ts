@@ -1,0 +1,77 @@
+import * as Location from 'expo-location';
+
+// expo-location also runs in the browser, over navigator.geolocation and the
+// browser's own permission prompt, so there is no separate web form.
+
+export type LocationPermission = 'granted' | 'denied';
+
+export type PositionFailure = 'denied' | 'unavailable' | 'timeout';
+
+export type PositionResult =
+  | { ok: true; coords: { latitude: number; longitude: number } }
+  | { ok: false; reason: PositionFailure; message: string };
+
+// Neither platform gives up on its own when no fix arrives (indoors, or a
+// browser prompt left unanswered), so the wait is bounded here.
+const positionTimeoutMs = 20_000;
+
+const fallbackMessages: Record<PositionFailure, string> = {
+  denied: 'Location permission was denied.',
+  unavailable: 'Your location is not available right now.',
+  timeout: 'Finding your location took too long.',
+};
+
+// Native rejections carry expo's error codes; browser rejections are
+// GeolocationPositionError objects with a numeric code.
+const deniedCodes = new Set<unknown>([1, 'ERR_LOCATION_UNAUTHORIZED', 'ERR_DENIED_FOREGROUND_LOCATION_PERMISSION']);
+const timeoutCodes = new Set<unknown>([3]);
+
+export async function requestLocationPermission(): Promise<LocationPermission> {
+  try {
+    const response = await Location.requestForegroundPermissionsAsync();
+    return response.granted || response.status === 'granted' ? 'granted' : 'denied';
+  } catch {
+    // Browsers without the Permissions API make expo-location throw; treat it
+    // like a refusal so callers only have two outcomes to handle.
+    return 'denied';
+  }
+}
+
+export async function getCurrentPosition(): Promise<PositionResult> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<'timeout'>((resolve) => {
+    timer = setTimeout(() => resolve('timeout'), positionTimeoutMs);
+  });
+  try {
+    // Balanced (about 100 m) is enough to tell whether someone is at a site,
+    // and settles much faster than the GPS-only levels.
+    const position = await Promise.race([
+      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }),
+      timedOut,
+    ]);
+    if (position === 'timeout') return failure('timeout');
+    const { latitude, longitude } = position.coords;
+    return { ok: true, coords: { latitude, longitude } };
+  } catch (error) {
+    return failure(reasonOf(error), messageOf(error));
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function reasonOf(error: unknown): PositionFailure {
+  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  if (deniedCodes.has(code)) return 'denied';
+  if (timeoutCodes.has(code)) return 'timeout';
+  return 'unavailable';
+}
+
+function messageOf(error: unknown): string | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const { message } = error as { message?: unknown };
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+function failure(reason: PositionFailure, message?: string): PositionResult {
+  return { ok: false, reason, message: message ?? fallbackMessages[reason] };
+}
