@@ -1,0 +1,69 @@
+import { expect, test } from '@playwright/test';
+
+import { readBuildSettings } from '../config/buildSettings';
+
+const settings = readBuildSettings(process.env);
+const tenantQuery = `tenant_db=${encodeURIComponent(settings.tenant)}&api_key=${encodeURIComponent(settings.apiKey)}`;
+
+type Answer = { status: number; allowOrigin: string | null; body: unknown };
+type Call = { method?: string; headers?: Record<string, string>; body?: string };
+
+// Each call is made by the page itself, so the browser's own CORS rules apply.
+test.describe('the sandbox as the web app reaches it', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('Main', { exact: true })).toBeVisible();
+  });
+
+  const call = (page: import('@playwright/test').Page, url: string, init: Call = {}) =>
+    page.evaluate(
+      async ([address, options]) => {
+        const response = await fetch(address, options);
+        const text = await response.text();
+        let body: unknown = text;
+        try {
+          body = JSON.parse(text);
+        } catch {
+          // keep the text
+        }
+        return { status: response.status, allowOrigin: response.headers.get('access-control-allow-origin'), body };
+      },
+      [url, init] as const,
+    ) as Promise<Answer>;
+
+  for (const stage of ['Production', 'staging']) {
+    test(`serves the tenant record at stage ${stage}`, async ({ page }) => {
+      const answer = await call(page, `${settings.configGateway}/${stage}?${tenantQuery}`);
+      expect(answer.status).toBe(200);
+      expect(answer.allowOrigin).not.toBeNull();
+      expect(answer.body).toMatchObject({
+        brand_color_primary_action: expect.stringMatching(/^#[0-9a-fA-F]{6}$/),
+        segment_key: expect.any(String),
+        native_apps_onboarding_1_tile: expect.any(String),
+      });
+    });
+  }
+
+  test('serves both copy-text files with the same keys', async ({ page }) => {
+    const [en, es] = await Promise.all(
+      ['en', 'es'].map((language) => call(page, `${settings.copyTextHost}/${settings.tenant}_${language}.json`)),
+    );
+    expect([en.status, es.status]).toEqual([200, 200]);
+    const keys = Object.keys(en.body as object).sort();
+    expect(keys).toEqual(Object.keys(es.body as object).sort());
+    expect(keys).toEqual(expect.arrayContaining(['app.signup.wronglogin.alert', 'app.requred.fields.check']));
+    expect((en.body as Record<string, string>)['app.v2.footer.more']).not.toEqual(
+      (es.body as Record<string, string>)['app.v2.footer.more'],
+    );
+  });
+
+  test('refuses a wrong password with 401 across origins', async ({ page }) => {
+    const answer = await call(page, `${settings.mainApiHost}/api/v1/sign_in`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify({ email: 'worker@tarvessa.test', password: 'wrong', tenant: settings.tenant, onetimepassword: '' }),
+    });
+    expect(answer.status).toBe(401);
+    expect(answer.allowOrigin).not.toBeNull();
+  });
+});
