@@ -22,7 +22,22 @@ process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
 run('npx', ['tsx', 'sandbox/main.ts'], { SANDBOX_PORT: sandboxPort });
-run('npx', ['expo', 'start', '--web', '--port', webPort], { CI: '1' });
+// CI mode keeps Expo from prompting; offline mode keeps it from fetching
+// anything outside the package registry while it runs.
+run('npx', ['expo', 'start', '--web', '--port', webPort], { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' });
 
-console.log(`\nSandbox backend: http://127.0.0.1:${sandboxPort}`);
-console.log(`Open the app at:  http://localhost:${webPort}\n`);
+async function announceWhenReady() {
+  const address = `http://localhost:${webPort}`;
+  for (let attempt = 0; attempt < 240; attempt += 1) {
+    try {
+      if ((await fetch(address)).ok) break;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((done) => setTimeout(done, 500));
+  }
+  console.log(`\nSandbox backend: http://127.0.0.1:${sandboxPort}`);
+  console.log(`Open the app at:  ${address}\n`);
+}
+
+void announceWhenReady();
