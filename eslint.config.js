@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-*/*', 'test-results/*', 'playwright-report/*'] },
+  { ignores: ['dist/', 'dist-*/', 'test-results/', 'playwright-report/', '.expo/'] },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {

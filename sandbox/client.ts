@@ -1,0 +1,49 @@
+import type { FaultRule } from './faults';
+import type { LoggedRequest } from './requestLog';
+
+export type { FaultRule } from './faults';
+export type { LoggedRequest } from './requestLog';
+
+export type SandboxControl = {
+  /** Clears the log, the faults and the clock offset, and restores the seeded data. */
+  reset(): Promise<void>;
+  setClockOffset(ms: number): Promise<void>;
+  fault(rule: FaultRule): Promise<void>;
+  /** Every logged request, or those with exactly this pathname. */
+  log(path?: string): Promise<LoggedRequest[]>;
+};
+
+/** The part of fetch the client uses; the global fetch fits it. */
+export type ControlFetch = (
+  url: string,
+  init: { method: string; headers?: Record<string, string>; body?: string },
+) => Promise<{ ok: boolean; status: number; text(): Promise<string> }>;
+
+export function sandboxControl(baseUrl: string, fetchWith: ControlFetch = (url, init) => fetch(url, init)): SandboxControl {
+  const base = baseUrl.replace(/\/+$/, '');
+
+  async function call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
+    const response = await fetchWith(`${base}/__control/${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    if (!response.ok) throw new Error(`sandbox control ${path} answered ${response.status}: ${text}`);
+    return JSON.parse(text) as unknown;
+  }
+
+  return {
+    reset: async () => {
+      await call('POST', 'reset', {});
+    },
+    setClockOffset: async (ms) => {
+      await call('POST', 'clock', { offsetMs: ms });
+    },
+    fault: async (rule) => {
+      await call('POST', 'fault', rule);
+    },
+    log: async (path) =>
+      (await call('GET', path === undefined ? 'log' : `log?path=${encodeURIComponent(path)}`)) as LoggedRequest[],
+  };
+}

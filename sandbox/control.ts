@@ -1,0 +1,57 @@
+import { clockOffset, resetClock, sandboxNow, setClockOffset } from './clock';
+import { parseFaultRule, type FaultTable } from './faults';
+import { jsonReply } from './reply';
+import type { RequestLog } from './requestLog';
+import type { Route } from './route';
+import { resetSeed } from './seed/resetSeed';
+
+export const controlPrefix = '/__control/';
+
+export type ControlState = { log: RequestLog; faults: FaultTable };
+
+const clockState = () => ({ offsetMs: clockOffset(), now: new Date(sandboxNow()).toISOString() });
+
+/** Routes with which tests steer the sandbox; they are neither logged nor faulted. */
+export function controlRoutes({ log, faults }: ControlState): readonly Route[] {
+  return [
+    {
+      method: 'POST',
+      path: '/__control/reset',
+      handler: () => {
+        log.clear();
+        faults.clear();
+        resetClock();
+        resetSeed();
+        return jsonReply(200, { ok: true });
+      },
+    },
+    { method: 'GET', path: '/__control/clock', handler: () => jsonReply(200, clockState()) },
+    {
+      method: 'POST',
+      path: '/__control/clock',
+      handler: ({ body }) => {
+        const offsetMs = typeof body === 'object' && body !== null ? (body as { offsetMs?: unknown }).offsetMs : undefined;
+        if (typeof offsetMs !== 'number' || !Number.isFinite(offsetMs)) {
+          return jsonReply(400, { error: 'offsetMs must be a number' });
+        }
+        setClockOffset(offsetMs);
+        return jsonReply(200, clockState());
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__control/fault',
+      handler: ({ body }) => {
+        const parsed = parseFaultRule(body);
+        if (!parsed.ok) return jsonReply(400, { error: parsed.error });
+        faults.add(parsed.rule);
+        return jsonReply(200, { ok: true, fault: parsed.rule });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/__control/log',
+      handler: ({ query }) => jsonReply(200, log.entries(query.get('path') ?? undefined)),
+    },
+  ];
+}

@@ -1,0 +1,117 @@
+import { emptyReply, jsonReply, rawReply, type SandboxReply } from './reply';
+
+export type FaultRule = {
+  /** Any method when left out. */
+  method?: string;
+  /** Exact pathname, e.g. "/main/api/v1/sign_in". */
+  path: string;
+  status?: number;
+  /** Sent as JSON. */
+  body?: unknown;
+  /** Sent as is, for answers that are not JSON. */
+  rawBody?: string;
+  contentType?: string;
+  empty?: true;
+  /** Waits this long before the normal or the faulty answer. */
+  delayMs?: number;
+  /** Destroys the connection without an answer. */
+  drop?: true;
+  /** How many matching requests it applies to; every one until reset when left out. */
+  times?: number;
+};
+
+export type FaultOutcome = { kind: 'pass' } | { kind: 'drop' } | { kind: 'reply'; reply: SandboxReply };
+
+export type FaultAction = { delayMs: number; outcome: FaultOutcome };
+
+export type FaultTable = {
+  add(rule: FaultRule): void;
+  /** The action for this request, counting it against the fault's `times`. */
+  take(method: string, path: string): FaultAction | undefined;
+  clear(): void;
+};
+
+type ParsedFault = { ok: true; rule: FaultRule } | { ok: false; error: string };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isWhole = (value: unknown, min: number, max: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+
+// A fault is set up by hand in a test; a typo there should fail loudly rather
+// than quietly leave the normal answer in place.
+export function parseFaultRule(input: unknown): ParsedFault {
+  if (!isRecord(input)) return { ok: false, error: 'fault must be a JSON object' };
+  const { method, path, status, body, rawBody, contentType, empty, delayMs, drop, times } = input;
+  const known = ['method', 'path', 'status', 'body', 'rawBody', 'contentType', 'empty', 'delayMs', 'drop', 'times'];
+  const unknown = Object.keys(input).filter((key) => !known.includes(key));
+  if (unknown.length > 0) return { ok: false, error: `unknown fault fields: ${unknown.join(', ')}` };
+  if (typeof path !== 'string' || !path.startsWith('/')) return { ok: false, error: 'path must start with "/"' };
+  if (path.startsWith('/__control/')) return { ok: false, error: 'control paths cannot be faulted' };
+  if (method !== undefined && typeof method !== 'string') return { ok: false, error: 'method must be text' };
+  if (status !== undefined && !isWhole(status, 100, 599)) return { ok: false, error: 'status must be 100-599' };
+  if (rawBody !== undefined && typeof rawBody !== 'string') return { ok: false, error: 'rawBody must be text' };
+  if (contentType !== undefined && typeof contentType !== 'string') return { ok: false, error: 'contentType must be text' };
+  if (empty !== undefined && empty !== true) return { ok: false, error: 'empty must be true' };
+  if (drop !== undefined && drop !== true) return { ok: false, error: 'drop must be true' };
+  if (delayMs !== undefined && !isWhole(delayMs, 0, 120_000)) return { ok: false, error: 'delayMs must be 0-120000' };
+  if (times !== undefined && !isWhole(times, 1, Number.MAX_SAFE_INTEGER)) return { ok: false, error: 'times must be 1 or more' };
+  const outcomes = [body !== undefined, rawBody !== undefined, empty === true, drop === true].filter(Boolean);
+  if (outcomes.length > 1) return { ok: false, error: 'use only one of body, rawBody, empty and drop' };
+  if (drop === true && status !== undefined) return { ok: false, error: 'a dropped connection has no status' };
+  if (contentType !== undefined && body === undefined && rawBody === undefined) {
+    return { ok: false, error: 'contentType needs body or rawBody' };
+  }
+  const rule: FaultRule = { path };
+  if (method !== undefined) rule.method = method.toUpperCase();
+  if (status !== undefined) rule.status = status;
+  if (body !== undefined) rule.body = body;
+  if (rawBody !== undefined) rule.rawBody = rawBody;
+  if (contentType !== undefined) rule.contentType = contentType;
+  if (empty) rule.empty = true;
+  if (drop) rule.drop = true;
+  if (delayMs !== undefined) rule.delayMs = delayMs;
+  if (times !== undefined) rule.times = times;
+  return { ok: true, rule };
+}
+
+function outcomeOf(rule: FaultRule): FaultOutcome {
+  if (rule.drop) return { kind: 'drop' };
+  const status = rule.status ?? 200;
+  if (rule.empty) return { kind: 'reply', reply: emptyReply(status) };
+  if (rule.rawBody !== undefined) {
+    return { kind: 'reply', reply: rawReply(status, rule.rawBody, rule.contentType ?? 'text/plain; charset=utf-8') };
+  }
+  if (rule.body !== undefined) {
+    return { kind: 'reply', reply: { kind: 'json', status, value: rule.body, contentType: rule.contentType } };
+  }
+  if (rule.status !== undefined) {
+    return { kind: 'reply', reply: jsonReply(status, { error: `fault injected for ${rule.path}` }) };
+  }
+  return { kind: 'pass' };
+}
+
+type ActiveFault = { rule: FaultRule; remaining: number };
+
+export function createFaultTable(): FaultTable {
+  let faults: ActiveFault[] = [];
+  return {
+    add: (rule) => {
+      // Newest first, so a test can put a different fault over an earlier one.
+      faults.unshift({ rule, remaining: rule.times ?? Infinity });
+    },
+    take: (method, path) => {
+      const fault = faults.find(
+        ({ rule }) => rule.path === path && (rule.method === undefined || rule.method === method),
+      );
+      if (fault === undefined) return undefined;
+      fault.remaining -= 1;
+      if (fault.remaining <= 0) faults = faults.filter((other) => other !== fault);
+      return { delayMs: fault.rule.delayMs ?? 0, outcome: outcomeOf(fault.rule) };
+    },
+    clear: () => {
+      faults = [];
+    },
+  };
+}

@@ -1,0 +1,107 @@
+export type UserType = 'freelancer' | 'company';
+
+export type JobseekerRecord = {
+  id: number;
+  /** 0 once the worker was deleted. */
+  active: 0 | 1;
+  name: string;
+  gender: string;
+  contact_email: string;
+  contact_phone: string;
+  date_of_birth: string;
+  address: string;
+  latitude: number;
+  longitude: number;
+  profile_url: string;
+  profiletype: string;
+};
+
+export type SeedAccount = {
+  id: number;
+  email: string;
+  password: string;
+  user_type: UserType;
+  /** Fixed, so tests can send it as `Authorization` without signing in first. */
+  authentication_token: string;
+  /** null while the account's e-mail address is not verified. */
+  jobseeker: JobseekerRecord | null;
+};
+
+const seedAccounts: readonly SeedAccount[] = [
+  {
+    id: 1001,
+    email: 'worker@tarvessa.test',
+    password: 'Worker#2026',
+    user_type: 'freelancer',
+    authentication_token: 'sbx-worker-token-7Hq2Lm9Tz4',
+    jobseeker: {
+      id: 501,
+      active: 1,
+      name: 'Ana Morales',
+      gender: 'Female',
+      contact_email: 'worker@tarvessa.test',
+      contact_phone: '+1 217 555 0142',
+      date_of_birth: '1994-06-12',
+      address: '218 Maple Avenue, Springfield, IL 62704',
+      latitude: 39.7817,
+      longitude: -89.6501,
+      profile_url: '',
+      profiletype: '',
+    },
+  },
+  {
+    id: 1002,
+    email: 'company@tarvessa.test',
+    password: 'Company#2026',
+    user_type: 'company',
+    authentication_token: 'sbx-company-token-3Rk8Vw1Nc6',
+    // Sign-in treats a missing worker record as "not verified yet" before it
+    // looks at the account type, so a company user needs one to be recognised
+    // as a company at all.
+    jobseeker: {
+      id: 502,
+      active: 1,
+      name: 'Harbor Point Clinic',
+      gender: '',
+      contact_email: 'company@tarvessa.test',
+      contact_phone: '+1 217 555 0199',
+      date_of_birth: '',
+      address: '1 Harbor Point Plaza, Springfield, IL 62701',
+      latitude: 39.8017,
+      longitude: -89.6437,
+      profile_url: '',
+      profiletype: '',
+    },
+  },
+  {
+    id: 1003,
+    email: 'unverified@tarvessa.test',
+    password: 'Unverified#2026',
+    user_type: 'freelancer',
+    authentication_token: 'sbx-unverified-token-5Pd4Gx2Jy8',
+    jobseeker: null,
+  },
+];
+
+const copyOf = (account: SeedAccount): SeedAccount => ({
+  ...account,
+  jobseeker: account.jobseeker === null ? null : { ...account.jobseeker },
+});
+
+let accounts: SeedAccount[] = seedAccounts.map(copyOf);
+
+/** Puts back the seeded accounts, dropping whatever later calls changed. */
+export function resetAccounts(): void {
+  accounts = seedAccounts.map(copyOf);
+}
+
+export function findAccountByEmail(email: string): SeedAccount | undefined {
+  const wanted = email.toLowerCase();
+  return accounts.find((account) => account.email.toLowerCase() === wanted);
+}
+
+/** The account whose session token is the bare `Authorization` header value (no "Bearer"). */
+export function findAccountByToken(token: string | undefined): SeedAccount | undefined {
+  if (token === undefined || token === '') return undefined;
+  return accounts.find((account) => account.authentication_token === token);
+}

@@ -1,0 +1,5 @@
+import { resetAccounts } from './accounts';
+
+export function resetSeed(): void {
+  resetAccounts();
+}

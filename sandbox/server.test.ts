@@ -1,0 +1,367 @@
+/** @jest-environment node */
+import { sandboxControl, type FaultRule, type SandboxControl } from './client';
+import { nodeFetch as fetch } from './nodeFetch';
+import { findAccountByToken } from './seed/accounts';
+import { startSandbox, type Sandbox } from './server';
+
+let sandbox: Sandbox;
+let control: SandboxControl;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, host: '127.0.0.1' });
+  control = sandboxControl(sandbox.url, fetch);
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(() => control.reset());
+
+const apiKey = 'tvK7mQ2pL9xR4sW8nB3cZa';
+const tenantQuery = `tenant_db=tarvessa_db&api_key=${apiKey}`;
+const signInPath = '/main/api/v1/sign_in';
+const englishCopy = '/copy/tarvessa_db_en.json';
+
+function postJson(path: string, body: unknown, headers: Record<string, string> = {}) {
+  return fetch(`${sandbox.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+}
+
+const signInBody = (email: string, password: string, tenant = 'tarvessa_db') => ({
+  email,
+  password,
+  tenant,
+  onetimepassword: '',
+});
+
+describe('faults', () => {
+  type Observed = { status: number; text: string; contentType: string | null; elapsedMs: number };
+
+  async function observe(path: string): Promise<Observed> {
+    const started = Date.now();
+    const response = await fetch(`${sandbox.url}${path}`);
+    const text = await response.text();
+    return { status: response.status, text, contentType: response.headers.get('content-type'), elapsedMs: Date.now() - started };
+  }
+
+  it.each<[string, Omit<FaultRule, 'path'>, (seen: Observed) => void]>([
+    ['a chosen status with the default body', { status: 500 }, (seen) => {
+      expect(seen.status).toBe(500);
+      expect(JSON.parse(seen.text)).toHaveProperty('error');
+    }],
+    ['a chosen JSON body', { status: 422, body: { message: 'nope' } }, (seen) => {
+      expect(seen.status).toBe(422);
+      expect(JSON.parse(seen.text)).toEqual({ message: 'nope' });
+    }],
+    ['a body that is not JSON', { status: 502, rawBody: '<html>Bad gateway</html>', contentType: 'text/html' }, (seen) => {
+      expect(seen.status).toBe(502);
+      expect(seen.text).toBe('<html>Bad gateway</html>');
+      expect(seen.contentType).toBe('text/html');
+    }],
+    ['an empty 200', { empty: true }, (seen) => {
+      expect(seen.status).toBe(200);
+      expect(seen.text).toBe('');
+    }],
+    ['a 204', { status: 204, empty: true }, (seen) => {
+      expect(seen.status).toBe(204);
+      expect(seen.text).toBe('');
+    }],
+    ['a delay before the normal answer', { delayMs: 300 }, (seen) => {
+      expect(seen.elapsedMs).toBeGreaterThanOrEqual(290);
+      expect(seen.status).toBe(200);
+      expect(JSON.parse(seen.text)).toHaveProperty(['app.login.title.text']);
+    }],
+    ['a delay before a faulty answer', { delayMs: 200, status: 503 }, (seen) => {
+      expect(seen.elapsedMs).toBeGreaterThanOrEqual(190);
+      expect(seen.status).toBe(503);
+    }],
+  ])('answer %s', async (_name, fault, check) => {
+    await control.fault({ path: englishCopy, ...fault });
+    check(await observe(englishCopy));
+  });
+
+  it('drops the connection without an answer', async () => {
+    await control.fault({ path: englishCopy, drop: true });
+    await expect(fetch(`${sandbox.url}${englishCopy}`)).rejects.toThrow();
+  });
+
+  it('stops after `times` requests and then answers normally', async () => {
+    await control.fault({ path: englishCopy, status: 500, times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await fetch(`${sandbox.url}${englishCopy}`)).status);
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
+  it('applies only to its method and its exact path', async () => {
+    await control.fault({ method: 'post', path: signInPath, status: 500 });
+    await control.fault({ path: '/copy', status: 500 });
+    expect((await postJson(signInPath, signInBody('worker@tarvessa.test', 'Worker#2026'))).status).toBe(500);
+    expect((await fetch(`${sandbox.url}${signInPath}`)).status).toBe(404);
+    expect((await fetch(`${sandbox.url}${englishCopy}`)).status).toBe(200);
+  });
+
+  it('lets the newest fault on a path win', async () => {
+    await control.fault({ path: englishCopy, status: 500 });
+    await control.fault({ path: englishCopy, status: 401, times: 1 });
+    expect((await fetch(`${sandbox.url}${englishCopy}`)).status).toBe(401);
+    expect((await fetch(`${sandbox.url}${englishCopy}`)).status).toBe(500);
+  });
+
+  it('reset restores the normal answer and clears the log', async () => {
+    await control.fault({ path: englishCopy, status: 500 });
+    await fetch(`${sandbox.url}${englishCopy}`);
+    expect(await control.log()).toHaveLength(1);
+    await control.reset();
+    expect(await control.log()).toEqual([]);
+    expect((await fetch(`${sandbox.url}${englishCopy}`)).status).toBe(200);
+  });
+
+  it.each<[string, unknown]>([
+    ['no path', { status: 500 }],
+    ['a control path', { path: '/__control/log', status: 500 }],
+    ['two outcomes at once', { path: englishCopy, empty: true, drop: true }],
+    ['a status out of range', { path: englishCopy, status: 1000 }],
+    ['a misspelt field', { path: englishCopy, stauts: 500 }],
+  ])('refuses a fault with %s', async (_name, rule) => {
+    await expect(control.fault(rule as FaultRule)).rejects.toThrow(/answered 400/);
+  });
+});
+
+describe('CORS', () => {
+  it('answers a preflight with 204 and the allowed headers and methods', async () => {
+    const response = await fetch(`${sandbox.url}${signInPath}`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization, content-type',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(response.headers.get('access-control-allow-methods')).toContain('DELETE');
+    const allowed = (response.headers.get('access-control-allow-headers') ?? '').toLowerCase();
+    ['authorization', 'authentication', 'content-type', 'accept'].forEach((name) => expect(allowed).toContain(name));
+  });
+
+  it('does not log preflights', async () => {
+    await fetch(`${sandbox.url}${signInPath}`, { method: 'OPTIONS', headers: { Origin: 'http://localhost:8081' } });
+    expect(await control.log()).toEqual([]);
+  });
+
+  it.each([
+    ['a normal answer', async () => {}],
+    ['a faulted answer', () => control.fault({ path: englishCopy, status: 500 })],
+    ['an unknown route', async () => {}, '/nowhere'],
+  ])('allows the origin on %s', async (_name, arrange, path = englishCopy) => {
+    await arrange();
+    const response = await fetch(`${sandbox.url}${path}`, { headers: { Origin: 'http://localhost:8081' } });
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+  });
+});
+
+describe('tenant-configuration gateway', () => {
+  const fields = [
+    'brand_color_primary_action', 'brand_color_action', 'brand_color_secondary_action', 'brand_color_bg_light',
+    'brand_color_bg_dark', 'brand_swatches', 'logo_square', 'check_in_permitted_before_time', 'default_currency_symbol',
+    'show_job_title_or_job_type_to_jobseeker', 'show_shifts_open_count_on_job', 'auto_apply_status_for_candidates',
+    'native_apps_new_ui_2023v1', 'covid19_emergency_warning_message', 'warningmessage.covid19.applydesc',
+    'warningmessage.covid19.checkindesc', 'get_certifications_from_staff', 'analytics.newrequest.remote',
+    'analytics.newrequest.onsite', 'allow_remote_jobs_when_placing_order', 'job.notification.distance',
+    'job_notification_distance', 'staff_bank_account_status', 'native_apps_onboarding_1_tile',
+    'native_apps_onboarding_1_desc', 'native_apps_onboarding_1_image', 'native_apps_onboarding_2_tile',
+    'native_apps_onboarding_2_desc', 'native_apps_onboarding_2_image', 'native_apps_onboarding_3_tile',
+    'native_apps_onboarding_3_desc', 'native_apps_onboarding_3_image', 'candidate_decline_order_reasons',
+    'avatar_custom_default_image', 'full_href', 'emptyImage', 'migration_of_custom_form_to_afc', 'timesheet_questions',
+    'special_tab_on_onboarding_candidate_for_certificates', 'special_tab_on_onboarding_candidate_for_education',
+    'special_tab_on_onboarding_candidate_for_experience', 'date_of_birth_ask_staff_status', 'gender_staff_status',
+    'profile_pic_ask_staff_status', 'ask_for_npi_to_candidate', 'segment_key', 'googlemaps_api_key',
+  ];
+
+  async function tenantOn(stage: string, query = tenantQuery) {
+    const response = await fetch(`${sandbox.url}/config-gw/${stage}?${query}`);
+    return { status: response.status, record: (await response.json()) as Record<string, unknown> };
+  }
+
+  it.each(['Production', 'staging'])('%s serves every field as non-empty text', async (stage) => {
+    const { status, record } = await tenantOn(stage);
+    expect(status).toBe(200);
+    const blank = fields.filter((field) => typeof record[field] !== 'string' || (record[field] as string).trim() === '');
+    expect(blank).toEqual([]);
+  });
+
+  it('serves the same record on both stages', async () => {
+    expect((await tenantOn('staging')).record).toEqual((await tenantOn('Production')).record);
+  });
+
+  it('gives decline reasons as the JSON text of a record', async () => {
+    const { record } = await tenantOn('Production');
+    const reasons = JSON.parse(record.candidate_decline_order_reasons as string) as unknown;
+    expect(typeof reasons).toBe('object');
+    expect(Object.keys(reasons as object).length).toBeGreaterThan(1);
+  });
+
+  it.each([
+    'logo_square',
+    'native_apps_onboarding_1_image',
+    'native_apps_onboarding_2_image',
+    'native_apps_onboarding_3_image',
+    'emptyImage',
+    'avatar_custom_default_image',
+  ])('%s is a PNG served by this sandbox', async (field) => {
+    const { record } = await tenantOn('Production');
+    const address = record[field] as string;
+    expect(address.startsWith(`${sandbox.url}/static/`)).toBe(true);
+    const response = await fetch(address);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await response.arrayBuffer());
+    expect(bytes.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  });
+
+  it.each([
+    ['the tenant under its other name', 200, `tenant=tarvessa_db&api_key=${apiKey}`],
+    ['an unknown tenant', 404, `tenant_db=other_db&api_key=${apiKey}`],
+    ['no tenant', 404, `api_key=${apiKey}`],
+    ['a wrong api_key', 403, 'tenant_db=tarvessa_db&api_key=wrong'],
+    ['no api_key', 403, 'tenant_db=tarvessa_db'],
+  ])('answers %s with %d', async (_name, status, query) => {
+    expect((await tenantOn('Production', query)).status).toBe(status);
+  });
+});
+
+describe('copy texts', () => {
+  async function texts(language: string) {
+    const response = await fetch(`${sandbox.url}/copy/tarvessa_db_${language}.json`);
+    expect(response.status).toBe(200);
+    return (await response.json()) as Record<string, string>;
+  }
+
+  it('has the same non-empty keys in English and Spanish', async () => {
+    const english = await texts('en');
+    const spanish = await texts('es');
+    expect(Object.keys(spanish).sort()).toEqual(Object.keys(english).sort());
+    const blank = [english, spanish].flatMap((table) => Object.keys(table).filter((key) => table[key].trim() === ''));
+    expect(blank).toEqual([]);
+    expect(Object.keys(english).every((key) => key.startsWith('app.'))).toBe(true);
+  });
+
+  it('keeps the misspelt keys the app looks up', async () => {
+    const english = await texts('en');
+    [
+      'app.requred.fields.check',
+      'app.leave.sure.questio',
+      'app.emptyscreen.upcoming.subtitlesubtitle',
+      'app.v2.alert.confirmapply.subtite',
+      'app.v2.opportunities.tilte',
+      'app.menu.aplications.text',
+      'app.home.index.alert.tittle.text',
+    ].forEach((key) => expect(english).toHaveProperty([key]));
+  });
+
+  it('translates rather than copies', async () => {
+    const english = await texts('en');
+    const spanish = await texts('es');
+    expect(spanish['app.signup.wronglogin.alert']).not.toBe(english['app.signup.wronglogin.alert']);
+  });
+
+  it.each(['tarvessa_db_fr.json', 'constructor', 'tarvessa_db_en'])('answers 404 for %s', async (file) => {
+    expect((await fetch(`${sandbox.url}/copy/${file}`)).status).toBe(404);
+  });
+});
+
+describe('sign_in', () => {
+  it.each([
+    ['the worker', 'worker@tarvessa.test', 'Worker#2026', 'freelancer'],
+    ['the worker with the address in capitals', 'Worker@Tarvessa.TEST', 'Worker#2026', 'freelancer'],
+    ['the company user', 'company@tarvessa.test', 'Company#2026', 'company'],
+  ])('signs in %s', async (_name, email, password, userType) => {
+    const response = await postJson(signInPath, signInBody(email, password));
+    expect(response.status).toBe(200);
+    const body = (await response.json()) as { user: Record<string, unknown>; jobseeker: Record<string, unknown> };
+    expect(body.user).toMatchObject({ user_type: userType, email: email.toLowerCase() });
+    expect(findAccountByToken(body.user.authentication_token as string)?.email).toBe(email.toLowerCase());
+    expect(body.jobseeker).toMatchObject({ active: 1 });
+  });
+
+  it('gives the worker a complete profile record', async () => {
+    const response = await postJson(signInPath, signInBody('worker@tarvessa.test', 'Worker#2026'));
+    const { jobseeker } = (await response.json()) as { jobseeker: Record<string, unknown> };
+    expect(Object.keys(jobseeker).sort()).toEqual(
+      ['id', 'active', 'name', 'gender', 'contact_email', 'contact_phone', 'date_of_birth', 'address', 'latitude',
+        'longitude', 'profile_url', 'profiletype'].sort(),
+    );
+  });
+
+  it('answers an unverified account without a worker record', async () => {
+    const response = await postJson(signInPath, signInBody('unverified@tarvessa.test', 'Unverified#2026'));
+    expect(response.status).toBe(200);
+    expect(await response.json()).toMatchObject({ jobseeker: null });
+  });
+
+  it.each([
+    ['a wrong password', signInBody('worker@tarvessa.test', 'worker#2026')],
+    ['an empty password', signInBody('worker@tarvessa.test', '')],
+    ['an unknown address', signInBody('nobody@tarvessa.test', 'Worker#2026')],
+    ['another tenant', signInBody('worker@tarvessa.test', 'Worker#2026', 'other_db')],
+    ['no tenant', { email: 'worker@tarvessa.test', password: 'Worker#2026' }],
+    ['a body that is not JSON', 'email=worker@tarvessa.test'],
+  ])('refuses %s with 401', async (_name, body) => {
+    const response = await postJson(signInPath, body);
+    expect(response.status).toBe(401);
+    expect(await response.json()).toEqual({ error: 'Invalid email or password' });
+  });
+
+  it('knows no token that was never issued', () => {
+    expect(findAccountByToken('')).toBeUndefined();
+    expect(findAccountByToken('Bearer sbx-worker-token-7Hq2Lm9Tz4')).toBeUndefined();
+  });
+});
+
+describe('request log', () => {
+  it('records method, path, query, lower-cased headers and the parsed body', async () => {
+    const body = signInBody('worker@tarvessa.test', 'Worker#2026');
+    await postJson(`${signInPath}?labs=true&jobtypes[]=1&jobtypes[]=2`, body, { 'X-Trace': 'abc' });
+    const [entry, ...others] = await control.log(signInPath);
+    expect(others).toEqual([]);
+    expect(entry).toMatchObject({
+      method: 'POST',
+      path: signInPath,
+      query: { labs: 'true', 'jobtypes[]': ['1', '2'] },
+      search: '?labs=true&jobtypes[]=1&jobtypes[]=2',
+      body,
+    });
+    expect(entry.headers['x-trace']).toBe('abc');
+  });
+
+  it('keeps a body that is not JSON as its text', async () => {
+    await fetch(`${sandbox.url}${signInPath}`, { method: 'POST', body: 'plain words' });
+    expect((await control.log(signInPath))[0].body).toBe('plain words');
+  });
+
+  it('filters by exact path and leaves control calls out', async () => {
+    await fetch(`${sandbox.url}${englishCopy}`);
+    await postJson(signInPath, {});
+    expect((await control.log()).map((entry) => entry.path)).toEqual([englishCopy, signInPath]);
+    expect(await control.log('/copy')).toEqual([]);
+  });
+
+  it('stamps requests with the sandbox clock', async () => {
+    const day = 24 * 60 * 60 * 1000;
+    await control.setClockOffset(day);
+    await fetch(`${sandbox.url}${englishCopy}`);
+    const [entry] = await control.log(englishCopy);
+    expect(Date.parse(entry.at) - Date.now()).toBeGreaterThan(day - 60_000);
+    await control.reset();
+    await fetch(`${sandbox.url}${englishCopy}`);
+    const [afterReset] = await control.log(englishCopy);
+    expect(Math.abs(Date.parse(afterReset.at) - Date.now())).toBeLessThan(60_000);
+  });
+});
+
+it('answers an unknown route with 404 JSON', async () => {
+  const response = await fetch(`${sandbox.url}/worker/api/v2/nothing-here`);
+  expect(response.status).toBe(404);
+  expect(await response.json()).toHaveProperty('error');
+});

@@ -1,0 +1,154 @@
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { URL } from 'node:url';
+
+import { resetClock, sandboxNow } from './clock';
+import { controlPrefix, controlRoutes } from './control';
+import { corsHeaders } from './cors';
+import { createFaultTable } from './faults';
+import { matchRoute } from './matchRoute';
+import { readBody } from './readBody';
+import { jsonReply, type SandboxReply } from './reply';
+import { createRequestLog, queryRecord } from './requestLog';
+import type { Route, SandboxRequest } from './route';
+import { copyTextRoutes } from './routes/copyTexts';
+import { mainApiRoutes } from './routes/mainApi';
+import { staticPictureRoutes } from './routes/staticPictures';
+import { tenantGatewayRoutes } from './routes/tenantGateway';
+import { resetSeed } from './seed/resetSeed';
+
+export type SandboxOptions = { port: number; host?: string };
+
+export type Sandbox = { url: string; close(): Promise<void> };
+
+const backendRoutes: readonly Route[] = [
+  ...mainApiRoutes,
+  ...tenantGatewayRoutes,
+  ...copyTextRoutes,
+  ...staticPictureRoutes,
+];
+
+function flatHeaders(headers: IncomingHttpHeaders): Record<string, string> {
+  const flat: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value !== undefined) flat[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return flat;
+}
+
+function send(response: ServerResponse, reply: SandboxReply, cors: Record<string, string>): void {
+  if (response.destroyed) return;
+  if (reply.kind === 'empty') {
+    response.writeHead(reply.status, { ...cors, 'Content-Length': '0' }).end();
+    return;
+  }
+  const data = reply.kind === 'json' ? JSON.stringify(reply.value) : reply.data;
+  const contentType = reply.contentType ?? 'application/json; charset=utf-8';
+  response
+    .writeHead(reply.status, { ...cors, 'Content-Type': contentType, 'Content-Length': String(Buffer.byteLength(data)) })
+    .end(data);
+}
+
+function answer(routes: readonly Route[], request: Omit<SandboxRequest, 'params'>): SandboxReply {
+  const match = matchRoute(routes, request.method, request.path);
+  if (match === undefined) return jsonReply(404, { error: `No sandbox route for ${request.method} ${request.path}` });
+  try {
+    return match.route.handler({ ...request, params: match.params });
+  } catch (error) {
+    console.error(`sandbox: ${request.method} ${request.path} failed`, error);
+    return jsonReply(500, { error: error instanceof Error ? error.message : String(error) });
+  }
+}
+
+const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+export async function startSandbox({ port, host = '127.0.0.1' }: SandboxOptions): Promise<Sandbox> {
+  resetClock();
+  resetSeed();
+  const log = createRequestLog();
+  const faults = createFaultTable();
+  const control = controlRoutes({ log, faults });
+
+  async function handle(incoming: IncomingMessage, response: ServerResponse): Promise<void> {
+    const cors = corsHeaders(incoming.headers.origin);
+    const method = (incoming.method ?? 'GET').toUpperCase();
+    let url: URL;
+    try {
+      url = new URL(incoming.url ?? '/', 'http://sandbox.invalid');
+    } catch {
+      send(response, jsonReply(400, { error: 'Malformed request address' }), cors);
+      return;
+    }
+    // Preflights are answered before logging and faults: browsers cache them,
+    // so counting them would make the log depend on the browser, and a faulted
+    // preflight would hide the status the test meant the app to see.
+    if (method === 'OPTIONS') {
+      if (incoming.headers['access-control-request-private-network'] === 'true') {
+        cors['Access-Control-Allow-Private-Network'] = 'true';
+      }
+      send(response, { kind: 'empty', status: 204 }, cors);
+      return;
+    }
+    const headers = flatHeaders(incoming.headers);
+    const request = {
+      method,
+      path: url.pathname,
+      query: url.searchParams,
+      headers,
+      body: await readBody(incoming),
+      origin: `http://${headers.host ?? `${host}:${port}`}`,
+    };
+    if (request.path.startsWith(controlPrefix)) {
+      send(response, answer(control, request), cors);
+      return;
+    }
+    log.record({
+      method,
+      path: request.path,
+      query: queryRecord(url.searchParams),
+      search: url.search,
+      headers,
+      body: request.body,
+      at: new Date(sandboxNow()).toISOString(),
+    });
+    const fault = faults.take(method, request.path);
+    if (fault !== undefined) {
+      if (fault.delayMs > 0) await wait(fault.delayMs);
+      if (fault.outcome.kind === 'drop') {
+        incoming.socket.destroy();
+        return;
+      }
+      if (fault.outcome.kind === 'reply') {
+        send(response, fault.outcome.reply, cors);
+        return;
+      }
+    }
+    send(response, answer(backendRoutes, request), cors);
+  }
+
+  const server = createServer((incoming, response) => {
+    handle(incoming, response).catch((error: unknown) => {
+      console.error('sandbox: request failed', error);
+      if (!response.headersSent) send(response, jsonReply(500, { error: 'Sandbox failure' }), corsHeaders(undefined));
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port: boundPort } = server.address() as AddressInfo;
+
+  return {
+    url: `http://${host}:${boundPort}`,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        // Keep-alive connections would otherwise hold close() open until they time out.
+        server.closeAllConnections();
+      }),
+  };
+}
