@@ -1,0 +1,38 @@
+import { readBuildSettings } from '../../config/buildSettings';
+import { sandboxControl } from '../../sandbox/client';
+import { nodeFetch } from '../../sandbox/nodeFetch';
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { replaceHttpTransport, type HttpTransport } from '../platform/http';
+
+// The build points every backend at the default sandbox address; tests run a
+// sandbox of their own on a free port and the transport moves requests there.
+const defaultBase = 'http://127.0.0.1:4010';
+
+export type TestSandbox = {
+  url: string;
+  control: ReturnType<typeof sandboxControl>;
+  close(): Promise<void>;
+};
+
+export async function startTestSandbox(): Promise<TestSandbox> {
+  const sandbox: Sandbox = await startSandbox({ port: 0 });
+  const toSandbox = (url: string) => (url.startsWith(defaultBase) ? sandbox.url + url.slice(defaultBase.length) : url);
+  const transport: HttpTransport = async (url, init) => {
+    const body = init.body;
+    if (body !== undefined && typeof body !== 'string') throw new Error('test transport sends text bodies only');
+    return nodeFetch(toSandbox(url), { method: init.method, headers: init.headers, body });
+  };
+  replaceHttpTransport(transport);
+  const control = sandboxControl(sandbox.url, nodeFetch as unknown as typeof fetch);
+  return {
+    url: sandbox.url,
+    control,
+    async close() {
+      replaceHttpTransport(null);
+      await sandbox.close();
+    },
+  };
+}
+
+/** The sandbox addresses the build uses, for assertions on the request log. */
+export const sandboxSettings = readBuildSettings({});
