@@ -15,7 +15,16 @@ test.describe('the sandbox as the web app reaches it', () => {
     await expect(page.getByText('Main', { exact: true })).toBeVisible();
   });
 
-  const call = (page: import('@playwright/test').Page, url: string, init: Call = {}) =>
+  // The allow-origin header is not readable from page scripts, so it is taken
+  // from the browser's own view of the answer.
+  const call = async (page: import('@playwright/test').Page, url: string, init: Call = {}): Promise<Answer> => {
+    const seen = page.waitForResponse((response) => response.url() === url && response.request().method() !== 'OPTIONS');
+    const answer = await fetchFromPage(page, url, init);
+    const allowOrigin = (await seen).headers()['access-control-allow-origin'] ?? null;
+    return { ...answer, allowOrigin };
+  };
+
+  const fetchFromPage = (page: import('@playwright/test').Page, url: string, init: Call) =>
     page.evaluate(
       async ([address, options]) => {
         const response = await fetch(address, options);
@@ -26,10 +35,10 @@ test.describe('the sandbox as the web app reaches it', () => {
         } catch {
           // keep the text
         }
-        return { status: response.status, allowOrigin: response.headers.get('access-control-allow-origin'), body };
+        return { status: response.status, body };
       },
       [url, init] as const,
-    ) as Promise<Answer>;
+    );
 
   for (const stage of ['Production', 'staging']) {
     test(`serves the tenant record at stage ${stage}`, async ({ page }) => {

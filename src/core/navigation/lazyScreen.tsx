@@ -5,8 +5,14 @@ import type { RouteEntry } from './routeTable';
 
 /** Wraps a route's loader so its screen module is fetched on first show. */
 export function lazyScreen(entry: RouteEntry): ComponentType<object> {
-  const Screen = lazy(entry.load);
   const screenName = entry.screen ?? entry.name;
+  const Eager = entry.eager;
+  if (Eager) {
+    const EagerScreen = (props: object) => <Eager {...props} screenName={screenName} />;
+    EagerScreen.displayName = `Route(${entry.name})`;
+    return EagerScreen;
+  }
+  const Screen = lazy(entry.load);
   function RouteScreen(props: object) {
     return (
       <Suspense fallback={<View style={styles.blank} />}>

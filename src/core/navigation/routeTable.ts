@@ -1,11 +1,21 @@
 import type { ComponentType } from 'react';
 
+import PlaceholderScreen from '../../screens/placeholder/PlaceholderScreen';
 import type { RouteName } from './RootStackParamList';
 
 export type ScreenProps = { screenName: string };
 export type ScreenModule = { default: ComponentType<ScreenProps> };
-/** `screen` names the screen drawn when it is not the route's own. */
-export type RouteEntry = { name: RouteName; screen?: string; load: () => Promise<ScreenModule> };
+/**
+ * `screen` names the screen drawn when it is not the route's own. `eager`
+ * ships the screen in the start-up code: only the launch screen does, so it
+ * shows without waiting for a second download.
+ */
+export type RouteEntry = {
+  name: RouteName;
+  screen?: string;
+  load: () => Promise<ScreenModule>;
+  eager?: ScreenModule['default'];
+};
 
 // Each screen is fetched through import() so a web build only downloads the
 // start-up code and the first screen; the others arrive when first opened.
@@ -13,7 +23,7 @@ const placeholder = () => import('../../screens/placeholder/PlaceholderScreen');
 
 /** Registration order matters: the first route is the one shown at launch. */
 export const routeTable: readonly RouteEntry[] = [
-  { name: 'Main', load: placeholder },
+  { name: 'Main', load: placeholder, eager: PlaceholderScreen },
   { name: 'Welcome', load: placeholder },
   { name: 'LoginScreen', load: () => import('../../screens/account/LoginScreen') },
   { name: 'SignUp', load: placeholder },
