@@ -1,7 +1,1 @@
-export {
-  createAnalyticsTransport,
-  recordedAnalytics,
-  resetRecordedAnalytics,
-  type AnalyticsRecordEntry,
-  type AnalyticsTransport,
-} from './analyticsRecord';
+export * from './analyticsRecord';

@@ -1,12 +1,6 @@
 import { recordedAnalytics, type AnalyticsRecordEntry } from './analyticsRecord';
 
-export {
-  createAnalyticsTransport,
-  recordedAnalytics,
-  resetRecordedAnalytics,
-  type AnalyticsRecordEntry,
-  type AnalyticsTransport,
-} from './analyticsRecord';
+export * from './analyticsRecord';
 
 declare global {
   // Read by the browser test suite; each read returns a fresh copy.
