@@ -11,10 +11,14 @@ import { readBody } from './readBody';
 import { jsonReply, type SandboxReply } from './reply';
 import { createRequestLog, queryRecord } from './requestLog';
 import type { Route, SandboxRequest } from './route';
+import { chatGatewayRoutes } from './routes/chatGateways';
 import { copyTextRoutes } from './routes/copyTexts';
+import { fileUploadRoutes } from './routes/fileUpload';
 import { mainApiRoutes } from './routes/mainApi';
 import { staticPictureRoutes } from './routes/staticPictures';
 import { tenantGatewayRoutes } from './routes/tenantGateway';
+import { timesheetsGatewayRoutes } from './routes/timesheetsGateway';
+import { workerApiRoutes } from './routes/workerApi';
 import { resetSeed } from './seed/resetSeed';
 
 export type SandboxOptions = { port: number; host?: string };
@@ -26,6 +30,10 @@ const backendRoutes: readonly Route[] = [
   ...tenantGatewayRoutes,
   ...copyTextRoutes,
   ...staticPictureRoutes,
+  ...timesheetsGatewayRoutes,
+  ...chatGatewayRoutes,
+  ...fileUploadRoutes,
+  ...workerApiRoutes,
 ];
 
 function flatHeaders(headers: IncomingHttpHeaders): Record<string, string> {

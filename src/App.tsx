@@ -1,6 +1,11 @@
 import { AppRoot } from './AppRoot';
+import { requestAnalyticsSetup } from './core/startup/requestAnalyticsSetup';
 import { store } from './core/store/store';
 import { fixRem } from './ui/rem';
+
+// Sent before anything is drawn and never awaited: analytics start whenever
+// the tenant's key arrives.
+void requestAnalyticsSetup();
 
 // Fixed once, from the window as it is at launch: a later rotation or resize
 // keeps the sizes every style was computed with.

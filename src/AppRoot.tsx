@@ -9,6 +9,7 @@ import { errorMonitorProjectKey } from './core/config/AppConfig';
 import { linking } from './core/navigation/linking';
 import { navigationRef } from './core/navigation/navigationRef';
 import { RootNavigator } from './core/navigation/RootNavigator';
+import { useStartupLoads } from './core/startup/useStartupLoads';
 import type { AppStore } from './core/store/createAppStore';
 import { configureErrorMonitor } from './platform/errorMonitor';
 
@@ -17,6 +18,7 @@ type Props = { store: AppStore };
 /** The element tree under the root; tests give it a store of their own. */
 export function AppRoot({ store }: Props) {
   configureErrorMonitor(errorMonitorProjectKey);
+  useStartupLoads();
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

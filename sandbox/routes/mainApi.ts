@@ -1,4 +1,22 @@
 import type { Route } from '../route';
+import { accountRoutes } from './accountCalls';
+import { availabilityRoutes } from './availabilityRoutes';
+import { calendarRoutes } from './calendarRoutes';
+import { opportunityRoutes } from './opportunityRoutes';
+import { profileRoutes } from './profileCalls';
+import { scheduleRoutes } from './scheduleRoutes';
+import { shiftStatusRoutes } from './shiftStatus';
 import { signIn } from './signIn';
+import { signUp } from './signUp';
 
-export const mainApiRoutes: readonly Route[] = [{ method: 'POST', path: '/main/api/v1/sign_in', handler: signIn }];
+export const mainApiRoutes: readonly Route[] = [
+  { method: 'POST', path: '/main/api/v1/sign_in', handler: signIn },
+  { method: 'POST', path: '/main/api/v1/sign_up', handler: signUp },
+  ...accountRoutes,
+  ...profileRoutes,
+  ...scheduleRoutes,
+  ...shiftStatusRoutes,
+  ...availabilityRoutes,
+  ...calendarRoutes,
+  ...opportunityRoutes,
+];

@@ -1,6 +1,7 @@
 import { jsonReply, type SandboxReply } from '../reply';
 import type { SandboxRequest } from '../route';
-import { findAccountByEmail } from '../seed/accounts';
+import { redeemOneTimeCode } from '../seed/accountCodes';
+import { findAccountByEmail, type SeedAccount } from '../seed/accounts';
 import { seededTenant } from '../seed/tenant';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -9,12 +10,17 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 // wrong password, and the app's 401 message is what the worker sees.
 const refused = (): SandboxReply => jsonReply(401, { error: 'Invalid email or password' });
 
+// The one-time-code road sends an empty password and the code it was e-mailed.
+function credentialsMatch(account: SeedAccount, password: string, oneTimeCode: string): boolean {
+  if (password !== '') return password === account.password;
+  return redeemOneTimeCode(account.email, oneTimeCode);
+}
+
 export function signIn(request: SandboxRequest): SandboxReply {
   const body = typeof request.body === 'object' && request.body !== null ? (request.body as Record<string, unknown>) : {};
   if (text(body.tenant) !== seededTenant) return refused();
   const account = findAccountByEmail(text(body.email));
-  const password = text(body.password);
-  if (account === undefined || password === '' || password !== account.password) return refused();
+  if (account === undefined || !credentialsMatch(account, text(body.password), text(body.onetimepassword))) return refused();
   return jsonReply(200, {
     user: {
       authentication_token: account.authentication_token,

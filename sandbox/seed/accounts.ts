@@ -105,3 +105,13 @@ export function findAccountByToken(token: string | undefined): SeedAccount | und
   if (token === undefined || token === '') return undefined;
   return accounts.find((account) => account.authentication_token === token);
 }
+
+export type NewAccount = { email: string; password: string; user_type: UserType; authentication_token: string };
+
+/** A registered account has no worker record until its e-mail address is verified. */
+export function addAccount(account: NewAccount): SeedAccount {
+  const id = Math.max(...accounts.map((existing) => existing.id)) + 1;
+  const added: SeedAccount = { ...account, id, jobseeker: null };
+  accounts.push(added);
+  return added;
+}

@@ -1,5 +1,17 @@
+import { resetAccountCodes } from './accountCodes';
 import { resetAccounts } from './accounts';
+import { resetChats } from './chats';
+import { resetJobTypes } from './jobTypes';
+import { resetProfiles } from './profile';
+import { resetSchedule } from './schedule';
+import { resetUploads } from './uploads';
 
 export function resetSeed(): void {
   resetAccounts();
+  resetAccountCodes();
+  resetProfiles();
+  resetChats();
+  resetUploads();
+  resetSchedule();
+  resetJobTypes();
 }

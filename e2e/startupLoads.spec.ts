@@ -1,0 +1,107 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { readBuildSettings } from '../config/buildSettings';
+import { sandboxControl, type FaultRule } from '../sandbox/client';
+
+const settings = readBuildSettings(process.env);
+const control = sandboxControl('http://127.0.0.1:4010');
+const gatewayPath = '/config-gw/Production';
+const copyPath = `/copy/${settings.tenant}_en.json`;
+const tenantQuery = `tenant_db=${encodeURIComponent(settings.tenant)}&api_key=${encodeURIComponent(settings.apiKey)}`;
+
+// The browser logs every failed request to the console itself; those are the
+// faults this journey injects, not faults of the app.
+const networkNoise = /Failed to load resource|net::ERR_/;
+
+function collectAppErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !networkNoise.test(message.text())) errors.push(message.text());
+  });
+  return errors;
+}
+
+// AsyncStorage keeps its entries in localStorage on the web.
+const storedEntry = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
+
+async function servedTenantRecord(): Promise<Record<string, string>> {
+  const response = await fetch(`${settings.configGateway}/Production?${tenantQuery}`);
+  return (await response.json()) as Record<string, string>;
+}
+
+// Registered font faces by family name. The browser downloads a face only
+// once some text uses it, so registration is what the start-up can promise.
+const registeredFontFamilies = (page: Page) =>
+  page.evaluate(() => [...document.fonts].map((face) => face.family.replace(/^"|"$/g, '')));
+
+const embeddedFamilies = [
+  'EvilIcons', 'Entypo', 'AntDesign', 'MaterialCommunityIcons', 'MaterialIcons', 'SourceSansProSemiBold',
+  'SourceSansProRegular', 'SourceSansProBold', 'Feather', 'FontAwesome', 'FontAwesome5_Brands', 'FontAwesome5_Regular',
+  'FontAwesome5_Solid', 'Fontisto', 'Foundation', 'Ionicons', 'Octicons', 'SimpleLineIcons', 'Zocial',
+  'SourceSansPro-Regular', 'SourceSansPro-SemiBold', 'SourceSansPro-Bold',
+];
+
+async function openMain(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByText('Main', { exact: true })).toBeVisible();
+}
+
+test.describe('start-up loads', () => {
+  test.beforeEach(() => control.reset());
+
+  test('store the tenant settings and the copy texts, again after a reload', async ({ page }) => {
+    const errors = collectAppErrors(page);
+    const record = await servedTenantRecord();
+    await openMain(page);
+    await expect.poll(() => storedEntry(page, 'logo')).toBe(record.logo_square);
+    await expect.poll(() => storedEntry(page, 'lenguage')).not.toBeNull();
+    const texts = JSON.parse((await storedEntry(page, 'lenguage')) ?? '{}') as Record<string, string>;
+    expect(texts['app.signup.wronglogin.alert']).toEqual(expect.any(String));
+    expect(await storedEntry(page, 'brand_color_primary_action')).toBe(record.brand_color_primary_action.trim());
+    expect(await storedEntry(page, 'lenguageSelect')).toBe('en');
+
+    const [request] = await control.log(gatewayPath);
+    expect(request.search).toBe(`?${tenantQuery}`);
+    await expect.poll(() => registeredFontFamilies(page)).toEqual(embeddedFamilies);
+
+    await page.evaluate(() => window.localStorage.setItem('brand_color_primary_action', '#010101'));
+    await control.reset();
+    await page.reload();
+    await expect(page.getByText('Main', { exact: true })).toBeVisible();
+    await expect.poll(() => storedEntry(page, 'brand_color_primary_action')).toBe(record.brand_color_primary_action.trim());
+    await expect.poll(async () => (await control.log(copyPath)).length).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
+
+  const faults: [string, Omit<FaultRule, 'path'>][] = [
+    ['answers 500', { status: 500 }],
+    ['answers with a page that is not JSON', { rawBody: '<html><body>Bad gateway</body></html>', contentType: 'text/html' }],
+    ['drops the connection', { drop: true }],
+  ];
+  const hosts: [string, string, string, string][] = [
+    // host, faulted path, entry it would write, entry the other host still writes
+    ['the tenant gateway', gatewayPath, 'logo', 'lenguage'],
+    ['the copy-text host', copyPath, 'lenguage', 'logo'],
+  ];
+
+  for (const [host, path, lostEntry, keptEntry] of hosts) {
+    for (const [what, fault] of faults) {
+      test(`keep Main up when ${host} ${what}, and store on the next start`, async ({ page }) => {
+        const errors = collectAppErrors(page);
+        await control.fault({ path, ...fault });
+        await openMain(page);
+        await expect.poll(() => storedEntry(page, keptEntry)).not.toBeNull();
+        await expect.poll(async () => (await control.log(path)).length).toBeGreaterThanOrEqual(2);
+        expect(await storedEntry(page, lostEntry)).toBeNull();
+        await expect(page.getByText('Main', { exact: true })).toBeVisible();
+
+        await control.reset();
+        await page.reload();
+        await expect(page.getByText('Main', { exact: true })).toBeVisible();
+        await expect.poll(() => storedEntry(page, lostEntry)).not.toBeNull();
+        expect(errors).toEqual([]);
+      });
+    }
+  }
+});

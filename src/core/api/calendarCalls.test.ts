@@ -1,0 +1,90 @@
+/** @jest-environment node */
+import { errorMonitorRecords, resetErrorMonitor } from '../../platform/errorMonitor';
+import { eventually } from '../../testing/eventually';
+import { signInSeededWorker, workerToken } from '../../testing/signedInWorker';
+import { startTestSandbox, type TestSandbox } from '../../testing/testSandbox';
+import { getCalendarInfo, getManage, removeAvailabiltyBlock, removeAvailabiltyDay, updateAvailability } from './calendarCalls';
+
+jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
+jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
+
+let sandbox: TestSandbox;
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await sandbox.control.reset();
+  await signInSeededWorker();
+  resetErrorMonitor();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+// The changes resolve before their answer; tests wait for the answer itself.
+const answered = () => new Promise((resolve) => setTimeout(resolve, 150));
+
+const v1 = '/main/api/v1/shifts/';
+const togglePath = `${v1}toggle_availability`;
+
+describe('calendar reads', () => {
+  it('asks for the unified calendar in the backend order of fields', async () => {
+    const response = await getCalendarInfo('2026-12-28', '2027-01-03');
+    const [sent] = await sandbox.control.log(`${v1}jobseeker_unified_calendar`);
+    expect(sent.search).toBe('?start_date=2026-12-28&end_date=2027-01-03&tenant=tarvessa_db&jobseeker_id=501&api_key=tvK7mQ2pL9xR4sW8nB3cZa');
+    expect(response.data.calendar_hash?.['2026-12-28']).toBeDefined();
+  });
+
+  it('sends an empty start date when none is given and resolves the body', async () => {
+    const body = await getManage();
+    const [sent] = await sandbox.control.log(`${v1}my_calendar_schedule`);
+    expect(sent.search).toBe('?tenant=tarvessa_db&start_date=');
+    expect(Object.keys(body.data?.response_data ?? {})).toHaveLength(30);
+  });
+
+  it('passes a failure on', async () => {
+    await expect(getManage('not a date')).rejects.toMatchObject({ response: { status: 422 } });
+  });
+});
+
+describe('availability changes', () => {
+  it.each<[string, () => Promise<void>, string]>([
+    ['a day offered, without the time-off fields', () => updateAvailability('2027-01-05', '09:00', '10:00', 'x', 'is_available'),
+      '?tenant=tarvessa_db&task=is_available&date=2027-01-05'],
+    ['time off', () => updateAvailability('2027-01-06', '09:00', '13:00', 'Dentist', 'is_not_available'),
+      '?tenant=tarvessa_db&task=is_not_available&date=2027-01-06&block_start=09%3A00&block_end=13%3A00&source_message=Dentist'],
+    ['a time off withdrawn', () => removeAvailabiltyBlock(9702), '?tenant=tarvessa_db&task=remove_is_not_available&block_id=9702'],
+    ['a day withdrawn', () => removeAvailabiltyDay('2027-01-05'), '?tenant=tarvessa_db&task=remove_is_available&date=2027-01-05'],
+  ])('sends %s in the query with an empty JSON post', async (_name, change, search) => {
+    await change();
+    await answered();
+    const [sent] = await sandbox.control.log(togglePath);
+    expect(sent).toMatchObject({ search, body: null });
+    expect(sent.headers).toMatchObject({ authorization: workerToken, 'content-type': 'application/json' });
+  });
+
+  it('sends nothing for a task it does not know', async () => {
+    await updateAvailability('2027-01-05', undefined, undefined, undefined, 'maybe');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await sandbox.control.log(togglePath)).toEqual([]);
+  });
+
+  it('resolves before the backend answers, and the change still lands', async () => {
+    await sandbox.control.fault({ path: togglePath, delayMs: 400 });
+    const started = Date.now();
+    await updateAvailability('2027-02-01', undefined, undefined, undefined, 'is_available');
+    expect(Date.now() - started).toBeLessThan(200);
+    expect(await getManage('2027-02-01')).toMatchObject({ data: { response_data: { '2027-02-01': { availability: [] } } } });
+    await eventually(async () => {
+      const manage = await getManage('2027-02-01');
+      expect(manage.data?.response_data?.['2027-02-01']?.availability).toHaveLength(1);
+    });
+  });
+
+  it('reports a refused change to the error monitor instead of losing it', async () => {
+    await updateAvailability('2027-13-40', undefined, undefined, undefined, 'is_available');
+    await eventually(() => expect(errorMonitorRecords().events).toEqual([
+      expect.objectContaining({ kind: 'error', extra: { operation: 'updateAvailability' } }),
+    ]));
+  });
+});

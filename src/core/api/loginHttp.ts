@@ -1,0 +1,98 @@
+import { AppConfig } from '../config/AppConfig';
+import { backendAddresses } from '../http/backendAddresses';
+import { apiRequest, HttpClientError, type HttpResponse } from '../http/httpClient';
+import { readJsonEntry, removeEntries, writeEntry } from '../storage/storedEntries';
+import { writeCredential } from '../storage/credentials';
+import { CopyTextKeys, CredentialEntries, SessionKeys, type SessionKey } from '../storage/storedKeys';
+import { setErrorContext } from '../../platform/errorMonitor';
+import { showToast } from '../../platform/notify';
+import type { JobseekerRecord, SignInResponse } from './SignInResponse';
+
+export type LoginResult = HttpResponse<SignInResponse> | 'verificationFalse' | 'UserDeleted' | 'company' | undefined;
+
+const wrongLoginKey = 'app.signup.wronglogin.alert';
+// Start-up stores the copy texts before any sign-in screen opens; this covers
+// a sign-in on a first run without network, or a damaged stored entry.
+const wrongLoginFallback = 'Wrong email or password.';
+
+type ProfileSource = { entry: SessionKey; read: (answer: SignInResponse) => unknown };
+
+// Order of the writes; each is confirmed before the next starts.
+const profileSources: readonly ProfileSource[] = [
+  { entry: SessionKeys.jobseeker_id, read: (answer) => answer.jobseeker?.id },
+  { entry: SessionKeys.name, read: (answer) => answer.jobseeker?.name },
+  { entry: SessionKeys.gender, read: (answer) => answer.jobseeker?.gender },
+  { entry: SessionKeys.email, read: (answer) => answer.jobseeker?.contact_email },
+  { entry: SessionKeys.phone, read: (answer) => answer.jobseeker?.contact_phone },
+  { entry: SessionKeys.birthdate, read: (answer) => answer.jobseeker?.date_of_birth },
+  { entry: SessionKeys.address, read: (answer) => answer.jobseeker?.address },
+  { entry: SessionKeys.latitude, read: (answer) => answer.jobseeker?.latitude },
+  { entry: SessionKeys.longitude, read: (answer) => answer.jobseeker?.longitude },
+  { entry: SessionKeys.user_type, read: (answer) => answer.user.user_type },
+  { entry: SessionKeys.user_id, read: (answer) => answer.user.id },
+  { entry: SessionKeys.profileImage, read: (answer) => answer.jobseeker?.profile_url },
+  { entry: SessionKeys.resume, read: (answer) => answer.jobseeker?.profiletype },
+];
+
+const isDeleted = (active: JobseekerRecord['active']) => active === 0 || active === '0' || active === false || active === '';
+
+function isSignInResponse(data: unknown): data is SignInResponse {
+  if (typeof data !== 'object' || data === null) return false;
+  const { user } = data as { user?: unknown };
+  if (typeof user !== 'object' || user === null) return false;
+  const { authentication_token: token, id } = user as { authentication_token?: unknown; id?: unknown };
+  return typeof token === 'string' && token !== '' && (typeof id === 'number' || typeof id === 'string');
+}
+
+async function wrongLoginText(): Promise<string> {
+  const texts = await readJsonEntry(CopyTextKeys.lenguage).catch(() => null);
+  const text = typeof texts === 'object' && texts !== null ? (texts as Record<string, unknown>)[wrongLoginKey] : undefined;
+  return typeof text === 'string' && text !== '' ? text : wrongLoginFallback;
+}
+
+async function storeSession(email: string, password: string, answer: SignInResponse): Promise<void> {
+  await writeEntry(SessionKeys.token, answer.user.authentication_token);
+  await writeEntry(SessionKeys.userId, String(answer.user.id));
+  // A field the answer leaves out must not keep the previous worker's value.
+  await removeEntries(profileSources.map((source) => source.entry));
+  for (const { entry, read } of profileSources) {
+    const value = read(answer);
+    if (value !== undefined && value !== null) await writeEntry(entry, String(value));
+  }
+  await writeEntry(SessionKeys.userLogin, 'true');
+  await writeCredential(CredentialEntries.user, email);
+  await writeCredential(CredentialEntries.password, password);
+}
+
+/**
+ * Signs in with a password or a one-time code (the other one empty). Resolves
+ * the sign-in answer, one of the three refusals, or nothing when the sign-in
+ * failed (a 401 has then been shown to the worker). Never rejects.
+ */
+export async function LoginHttp(email: string, password: string, oneTimeCode: string): Promise<LoginResult> {
+  try {
+    const response = await apiRequest<unknown>({
+      method: 'POST',
+      url: `${backendAddresses.mainApiV1}sign_in`,
+      body: { email, password, tenant: AppConfig.tenant, onetimepassword: oneTimeCode },
+    });
+    const answer = response.data;
+    if (!isSignInResponse(answer)) return undefined;
+    if (answer.jobseeker === null || answer.jobseeker === undefined) {
+      // The verification screen reads the token and the id from here.
+      await writeEntry(SessionKeys.token, answer.user.authentication_token);
+      await writeEntry(SessionKeys.userId, String(answer.user.id));
+      await writeEntry(SessionKeys.idVerify, String(answer.user.id));
+      return 'verificationFalse';
+    }
+    // Refused accounts get no stored token: every later call would send it.
+    if (isDeleted(answer.jobseeker.active)) return 'UserDeleted';
+    if (answer.user.user_type === 'company') return 'company';
+    setErrorContext('user', { userEmail: email, version: AppConfig.appVersion, tenant: AppConfig.tenant });
+    await storeSession(email, password, answer);
+    return { status: response.status, data: answer };
+  } catch (error) {
+    if (error instanceof HttpClientError && error.response?.status === 401) showToast(await wrongLoginText());
+    return undefined;
+  }
+}

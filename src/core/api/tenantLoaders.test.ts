@@ -1,0 +1,162 @@
+/** @jest-environment node */
+import { currentDateLocale, setDateLocale } from '../dates/dateLocale';
+import { HttpClientError } from '../http/httpClient';
+import { tenantSettingKeyList } from '../storage/storedKeys';
+import { deviceLanguageCode } from '../../platform/device';
+import { clearItems, failWritesTo, seedItems, storedItems } from '../../testing/memoryStorage';
+import { startTestSandbox, type TestSandbox } from '../../testing/testSandbox';
+import { tenantApiKey, tenantRecord } from '../../../sandbox/seed/tenant';
+import { getLanguage, getTenant } from './tenantLoaders';
+
+jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
+jest.mock('../../platform/device', () => ({ deviceLanguageCode: jest.fn() }));
+
+let sandbox: TestSandbox;
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await sandbox.control.reset();
+  clearItems();
+  (deviceLanguageCode as jest.Mock).mockReturnValue('en');
+});
+
+const gatewayPath = '/config-gw/Production';
+const serveTenant = (record: Record<string, unknown>) => sandbox.control.fault({ path: gatewayPath, body: record });
+
+const defaults = {
+  check_in_permitted_before_time: '', default_currency_symbol: '$', show_job_title_or_job_type_to_jobseeker: '',
+  show_shifts_open_count_on_job: 'true', auto_apply_status_for_candidates: 'true', 'warningmessage.covid19.applydesc': '',
+  native_apps_new_ui_2023v1: '', 'warningmessage.covid19.checkindesc': '', covid19_emergency_warning_message: '',
+  get_certifications_from_staff: '', 'analytics.newrequest.remote': '', 'job.notification.distance': '40',
+  'analytics.newrequest.onsite': '', allow_remote_jobs_when_placing_order: '', staff_bank_account_status: '',
+  native_apps_onboarding_1_image: '', native_apps_onboarding_2_image: '', native_apps_onboarding_3_image: '',
+  brand_color_primary_action: '#3C82FF', brand_color_action: '#3C82FF', brand_color_secondary_action: '#ffffff',
+  brand_color_bg_light: '#e6edfc', brand_color_bg_dark: '#000000', brand_color_third_action: '#ce0000',
+  brand_color_fourth_action: '#e87c34', brand_color_fifth_action: '#8fc750', logo: '',
+  candidate_decline_order_reasons: '', native_apps_onboarding_1_tile: '', native_apps_onboarding_2_tile: '',
+  native_apps_onboarding_3_tile: '', native_apps_onboarding_1_desc: '', native_apps_onboarding_2_desc: '',
+  native_apps_onboarding_3_desc: '', avatar_custom_default_image: '', full_href: '',
+};
+
+describe('getTenant', () => {
+  it('asks the gateway with tenant_db then api_key, and no Authorization', async () => {
+    await getTenant();
+    const [entry, ...others] = await sandbox.control.log(gatewayPath);
+    expect(others).toEqual([]);
+    expect(entry.method).toBe('GET');
+    expect(entry.search).toBe(`?tenant_db=tarvessa_db&api_key=${tenantApiKey()}`);
+    expect(entry.headers).not.toHaveProperty('authorization');
+  });
+
+  it('stores the seeded record and resolves it', async () => {
+    const record = await getTenant();
+    const seeded = tenantRecord(sandbox.url);
+    expect(record).toEqual(seeded);
+    const stored = storedItems();
+    expect(Object.keys(stored).sort()).toEqual([...tenantSettingKeyList].sort());
+    expect(stored).toMatchObject({
+      logo: seeded.logo_square,
+      brand_color_third_action: seeded.brand_swatches.split(',')[0],
+      brand_color_fifth_action: seeded.brand_swatches.split(',')[2],
+      'job.notification.distance': seeded['job.notification.distance'],
+    });
+  });
+
+  it('stores every default for a record without fields', async () => {
+    await serveTenant({});
+    await expect(getTenant()).resolves.toEqual({});
+    expect(storedItems()).toEqual(defaults);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, string>]>([
+    ['a record without brand_color_bg_dark', { brand_color_bg_dark: null, logo_square: 'https://cdn.test/l.png', full_href: 'https://t.test' },
+      { brand_color_bg_dark: '#000000', logo: 'https://cdn.test/l.png', full_href: 'https://t.test' }],
+    ['two swatches', { brand_swatches: ' #111111 ,#222222' },
+      { brand_color_third_action: '#111111', brand_color_fourth_action: '#222222', brand_color_fifth_action: '#8fc750' }],
+    ['an empty middle swatch', { brand_swatches: '#111111,,#333333,#444444' },
+      { brand_color_third_action: '#111111', brand_color_fourth_action: '#e87c34', brand_color_fifth_action: '#333333' }],
+    ['colours with blanks', { brand_color_primary_action: '  #123456 ', brand_color_action: '   ' },
+      { brand_color_primary_action: '#123456', brand_color_action: '#3C82FF' }],
+    ['switches turned off', { show_shifts_open_count_on_job: 'false', auto_apply_status_for_candidates: 'false' },
+      { show_shifts_open_count_on_job: 'false', auto_apply_status_for_candidates: 'false' }],
+    ['an empty default picture and currency symbol', { avatar_custom_default_image: '', default_currency_symbol: '' },
+      { avatar_custom_default_image: '', default_currency_symbol: '$' }],
+    ['a null default picture', { avatar_custom_default_image: null }, { avatar_custom_default_image: '' }],
+    ['numbers', { check_in_permitted_before_time: 15, 'job.notification.distance': 25 },
+      { check_in_permitted_before_time: '15', 'job.notification.distance': '25' }],
+  ])('handles %s', async (_name, record, expected) => {
+    await serveTenant(record);
+    await getTenant();
+    expect(storedItems()).toMatchObject(expected);
+  });
+
+  it.each<[string, Parameters<TestSandbox['control']['fault']>[0]]>([
+    ['a 500', { path: gatewayPath, status: 500 }],
+    ['an answer that is not JSON', { path: gatewayPath, rawBody: '<html>maintenance</html>', contentType: 'text/html' }],
+    ['a JSON answer that is not a record', { path: gatewayPath, body: ['not', 'a', 'record'] }],
+    ['no answer', { path: gatewayPath, drop: true }],
+  ])('keeps the earlier entries after %s', async (_name, fault) => {
+    seedItems({ brand_color_primary_action: '#AA0000', logo: 'https://cdn.test/old.png' });
+    await sandbox.control.fault(fault);
+    await expect(getTenant()).resolves.toBeUndefined();
+    expect(storedItems()).toEqual({ brand_color_primary_action: '#AA0000', logo: 'https://cdn.test/old.png' });
+  });
+
+  it('stops at a failed write, keeping what was written before it', async () => {
+    failWritesTo('brand_color_primary_action');
+    await expect(getTenant()).resolves.toBeUndefined();
+    const stored = storedItems();
+    expect(stored).toHaveProperty('native_apps_onboarding_3_image');
+    expect(stored).not.toHaveProperty('brand_color_action');
+    expect(stored).not.toHaveProperty('full_href');
+  });
+});
+
+describe('getLanguage', () => {
+  const copyLog = async () => (await sandbox.control.log()).map((entry) => entry.path);
+
+  it.each([
+    ['Spanish', 'es', 'es', 'es-us', '/copy/tarvessa_db_es.json'],
+    ['French', 'en', 'fr', 'en', '/copy/tarvessa_db_en.json'],
+    ['no known language', 'en', undefined, 'en', '/copy/tarvessa_db_en.json'],
+  ])('on a first run with a device in %s, remembers %s', async (_name, chosen, device, locale, path) => {
+    (deviceLanguageCode as jest.Mock).mockReturnValue(device);
+    setDateLocale(chosen === 'es' ? 'en' : 'es-us');
+    const text = await getLanguage();
+    expect(storedItems()).toEqual({ lenguageSelect: chosen, lenguage: text });
+    expect(currentDateLocale()).toBe(locale);
+    expect(await copyLog()).toEqual([path]);
+    expect(JSON.parse(text)).toHaveProperty(['app.signup.wronglogin.alert']);
+  });
+
+  it('uses the stored language over the device and leaves the date locale alone', async () => {
+    seedItems({ lenguageSelect: 'es' });
+    setDateLocale('en');
+    await getLanguage();
+    expect(await copyLog()).toEqual(['/copy/tarvessa_db_es.json']);
+    expect(currentDateLocale()).toBe('en');
+  });
+
+  it('keeps a stored language inside the copy-text folder', async () => {
+    seedItems({ lenguageSelect: 'en/../../config-gw/Production' });
+    await expect(getLanguage()).rejects.toBeInstanceOf(HttpClientError);
+    const [path] = await copyLog();
+    expect(path.startsWith('/copy/')).toBe(true);
+    expect(path.slice('/copy/'.length)).not.toContain('/');
+  });
+
+  it.each<[string, Omit<Parameters<TestSandbox['control']['fault']>[0], 'path'>, number | undefined]>([
+    ['a 404', { status: 404 }, 404],
+    ['an answer that is not JSON', { rawBody: '<html></html>', contentType: 'text/html' }, 200],
+    ['no answer', { drop: true }, undefined],
+  ])('fails with HttpClientError after %s and keeps the earlier texts', async (_name, fault, status) => {
+    seedItems({ lenguage: '{"app.login.title.text":"Welcome"}' });
+    await sandbox.control.fault({ path: '/copy/tarvessa_db_en.json', ...fault });
+    const failure = await getLanguage().then(() => undefined, (error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpClientError);
+    expect((failure as HttpClientError).response?.status).toBe(status);
+    expect(storedItems()).toEqual({ lenguage: '{"app.login.title.text":"Welcome"}', lenguageSelect: 'en' });
+  });
+});

@@ -1,0 +1,80 @@
+import { setDateLocale } from '../dates/dateLocale';
+import { AppConfig } from '../config/AppConfig';
+import { backendAddresses, tenantGatewayAddress } from '../http/backendAddresses';
+import { encodePathSegment } from '../http/encodePathSegment';
+import { apiRequest, HttpClientError } from '../http/httpClient';
+import { readEntry, writeEntry } from '../storage/storedEntries';
+import { CopyTextKeys } from '../storage/storedKeys';
+import { deviceLanguageCode } from '../../platform/device';
+import type { TenantConfig } from './TenantConfig';
+import { parallelRuleCount, tenantSettingEntries } from './tenantSettingEntries';
+
+export type CopyTextLanguage = 'en' | 'es';
+
+// The classic settings are read from the same stage as everything else. A
+// production build that took them from the staging stage would show another
+// environment's colours, links and keys, and the start-up loads of both
+// stages would race for the same entries.
+const tenantStage = 'Production';
+
+const isRecord = (value: unknown): value is TenantConfig =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Fetches the tenant record and keeps its text copies for the classic screens.
+ * Resolves the record once every entry is written, or nothing when the request
+ * or a write failed (earlier entries then stay as they were). Never rejects.
+ */
+export async function getTenant(): Promise<TenantConfig | undefined> {
+  let record: TenantConfig;
+  try {
+    const response = await apiRequest({
+      method: 'GET',
+      url: tenantGatewayAddress(tenantStage),
+      query: [
+        ['tenant_db', AppConfig.tenant],
+        ['api_key', AppConfig.api_key],
+      ],
+    });
+    // A 200 that is not a record (an HTML error page from a proxy) would
+    // otherwise overwrite every setting with its default.
+    if (!isRecord(response.data)) return undefined;
+    record = response.data;
+  } catch {
+    return undefined;
+  }
+  const entries = tenantSettingEntries(record);
+  try {
+    await Promise.all(entries.slice(0, parallelRuleCount).map(({ key, value }) => writeEntry(key, value)));
+    for (const { key, value } of entries.slice(parallelRuleCount)) await writeEntry(key, value);
+  } catch {
+    return undefined;
+  }
+  return record;
+}
+
+export function deviceCopyTextLanguage(): CopyTextLanguage {
+  return deviceLanguageCode() === 'es' ? 'es' : 'en';
+}
+
+/**
+ * Loads the copy texts of the chosen language (the device's on a first run,
+ * which is then remembered) into `lenguage`, and resolves their JSON text.
+ * Failures reach the caller as HttpClientError; `lenguage` then keeps its text.
+ */
+export async function getLanguage(): Promise<string> {
+  let language = await readEntry(CopyTextKeys.lenguageSelect);
+  if (language === null) {
+    const chosen = deviceCopyTextLanguage();
+    await writeEntry(CopyTextKeys.lenguageSelect, chosen);
+    setDateLocale(chosen === 'es' ? 'es-us' : 'en');
+    language = chosen;
+  }
+  const file = encodePathSegment(`${AppConfig.tenant}_${language}.json`);
+  const response = await apiRequest({ method: 'GET', url: `${backendAddresses.copyTextHost}${file}` });
+  // Every screen parses this entry; a body that is not a record must not replace good texts.
+  if (!isRecord(response.data)) throw new HttpClientError('Copy texts are not a JSON record', response);
+  const text = JSON.stringify(response.data);
+  await writeEntry(CopyTextKeys.lenguage, text);
+  return text;
+}

@@ -1,0 +1,35 @@
+/** @jest-environment node */
+import { signInSeededWorker, workerToken } from '../../testing/signedInWorker';
+import { startTestSandbox, type TestSandbox } from '../../testing/testSandbox';
+import { getPendingShifts } from '../api/shiftCalls';
+import { postCampaignUpdates } from './campaignService';
+
+jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
+jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
+
+let sandbox: TestSandbox;
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await sandbox.control.reset();
+  await signInSeededWorker();
+});
+
+describe('applying to a campaign', () => {
+  it('posts the campaign as JSON and the application is then pending', async () => {
+    await expect(postCampaignUpdates(410)).resolves.toMatchObject({ status: 200 });
+    const [sent] = await sandbox.control.log('/main/api/v1/shifts/campaign_update_status');
+    expect(sent.body).toEqual({ status: 'wait', campaign_id: 410, tenant: 'tarvessa_db' });
+    expect(sent.headers).toMatchObject({ authorization: workerToken, 'content-type': 'application/json' });
+    const applications = (await getPendingShifts()).data.data?.shifts ?? [];
+    const forCampaign = applications.filter((tender) => (tender.campaign as { id: number }).id === 410);
+    expect(forCampaign.length).toBeGreaterThan(0);
+    expect(new Set(forCampaign.map((tender) => tender.tender_status))).toEqual(new Set(['wait']));
+  });
+
+  it('resolves nothing when the campaign is closed', async () => {
+    await expect(postCampaignUpdates(999)).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,60 @@
+import { AppConfig } from '../config/AppConfig';
+import { sessionHeaders } from '../api/sessionHeaders';
+import { buildQuery, type QueryFields } from '../http/buildQuery';
+import { encodePathSegment } from '../http/encodePathSegment';
+import { httpServiceStaging } from '../http/httpService';
+import type { OpportunityAnswer, OpportunityListAnswer } from './scheduleRecords';
+
+type Loose = string | number | null | undefined;
+
+export type OpportunitiesRequest = {
+  id?: Loose;
+  /** Miles; empty or 0 for no limit. */
+  distance?: Loose;
+  jobTypes?: readonly (string | number)[] | null;
+  /** Not sent: the list always starts at its first entry and grows by `per_page`. */
+  page?: Loose;
+  per_page?: Loose;
+};
+
+const kmPerMile = 1.60934;
+
+const isBlank = (value: Loose): value is null | undefined | '' => value === undefined || value === null || value === '';
+
+const isNone = (value: Loose) => isBlank(value) || Number(value) === 0;
+
+/**
+ * Miles to kilometres. Rounded to six decimals so that float noise
+ * (33.3 miles = 53.591021999999995) does not reach the query; every miles
+ * value the screens produce has at most one decimal, so nothing real is lost.
+ */
+export function milesToKm(miles: number): number {
+  return Number((miles * kmPerMile).toFixed(6));
+}
+
+function listQuery({ distance, jobTypes, per_page }: OpportunitiesRequest): QueryFields {
+  const fields: [string, string | number][] = [['tenant', AppConfig.tenant]];
+  if (jobTypes != null && jobTypes.length > 0) fields.push(['jobTypes', jobTypes.join(',')]);
+  const miles = isNone(distance) ? NaN : Number(distance);
+  if (Number.isFinite(miles)) fields.push(['distance', milesToKm(miles)]);
+  fields.push(['page', '1'], ['per_page', isNone(per_page) ? '5' : String(per_page)]);
+  return fields;
+}
+
+/**
+ * The open opportunities (no `id`, or an `id` of 0) or one opportunity.
+ * Resolves nothing on any failure, without reporting: an opportunity the
+ * worker may not see is an ordinary answer for the notification list.
+ */
+export async function getOpportunities(request: OpportunitiesRequest = {}): Promise<OpportunityListAnswer | OpportunityAnswer | undefined> {
+  try {
+    const { id } = request;
+    // The id comes from a card or a notification, so it is encoded into its path segment.
+    const path = isNone(id)
+      ? `opportunities${buildQuery(listQuery(request))}`
+      : `opportunities/${encodePathSegment(String(id))}${buildQuery([['tenant', AppConfig.tenant]])}`;
+    return (await httpServiceStaging(path, { headers: await sessionHeaders() })) as OpportunityListAnswer | OpportunityAnswer;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,58 @@
+// Key names are what earlier versions of the app wrote on devices already in
+// use, misspellings included ("lenguage"): renaming one would lose the entry.
+
+type KeyGroup<K extends string> = { readonly [P in K]: P };
+
+function keyGroup<const K extends string>(keys: readonly K[]): KeyGroup<K> {
+  return Object.freeze(Object.fromEntries(keys.map((key) => [key, key]))) as KeyGroup<K>;
+}
+
+export const sessionKeyList = [
+  'token', 'userId', 'user_id', 'jobseeker_id', 'name', 'email', 'phone', 'gender', 'birthdate', 'address',
+  'latitude', 'longitude', 'user_type', 'profileImage', 'resume', 'userLogin', 'idVerify', 'emailVerify',
+  'authentication_tokenVerify', 'verifyTokenStatus', 'oneSignalUserId',
+] as const;
+export const SessionKeys = keyGroup(sessionKeyList);
+export type SessionKey = (typeof sessionKeyList)[number];
+
+/** Session tokens stand in for the password, so they are kept in the secure store. */
+export const secureSessionKeyList = ['token', 'authentication_tokenVerify'] as const satisfies readonly SessionKey[];
+export type SecureSessionKey = (typeof secureSessionKeyList)[number];
+
+export const copyTextKeyList = ['lenguage', 'lenguageSelect'] as const;
+export const CopyTextKeys = keyGroup(copyTextKeyList);
+export type CopyTextKey = (typeof copyTextKeyList)[number];
+
+export const tenantSettingKeyList = [
+  'check_in_permitted_before_time', 'default_currency_symbol', 'show_job_title_or_job_type_to_jobseeker',
+  'show_shifts_open_count_on_job', 'auto_apply_status_for_candidates', 'warningmessage.covid19.applydesc',
+  'native_apps_new_ui_2023v1', 'warningmessage.covid19.checkindesc', 'covid19_emergency_warning_message',
+  'get_certifications_from_staff', 'analytics.newrequest.remote', 'job.notification.distance',
+  'analytics.newrequest.onsite', 'allow_remote_jobs_when_placing_order', 'staff_bank_account_status',
+  'native_apps_onboarding_1_image', 'native_apps_onboarding_2_image', 'native_apps_onboarding_3_image',
+  'brand_color_primary_action', 'brand_color_action', 'brand_color_secondary_action', 'brand_color_bg_light',
+  'brand_color_bg_dark', 'brand_color_third_action', 'brand_color_fourth_action', 'brand_color_fifth_action',
+  'logo', 'candidate_decline_order_reasons', 'native_apps_onboarding_1_tile', 'native_apps_onboarding_2_tile',
+  'native_apps_onboarding_3_tile', 'native_apps_onboarding_1_desc', 'native_apps_onboarding_2_desc',
+  'native_apps_onboarding_3_desc', 'avatar_custom_default_image', 'full_href',
+] as const;
+export const TenantSettingKeys = keyGroup(tenantSettingKeyList);
+export type TenantSettingKey = (typeof tenantSettingKeyList)[number];
+
+export const responseCacheKeyList = [
+  'AvailableShiftsCache', 'ActiveJobsCache', 'TimeSheetCache', 'TimeToReload', 'emptyShift',
+] as const;
+export const ResponseCacheKeys = keyGroup(responseCacheKeyList);
+export type ResponseCacheKey = (typeof responseCacheKeyList)[number];
+
+/** Values one classic screen leaves for the next; each screen adds the entries it hands over. */
+export const handOverKeyList = ['action_url', 'AvailibilityUpdate'] as const;
+export const HandOverKeys = keyGroup(handOverKeyList);
+export type HandOverKey = (typeof handOverKeyList)[number];
+
+/** Secure credential store only. */
+export const credentialEntryList = ['user', 'password', 'passwordVerify'] as const;
+export const CredentialEntries = keyGroup(credentialEntryList);
+export type CredentialEntry = (typeof credentialEntryList)[number];
+
+export type StoredKey = SessionKey | CopyTextKey | TenantSettingKey | ResponseCacheKey | HandOverKey;

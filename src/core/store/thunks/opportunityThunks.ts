@@ -1,0 +1,89 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { getOpportunities, type OpportunitiesRequest } from '../../services/opportunityService';
+import type { OpportunityAnswer, OpportunityListAnswer } from '../../services/scheduleRecords';
+import type { StoreState } from '../rootReducer';
+import { opportunitiesDetailsSlice, opportunitiesSlice } from '../slices/opportunitySlices';
+import { createAnswerOrder } from './answerOrder';
+
+type Loose = string | number | null | undefined;
+
+/** The list screen's query; further fields (the filter sheet adds the position) are not passed on. */
+export type OpportunitiesQuery = OpportunitiesRequest & { firstRequest?: boolean | number; [field: string]: unknown };
+
+const { setOpportunities, setIsLoadingMoreSlice, setIsLoadingFirstSlice, setIsNoMoreData } = opportunitiesSlice.actions;
+
+const isAbsent = (value: Loose) => value === undefined || value === null;
+
+// Numbers and their texts count alike: "1" is page 1.
+const equals = (value: Loose, wanted: number) => !isAbsent(value) && value !== '' && Number(value) === wanted;
+
+/** The first page of a fresh list: page 1 of 5, or no paging fields at all (the restore-filters query). */
+const isFirstPage = ({ page, per_page }: OpportunitiesQuery) =>
+  (equals(page, 1) && equals(per_page, 5)) || (isAbsent(page) && isAbsent(per_page));
+
+function listOf(answer: OpportunityListAnswer | OpportunityAnswer | undefined) {
+  const list = (answer as OpportunityListAnswer | undefined)?.data?.opportunities;
+  return Array.isArray(list) ? { list, total: Number((answer as OpportunityListAnswer).total_entries) } : undefined;
+}
+
+const listOrder = createAnswerOrder();
+const detailOrder = createAnswerOrder();
+
+export const fetchOpportunities = createAsyncThunk(
+  'opportunities/fetchOpportunities',
+  (query: OpportunitiesQuery | undefined, { dispatch, getState }) => {
+    const ticket = listOrder.start(dispatch);
+    if (query === undefined) {
+      // The notification list's plain reload: no flags, just the list.
+      void getOpportunities({ id: '' }).then((answer) => {
+        const found = listOf(answer);
+        if (found !== undefined && listOrder.accept(dispatch, ticket)) dispatch(setOpportunities(found.list));
+      });
+      return;
+    }
+    const raisedFirst = isFirstPage(query);
+    if (raisedFirst) dispatch(setIsLoadingFirstSlice(true));
+    dispatch(setIsLoadingMoreSlice(true));
+    const { distance, jobTypes, page, per_page, firstRequest } = query;
+    void getOpportunities({ distance, jobTypes, page, per_page }).then((answer) => {
+      const found = listOf(answer);
+      if (found === undefined) {
+        // Left up, the spinners would turn for good and load-more would stay
+        // locked; a newer load in flight keeps them up for itself.
+        if (listOrder.isLatest(dispatch, ticket)) {
+          dispatch(setIsLoadingMoreSlice(false));
+          if (raisedFirst) dispatch(setIsLoadingFirstSlice(false));
+        }
+        return;
+      }
+      if (!listOrder.accept(dispatch, ticket)) return;
+      const { list, total } = found;
+      const isRefresh = firstRequest === true || firstRequest === 1;
+      if (isRefresh || list.length !== total) {
+        dispatch(setOpportunities(list));
+        dispatch(setIsLoadingMoreSlice(false));
+        dispatch(setIsLoadingFirstSlice(false));
+        // More entries exist again (a new filter, a refresh): loading more must work again.
+        if (list.length !== total && (getState() as StoreState).isNoMoreData.isNoMoreData) dispatch(setIsNoMoreData(false));
+      } else {
+        dispatch(setOpportunities(list));
+        dispatch(setIsNoMoreData(true));
+        dispatch(setIsLoadingFirstSlice(false));
+      }
+    });
+  },
+);
+
+export const fetchOpportunitiesDetails = createAsyncThunk(
+  'opportunitiesDetails/fetchOpportunitiesDetails',
+  ({ id }: { id: string | number }, { dispatch }) => {
+    const ticket = detailOrder.start(dispatch, String(id));
+    void getOpportunities({ id }).then((answer) => {
+      const opportunity = (answer as OpportunityAnswer | undefined)?.data?.opportunity;
+      if (opportunity != null && detailOrder.accept(dispatch, ticket)) {
+        dispatch(opportunitiesDetailsSlice.actions.setOpportunitiesDetails(opportunity));
+      }
+    });
+  },
+);

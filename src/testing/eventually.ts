@@ -1,0 +1,16 @@
+/**
+ * Retries `check` until it stops throwing. The store's loads settle before
+ * their answers arrive, so tests wait on the state itself.
+ */
+export async function eventually(check: () => void | Promise<void>, timeoutMs = 3000): Promise<void> {
+  const started = Date.now();
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() - started > timeoutMs) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+}
