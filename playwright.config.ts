@@ -1,9 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
+import { sandboxPort, sandboxUrl } from './e2e/sandboxAddress';
 import { chromiumArgs, findChromium } from './scripts/chromiumPath';
 
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8090);
-const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
 
 export default defineConfig({
   testDir: './e2e',
@@ -20,7 +20,7 @@ export default defineConfig({
     {
       command: 'npx tsx sandbox/main.ts',
       env: { SANDBOX_PORT: String(sandboxPort) },
-      url: `http://127.0.0.1:${sandboxPort}/__control/log`,
+      url: `${sandboxUrl}/__control/log`,
       reuseExistingServer: !process.env.CI,
     },
     {

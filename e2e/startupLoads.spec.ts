@@ -2,9 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { readBuildSettings } from '../config/buildSettings';
 import { sandboxControl, type FaultRule } from '../sandbox/client';
+import { sandboxUrl } from './sandboxAddress';
 
 const settings = readBuildSettings(process.env);
-const control = sandboxControl('http://127.0.0.1:4010');
+const control = sandboxControl(sandboxUrl);
 const gatewayPath = '/config-gw/Production';
 const copyPath = `/copy/${settings.tenant}_en.json`;
 const tenantQuery = `tenant_db=${encodeURIComponent(settings.tenant)}&api_key=${encodeURIComponent(settings.apiKey)}`;
