@@ -4,6 +4,7 @@ import { sandboxPort, sandboxUrl } from './e2e/sandboxAddress';
 import { chromiumArgs, findChromium } from './scripts/chromiumPath';
 
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8090);
+export const harnessPort = Number(process.env.E2E_HARNESS_PORT ?? webPort + 1);
 
 export default defineConfig({
   testDir: './e2e',
@@ -26,6 +27,11 @@ export default defineConfig({
     {
       command: `npx tsx scripts/serveDist.ts dist ${webPort}`,
       url: `http://127.0.0.1:${webPort}`,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      command: `npx tsx scripts/serveDist.ts dist-harness ${harnessPort}`,
+      url: `http://127.0.0.1:${harnessPort}`,
       reuseExistingServer: !process.env.CI,
     },
   ],

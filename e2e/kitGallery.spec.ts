@@ -1,0 +1,34 @@
+import { expect, test } from '@playwright/test';
+
+import { sandboxControl } from '../sandbox/client';
+import { countColour, decodePng } from './pngPixels';
+import { harnessPort } from '../playwright.config';
+import { sandboxUrl } from './sandboxAddress';
+
+const harness = `http://127.0.0.1:${harnessPort}`;
+const control = sandboxControl(sandboxUrl);
+
+async function tenantRecord(): Promise<Record<string, string>> {
+  const settings = await fetch(`${sandboxUrl}/config-gw/Production?tenant_db=tarvessa_db&api_key=${process.env.TARVESSA_API_KEY ?? 'tvK7mQ2pL9xR4sW8nB3cZa'}`);
+  return (await settings.json()) as Record<string, string>;
+}
+
+// The kit takes its colours from the tenant record at run time: the same
+// page drawn for two tenants must show each one's brand colour, and only it.
+test.describe('the kit in a tenant colours', () => {
+  test.beforeEach(() => control.reset());
+
+  for (const brand of ['#1F6FEB', '#C2185B']) {
+    test(`draws the icons in ${brand}`, async ({ page }) => {
+      const record = await tenantRecord();
+      await control.fault({ method: 'GET', path: '/config-gw/Production', status: 200, body: { ...record, brand_color_primary_action: brand } });
+      await page.goto(harness);
+      const icons = page.getByTestId('gallery-icons');
+      await expect(icons.getByText('IconRocket', { exact: true })).toBeVisible();
+      const shot = decodePng(await icons.screenshot());
+      const other = brand === '#1F6FEB' ? '#C2185B' : '#1F6FEB';
+      expect(countColour(shot, brand)).toBeGreaterThan(500);
+      expect(countColour(shot, other)).toBe(0);
+    });
+  }
+});
