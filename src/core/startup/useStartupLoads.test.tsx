@@ -39,14 +39,18 @@ function Root({ children }: { children?: ReactNode }) {
 }
 
 describe('the start-up work of the root', () => {
-  it('runs once per run, loads before drawing, fonts and the last load after showing', () => {
+  it('runs once per run, loads before drawing, fonts and the last load after the first frame', () => {
+    jest.useFakeTimers();
     const first = render(<Root />);
     first.rerender(<Root />);
+    expect(order).not.toContain('font');
     first.unmount();
     render(<Root />);
+    jest.runAllTimers();
+    jest.useRealTimers();
     const fonts = order.filter((step) => step === 'font').length;
     expect(fonts).toBe(22);
-    expect(order.filter((step) => step !== 'font')).toEqual(['first-draw loads', 'drawn', 'after-show loads', 'drawn']);
+    expect(order.filter((step) => step !== 'font')).toEqual(['first-draw loads', 'drawn', 'drawn', 'after-show loads']);
     expect(order.indexOf('font')).toBeLessThan(order.indexOf('after-show loads'));
   });
 

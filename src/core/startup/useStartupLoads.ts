@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { afterFirstPaint } from './afterFirstPaint';
 import { registerEmbeddedFonts } from './registerEmbeddedFonts';
 import { startAfterShowLoads, startFirstDrawLoads } from './startupLoads';
 
@@ -15,10 +16,12 @@ function once(work: () => void): () => void {
 
 const onFirstDraw = once(() => void startFirstDrawLoads());
 
-const onFirstShow = once(() => {
-  registerEmbeddedFonts();
-  void startAfterShowLoads();
-});
+const onFirstShow = once(() =>
+  afterFirstPaint(() => {
+    registerEmbeddedFonts();
+    void startAfterShowLoads();
+  }),
+);
 
 /** The root's start-up work; nothing here delays what is shown. */
 export function useStartupLoads(): void {
