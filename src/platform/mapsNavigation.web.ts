@@ -1,0 +1,12 @@
+import { openExternalUrl, type OpenUrlResult } from './linking';
+import { destinationOf, type Coordinate } from './mapsDestination';
+
+/** Browsers have no navigation intent; the maps site plans the route instead. */
+export async function openTurnByTurnNavigation(
+  latitude: Coordinate | null | undefined,
+  longitude: Coordinate | null | undefined,
+): Promise<OpenUrlResult> {
+  const destination = destinationOf(latitude, longitude);
+  if (destination === null) return { ok: false, reason: 'refused' };
+  return openExternalUrl(`https://www.google.com/maps/dir/?api=1&destination=${destination}`);
+}

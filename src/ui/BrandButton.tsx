@@ -1,0 +1,48 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, TouchableOpacity, type ColorValue, type DimensionValue } from 'react-native';
+
+import { scaleSize } from './scaleSize';
+import { Text } from './Text';
+
+export type BrandButtonProps = {
+  title: string | ReactElement;
+  onPress?: () => void;
+  /** Fill; screens pass the tenant's primary colour, or "white" with a coloured border. */
+  brand_color_primary_action?: ColorValue;
+  width?: DimensionValue;
+  fontColor?: ColorValue;
+  borderColor?: ColorValue;
+};
+
+/** Full-width action button of the classic screens. */
+export function BrandButton({
+  title,
+  onPress,
+  brand_color_primary_action,
+  width = '100%',
+  fontColor = 'white',
+  borderColor = 'white',
+}: BrandButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, { width, borderColor, backgroundColor: brand_color_primary_action }]}
+    >
+      <Text style={[styles.label, { color: fontColor }]}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The touch target stays 48 high on every device; only the corners and the
+  // border follow the screen size.
+  button: {
+    height: 48,
+    borderRadius: scaleSize(10),
+    borderWidth: scaleSize(1),
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  label: { fontSize: scaleSize(16), fontFamily: 'SourceSansPro-SemiBold' },
+});

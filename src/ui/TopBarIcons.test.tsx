@@ -1,0 +1,42 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../core/navigation/navigationRef';
+import { shiftsOpSelectedSlice } from '../core/store/slices/interfaceSlices';
+import { renderOnStack } from '../testing/renderOnStack';
+import { settle } from '../testing/settle';
+import { IconChatBubble } from './icons/IconChatBubble';
+import { IconNotification } from './icons/IconNotification';
+import { TopBarIcons } from './TopBarIcons';
+
+const routes = ['Notificaciones', 'Inbox'] as const;
+const pickedShift = { id: 5531, start: '2027-03-02T08:00:00Z', end: '2027-03-02T16:00:00Z', open: 2 };
+
+describe('TopBarIcons', () => {
+  it.each([
+    ['notification icon', IconNotification, 'Notificaciones'],
+    ['chat icon', IconChatBubble, 'Inbox'],
+  ] as const)('the %s opens %s and forgets the shifts picked on an opportunity', async (_icon, Icon, route) => {
+    const { store } = renderOnStack({ Test: () => <TopBarIcons notifications /> }, routes);
+    store.dispatch(shiftsOpSelectedSlice.actions.setShiftsOpSelectedSlice([pickedShift]));
+    const activeTab = store.getState().screens.screen;
+
+    fireEvent.press(screen.UNSAFE_getByType(Icon));
+    await settle();
+
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: route, params: undefined });
+    expect(store.getState().shiftsOpSelected.shiftsOpSelected).toEqual([]);
+    expect(store.getState().screens.screen).toBe(activeTab);
+  });
+
+  it('draws both icons pale at 32', () => {
+    renderOnStack({ Test: () => <TopBarIcons notifications /> });
+    for (const Icon of [IconNotification, IconChatBubble]) {
+      expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ size: 32, color: '#C9C9C9' });
+    }
+  });
+
+  it('draws nothing without notifications', () => {
+    renderOnStack({ Test: () => <TopBarIcons notifications={false} /> });
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+});

@@ -1,0 +1,124 @@
+import { currentDate } from '../platform/clock';
+import { openExternalUrl } from '../platform/linking';
+import { openTurnByTurnNavigation } from '../platform/mapsNavigation';
+import { addLocalDays, formatLocalDate } from '../core/dates/localDate';
+import type { RouteName } from '../core/navigation/RootStackParamList';
+import type { ActionAnswer } from '../core/services/scheduleRecords';
+import { addAndRemoveAvailable, removeTimeOff } from '../core/services/UpcomingScheduleService';
+import type { AppDispatch } from '../core/store/createAppStore';
+import type { StoreState } from '../core/store/rootReducer';
+import {
+  filterModalCalendarSlice,
+  filterModalSlice,
+  jobTypesOpportunitiesSelectedArrSlice,
+  shiftsOpSelectedSlice,
+} from '../core/store/slices/interfaceSlices';
+import { calendarViewSlice } from '../core/store/slices/scheduleSlices';
+import { fetchCalendarView, fetchUpcomingSchedule } from '../core/store/thunks/scheduleThunks';
+import { showToaster } from '../core/store/thunks/toasterThunks';
+import type { ActionIconAction, ActionIconProps } from './ActionIcon';
+
+export type ActionIconContext = {
+  dispatch: AppDispatch;
+  getState: () => StoreState;
+  navigate: (route: RouteName) => void;
+};
+
+type ActionHandler = (props: ActionIconProps, context: ActionIconContext) => void;
+
+/** A "YYYY-MM-DD" text as a local date, or null when it names no real day. */
+function parseLocalDay(text: string | undefined): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
+  if (!match) return null;
+  const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  // Rejects days the Date constructor would roll over, as "2027-02-30".
+  return formatLocalDate(day) === text ? day : null;
+}
+
+/**
+ * The calendar may page back while the Monday of the previous week is not
+ * before the Sunday on or before today, so the earliest week shown is the one
+ * holding today (on a Sunday: the week that starts the next day).
+ */
+export function canPageBack(lastDay: string | undefined, today: Date = currentDate()): boolean {
+  const sunday = parseLocalDay(lastDay);
+  // The calendar fills `lastDay` once it has built its week; until then
+  // there is no week to page back from.
+  if (sunday === null) return false;
+  const previousMonday = formatLocalDate(addLocalDays(sunday, -13));
+  const sundayBeforeToday = formatLocalDate(addLocalDays(today, -today.getDay()));
+  return sundayBeforeToday <= previousMonday;
+}
+
+function pageCalendar({ clickIcon }: ActionIconProps, { dispatch }: ActionIconContext) {
+  clickIcon?.();
+  dispatch(calendarViewSlice.actions.setHasItemsCalendarSlice(false));
+}
+
+/** After a removal the reply's message shows and both schedule views reload. */
+async function afterRemoval(request: Promise<ActionAnswer | undefined>, { dispatch, getState }: ActionIconContext) {
+  const answer = await request;
+  // The service has reported a failure itself; the worker sees nothing happen.
+  if (answer === undefined) return;
+  dispatch(showToaster(typeof answer.message === 'string' ? answer.message : ''));
+  dispatch(fetchUpcomingSchedule());
+  const state = getState();
+  dispatch(
+    fetchCalendarView([
+      state.daysCalendarSelectedStart.daysCalendarSelectedStart,
+      state.daysCalendarSelectedEnd.daysCalendarSelectedEnd,
+      state.jobTypesSelectedArr.jobTypesSelectedArr,
+    ]),
+  );
+}
+
+const toggleSheet: ActionHandler = ({ clickIcon, status }) => clickIcon?.(!status);
+
+export const actionIconHandlers: Record<ActionIconAction, ActionHandler> = {
+  openManage: toggleSheet,
+  closeRequest: toggleSheet,
+  loadLeft: (props, context) => {
+    if (canPageBack(props.lastDay)) pageCalendar(props, context);
+  },
+  loadRight: pageCalendar,
+  navigate: ({ navigate }, context) => {
+    // Shifts picked on an opportunity belong to that visit only.
+    context.dispatch(shiftsOpSelectedSlice.actions.setShiftsOpSelectedSlice([]));
+    if (navigate) context.navigate(navigate);
+  },
+  remove_is_available: ({ date }, context) => {
+    void afterRemoval(addAndRemoveAvailable('remove_is_available', date ?? ''), context);
+  },
+  remove_is_not_available: ({ blockId }, context) => {
+    void afterRemoval(removeTimeOff('remove_is_not_available', blockId ?? ''), context);
+  },
+  closeFilter: (_props, { dispatch }) => {
+    dispatch(filterModalSlice.actions.setFilterModalSlice(false));
+  },
+  closeJobType: ({ closeJobType }, { dispatch, getState }) => {
+    // Job types ticked but not applied fall back to the applied filter.
+    const applied = getState().jobTypesOpportunitiesSelectedDoneArr.jobTypesOpportunitiesSelectedDoneArr;
+    dispatch(jobTypesOpportunitiesSelectedArrSlice.actions.setJobTypesOpportunitiesSelectedSlice(applied));
+    closeJobType?.();
+  },
+  closeSort: ({ closeSort }) => closeSort?.(),
+  closeFilterCalendar: (_props, { dispatch }) => {
+    dispatch(filterModalCalendarSlice.actions.setFilterModalCalendarSlice(false));
+  },
+  // Help pages come from shift records: only web and mail or phone
+  // addresses are opened, anything else is refused by the opener.
+  QuestionMark: ({ link }) => {
+    void openExternalUrl(link ?? '');
+  },
+  openMap: ({ latitude, longitude }) => {
+    void openTurnByTurnNavigation(latitude, longitude);
+  },
+};
+
+const isAction = (action: string): action is ActionIconAction => Object.prototype.hasOwnProperty.call(actionIconHandlers, action);
+
+/** Runs the icon's action; no action, an empty one or an unknown one does nothing. */
+export function runActionIconAction(props: ActionIconProps, context: ActionIconContext): void {
+  const { action } = props;
+  if (action && isAction(action)) actionIconHandlers[action](props, context);
+}
