@@ -19,16 +19,24 @@ test.describe('the kit in a tenant colours', () => {
   test.beforeEach(() => control.reset());
 
   for (const brand of ['#1F6FEB', '#C2185B']) {
-    test(`draws the icons in ${brand}`, async ({ page }) => {
+    test(`draws the kit in ${brand}`, async ({ page }) => {
       const record = await tenantRecord();
       await control.fault({ method: 'GET', path: '/config-gw/Production', status: 200, body: { ...record, brand_color_primary_action: brand } });
       await page.goto(harness);
-      const icons = page.getByTestId('gallery-icons');
-      await expect(icons.getByText('IconRocket', { exact: true })).toBeVisible();
-      const shot = decodePng(await icons.screenshot());
+      await expect(page.getByTestId('gallery-icons').getByText('IconRocket', { exact: true })).toBeVisible();
       const other = brand === '#1F6FEB' ? '#C2185B' : '#1F6FEB';
-      expect(countColour(shot, brand)).toBeGreaterThan(500);
-      expect(countColour(shot, other)).toBe(0);
+      for (const [section, least] of [
+        ['gallery-footer', 100],
+        ['gallery-kit', 2000],
+        ['gallery-icons', 500],
+      ] as const) {
+        const shot = decodePng(await page.getByTestId(section).screenshot());
+        expect({ section, brand: countColour(shot, brand) > least, other: countColour(shot, other) }).toEqual({
+          section,
+          brand: true,
+          other: 0,
+        });
+      }
     });
   }
 });

@@ -12,8 +12,24 @@ import { createAppStore } from '../../src/core/store/createAppStore';
 import { useAppSelector } from '../../src/core/store/hooks';
 import { getLanguageData, getTenantData } from '../../src/core/store/thunks/tenantThunks';
 import PlaceholderScreen from '../../src/screens/placeholder/PlaceholderScreen';
+import { ActionButton } from '../../src/ui/ActionButton';
+import { AppHeader } from '../../src/ui/AppHeader';
+import { BrandButton } from '../../src/ui/BrandButton';
+import { CardBar } from '../../src/ui/CardBar';
+import { EmptyState } from '../../src/ui/EmptyState';
+import { FilledChipButton } from '../../src/ui/FilledChipButton';
+import { FooterV2 } from '../../src/ui/FooterV2';
+import { IconClock } from '../../src/ui/icons/IconClock';
 import { IconGallery } from '../../src/ui/icons/IconGallery';
+import { IconTextRow } from '../../src/ui/IconTextRow';
+import { OutlineChipButton } from '../../src/ui/OutlineChipButton';
+import { SubScreenHeader } from '../../src/ui/SubScreenHeader';
+import { Tag } from '../../src/ui/Tag';
 import { Text } from '../../src/ui/Text';
+import { TextLabel } from '../../src/ui/TextLabel';
+import { Toaster } from '../../src/ui/Toaster';
+import { TopBar } from '../../src/ui/TopBar';
+import { WeekdayRow } from '../../src/ui/WeekdayRow';
 
 // A page for the browser journeys only: every kit piece drawn in the colours
 // of the tenant the sandbox serves, loaded the way the app loads them.
@@ -40,6 +56,36 @@ function GalleryPage() {
   if (!brand) return <Text>Loading the tenant…</Text>;
   return (
     <ScrollView contentContainerStyle={styles.page}>
+      <Section id="gallery-headers" title="Headers">
+        <AppHeader version notifications />
+        <TopBar notifications />
+        <SubScreenHeader info="settings" />
+        <SubScreenHeader link="https://help.tarvessa.example" />
+      </Section>
+      <Section id="gallery-kit" title="Buttons, labels and cards">
+        <BrandButton title="Brand button" brand_color_primary_action={brand} />
+        <View style={styles.row}>
+          <OutlineChipButton title="Outline chip" brand_color_primary_action={brand} />
+          <FilledChipButton title="Filled chip" brand_color_primary_action={brand} />
+        </View>
+        <ActionButton name="Go to opportunities" action="GoOpportunities" colorBackground={brand} colorText="white" />
+        <TextLabel name="A required label" required />
+        <View style={styles.row}>
+          <Tag name="Tag" background={brand} color="white" />
+          <CardBar color={brand} />
+        </View>
+        <IconTextRow name={IconClock} colorIcon={brand} text="An icon and its text" />
+        <WeekdayRow recurrence={[0, 2, 4]} background={brand} />
+        <Toaster data="A toast in view" status />
+      </Section>
+      <Section id="gallery-footer" title="Bottom bar">
+        <FooterV2 />
+      </Section>
+      <Section id="gallery-empty" title="Empty state">
+        <View style={styles.empty}>
+          <EmptyState opportunities />
+        </View>
+      </Section>
       <Section id="gallery-icons" title="Icons and illustrations">
         <IconGallery color={brand} />
       </Section>
@@ -80,4 +126,6 @@ const styles = StyleSheet.create({
   page: { padding: 16, backgroundColor: '#ffffff' },
   section: { marginBottom: 24 },
   heading: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  empty: { height: 520 },
 });
