@@ -36,3 +36,32 @@ export async function startTestSandbox(): Promise<TestSandbox> {
 
 /** The sandbox addresses the build uses, for assertions on the request log. */
 export const sandboxSettings = readBuildSettings({});
+
+/**
+ * Runs one sandbox for the whole test file and resets it before each test,
+ * ahead of the file's own set-up. The returned view always points at the
+ * running sandbox.
+ */
+export function sandboxPerFile(): Omit<TestSandbox, 'close'> {
+  let current: TestSandbox | undefined;
+  const running = () => {
+    if (!current) throw new Error('the test sandbox is not running');
+    return current;
+  };
+  beforeAll(async () => {
+    current = await startTestSandbox();
+  });
+  afterAll(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  beforeEach(() => running().control.reset());
+  return {
+    get url() {
+      return running().url;
+    },
+    get control() {
+      return running().control;
+    },
+  };
+}

@@ -3,7 +3,7 @@ import { HttpClientError } from '../http/httpClient';
 import { clearSecureEntries, secureEntries, setSecureItem } from '../../testing/memorySecureStore';
 import { clearItems } from '../../testing/memoryStorage';
 import { httpFetch } from '../../platform/http';
-import { sandboxSettings, startTestSandbox, type TestSandbox } from '../../testing/testSandbox';
+import { sandboxSettings, sandboxPerFile } from '../../testing/testSandbox';
 import { nodeFetch } from '../../../sandbox/nodeFetch';
 import { deleteUser, getAppVersion, oneTimePassword, verifyToken } from './accountCalls';
 
@@ -13,13 +13,8 @@ jest.mock('../../platform/storage', () => require('../../testing/memoryStorage')
 const workerToken = 'sbx-worker-token-7Hq2Lm9Tz4';
 const v1 = '/main/api/v1';
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxPerFile();
 beforeEach(async () => {
-  await sandbox.control.reset();
   clearItems();
   clearSecureEntries();
 });

@@ -2,19 +2,14 @@
 import { errorMonitorRecords, resetErrorMonitor } from '../../platform/errorMonitor';
 import { eventually } from '../../testing/eventually';
 import { signInSeededWorker, workerToken } from '../../testing/signedInWorker';
-import { startTestSandbox, type TestSandbox } from '../../testing/testSandbox';
+import { sandboxPerFile } from '../../testing/testSandbox';
 import { getCalendarInfo, getManage, removeAvailabiltyBlock, removeAvailabiltyDay, updateAvailability } from './calendarCalls';
 
 jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
 jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxPerFile();
 beforeEach(async () => {
-  await sandbox.control.reset();
   await signInSeededWorker();
   resetErrorMonitor();
   jest.spyOn(console, 'warn').mockImplementation(() => {});

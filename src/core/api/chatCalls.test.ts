@@ -2,7 +2,7 @@
 import { HttpClientError } from '../http/httpClient';
 import { clearSecureEntries, setSecureItem } from '../../testing/memorySecureStore';
 import { clearItems, seedItems } from '../../testing/memoryStorage';
-import { startTestSandbox, type TestSandbox } from '../../testing/testSandbox';
+import { sandboxPerFile } from '../../testing/testSandbox';
 import { getConversation, getMessages, postMessage } from './chatCalls';
 
 jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
@@ -13,13 +13,8 @@ const apiKey = 'tvK7mQ2pL9xR4sW8nB3cZa';
 const conversationPath = '/chatconv-gw/production';
 const supportChat = 'tarvessa_db_1001_support';
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxPerFile();
 beforeEach(async () => {
-  await sandbox.control.reset();
   clearItems();
   clearSecureEntries();
   seedItems({ userId: '1001' });

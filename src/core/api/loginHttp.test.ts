@@ -3,7 +3,7 @@ import { errorMonitorRecords, resetErrorMonitor } from '../../platform/errorMoni
 import { showToast } from '../../platform/notify';
 import { clearSecureEntries, secureEntries } from '../../testing/memorySecureStore';
 import { clearItems, seedItems, storedItems } from '../../testing/memoryStorage';
-import { startTestSandbox, type TestSandbox } from '../../testing/testSandbox';
+import { sandboxPerFile } from '../../testing/testSandbox';
 import type { FaultRule } from '../../../sandbox/client';
 import { LoginHttp, type LoginResult } from './loginHttp';
 
@@ -11,13 +11,8 @@ jest.mock('../../platform/secureStore', () => require('../../testing/memorySecur
 jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
 jest.mock('../../platform/notify', () => ({ showToast: jest.fn() }));
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxPerFile();
 beforeEach(async () => {
-  await sandbox.control.reset();
   clearItems();
   clearSecureEntries();
   resetErrorMonitor();

@@ -3,7 +3,7 @@ import { HttpClientError } from '../http/httpClient';
 import { readFileAsBase64 } from '../../platform/files';
 import { clearSecureEntries, setSecureItem } from '../../testing/memorySecureStore';
 import { clearItems } from '../../testing/memoryStorage';
-import { startTestSandbox, type TestSandbox } from '../../testing/testSandbox';
+import { sandboxPerFile } from '../../testing/testSandbox';
 import type { FaultRule } from '../../../sandbox/client';
 import { nodeFetch } from '../../../sandbox/nodeFetch';
 import {
@@ -27,13 +27,8 @@ const educationPath = `${jobseeker}/individual_education_update`;
 const experiencePath = `${jobseeker}/individual_experience_update`;
 const uploadPath = '/upload/api/store/S3';
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxPerFile();
 beforeEach(async () => {
-  await sandbox.control.reset();
   clearItems();
   clearSecureEntries();
   await setSecureItem('token', workerToken);

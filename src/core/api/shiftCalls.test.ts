@@ -2,7 +2,7 @@
 import { fixClock } from '../../platform/clock';
 import { signInSeededWorker, workerToken } from '../../testing/signedInWorker';
 import { failWritesTo, storedItems } from '../../testing/memoryStorage';
-import { startTestSandbox, type TestSandbox } from '../../testing/testSandbox';
+import { sandboxPerFile } from '../../testing/testSandbox';
 import { HttpClientError } from '../http/HttpClientError';
 import {
   changeStatusShifts,
@@ -17,13 +17,8 @@ import {
 jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
 jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxPerFile();
 beforeEach(async () => {
-  await sandbox.control.reset();
   await signInSeededWorker();
 });
 afterEach(() => fixClock(null));

@@ -2,7 +2,7 @@
 import { HttpClientError } from '../http/httpClient';
 import { clearSecureEntries } from '../../testing/memorySecureStore';
 import { clearItems } from '../../testing/memoryStorage';
-import { startTestSandbox, type TestSandbox } from '../../testing/testSandbox';
+import { sandboxPerFile } from '../../testing/testSandbox';
 import { tenantApiKey } from '../../../sandbox/seed/tenant';
 import { LoginHttp } from './loginHttp';
 import { SignUpHTTP } from './signUpHttp';
@@ -11,13 +11,8 @@ jest.mock('../../platform/secureStore', () => require('../../testing/memorySecur
 jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
 jest.mock('../../platform/notify', () => ({ showToast: jest.fn() }));
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxPerFile();
 beforeEach(async () => {
-  await sandbox.control.reset();
   clearItems();
   clearSecureEntries();
 });

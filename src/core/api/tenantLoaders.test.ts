@@ -4,20 +4,16 @@ import { HttpClientError } from '../http/httpClient';
 import { tenantSettingKeyList } from '../storage/storedKeys';
 import { deviceLanguageCode } from '../../platform/device';
 import { clearItems, failWritesTo, seedItems, storedItems } from '../../testing/memoryStorage';
-import { startTestSandbox, type TestSandbox } from '../../testing/testSandbox';
+import { sandboxPerFile } from '../../testing/testSandbox';
+import type { FaultRule } from '../../../sandbox/client';
 import { tenantApiKey, tenantRecord } from '../../../sandbox/seed/tenant';
 import { getLanguage, getTenant } from './tenantLoaders';
 
 jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
 jest.mock('../../platform/device', () => ({ deviceLanguageCode: jest.fn() }));
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxPerFile();
 beforeEach(async () => {
-  await sandbox.control.reset();
   clearItems();
   (deviceLanguageCode as jest.Mock).mockReturnValue('en');
 });
@@ -92,7 +88,7 @@ describe('getTenant', () => {
     expect(storedItems()).toMatchObject(expected);
   });
 
-  it.each<[string, Parameters<TestSandbox['control']['fault']>[0]]>([
+  it.each<[string, FaultRule]>([
     ['a 500', { path: gatewayPath, status: 500 }],
     ['an answer that is not JSON', { path: gatewayPath, rawBody: '<html>maintenance</html>', contentType: 'text/html' }],
     ['a JSON answer that is not a record', { path: gatewayPath, body: ['not', 'a', 'record'] }],
@@ -147,7 +143,7 @@ describe('getLanguage', () => {
     expect(path.slice('/copy/'.length)).not.toContain('/');
   });
 
-  it.each<[string, Omit<Parameters<TestSandbox['control']['fault']>[0], 'path'>, number | undefined]>([
+  it.each<[string, Omit<FaultRule, 'path'>, number | undefined]>([
     ['a 404', { status: 404 }, 404],
     ['an answer that is not JSON', { rawBody: '<html></html>', contentType: 'text/html' }, 200],
     ['no answer', { drop: true }, undefined],

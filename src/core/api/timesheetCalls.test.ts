@@ -2,7 +2,7 @@
 import { HttpClientError } from '../http/httpClient';
 import { clearSecureEntries, setSecureItem } from '../../testing/memorySecureStore';
 import { clearItems, failWritesTo, seedItems, storedItems } from '../../testing/memoryStorage';
-import { startTestSandbox, type TestSandbox } from '../../testing/testSandbox';
+import { sandboxPerFile } from '../../testing/testSandbox';
 import type { FaultRule } from '../../../sandbox/client';
 import { nodeFetch } from '../../../sandbox/nodeFetch';
 import { getTimesheets } from './timesheetCalls';
@@ -14,13 +14,8 @@ const gatewayPath = '/timesheets-gw/prod';
 const keptFields = ['shift_id', 'shift_breaks', 'timein', 'timeout', 'shift_details', 'total_pay', 'job_type', 'status', 'address', 'hours'];
 const earlierCache = JSON.stringify({ data: [{ shift_id: 1, shift_details: { start: '2026-01-01 09:00:00' } }] });
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxPerFile();
 beforeEach(async () => {
-  await sandbox.control.reset();
   clearItems();
   clearSecureEntries();
   seedItems({ jobseeker_id: '501' });

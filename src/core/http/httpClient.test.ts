@@ -1,15 +1,11 @@
 /** @jest-environment node */
-import { startTestSandbox, type TestSandbox } from '../../testing/testSandbox';
+import { sandboxPerFile } from '../../testing/testSandbox';
 import { backendAddresses } from './backendAddresses';
 import { buildQuery } from './buildQuery';
 import { encodePathSegment } from './encodePathSegment';
 import { apiRequest, HttpClientError } from './httpClient';
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxPerFile();
 beforeEach(() => sandbox.control.reset());
 
 const probePath = '/main/api/v1/probe';

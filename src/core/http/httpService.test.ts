@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { replaceHttpTransport, type HttpRequestInit } from '../../platform/http';
-import { startTestSandbox, type TestSandbox } from '../../testing/testSandbox';
+import { sandboxPerFile } from '../../testing/testSandbox';
 import type { FaultRule } from '../../../sandbox/client';
 import { backendAddresses } from './backendAddresses';
 import { HttpRequestError } from './HttpRequestError';
@@ -14,11 +14,7 @@ import {
   type RequestFunction,
 } from './httpService';
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxPerFile();
 beforeEach(() => sandbox.control.reset());
 
 const probePath = '/main/api/v1/probe';

@@ -1,20 +1,15 @@
 /** @jest-environment node */
 import { errorMonitorRecords, resetErrorMonitor } from '../../platform/errorMonitor';
 import { signInSeededWorker, workerToken } from '../../testing/signedInWorker';
-import { startTestSandbox, type TestSandbox } from '../../testing/testSandbox';
+import { sandboxPerFile } from '../../testing/testSandbox';
 import { HttpRequestError } from '../http/HttpRequestError';
 import { getCalendarRange } from './CalendarViewService';
 
 jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
 jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxPerFile();
 beforeEach(async () => {
-  await sandbox.control.reset();
   await signInSeededWorker();
   resetErrorMonitor();
 });

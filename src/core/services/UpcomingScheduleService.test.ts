@@ -2,7 +2,7 @@
 import { errorMonitorRecords, resetErrorMonitor } from '../../platform/errorMonitor';
 import { clearSecureEntries } from '../../testing/memorySecureStore';
 import { signInSeededWorker, workerToken } from '../../testing/signedInWorker';
-import { startTestSandbox, type TestSandbox } from '../../testing/testSandbox';
+import { sandboxPerFile } from '../../testing/testSandbox';
 import { HttpClientError } from '../http/HttpClientError';
 import { HttpRequestError } from '../http/HttpRequestError';
 import {
@@ -27,13 +27,8 @@ import {
 jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
 jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxPerFile();
 beforeEach(async () => {
-  await sandbox.control.reset();
   await signInSeededWorker();
   resetErrorMonitor();
 });

@@ -1,19 +1,14 @@
 /** @jest-environment node */
 import { signInSeededWorker, workerToken } from '../../testing/signedInWorker';
-import { startTestSandbox, type TestSandbox } from '../../testing/testSandbox';
+import { sandboxPerFile } from '../../testing/testSandbox';
 import { getPendingShifts } from '../api/shiftCalls';
 import { postCampaignUpdates } from './campaignService';
 
 jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
 jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxPerFile();
 beforeEach(async () => {
-  await sandbox.control.reset();
   await signInSeededWorker();
 });
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { clearItems, storedItems } from '../../testing/memoryStorage';
-import { startTestSandbox, type TestSandbox } from '../../testing/testSandbox';
+import { sandboxPerFile } from '../../testing/testSandbox';
 import type { FaultRule } from '../../../sandbox/client';
 import { tenantApiKey } from '../../../sandbox/seed/tenant';
 import { requestAnalyticsSetup } from './requestAnalyticsSetup';
@@ -9,13 +9,8 @@ import { startAfterShowLoads, startFirstDrawLoads } from './startupLoads';
 jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
 jest.mock('../../platform/device', () => ({ deviceLanguageCode: () => 'en' }));
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxPerFile();
 beforeEach(async () => {
-  await sandbox.control.reset();
   clearItems();
 });
 
