@@ -4,24 +4,21 @@ export type FirstScreen = { at: number; scripts: string[] };
 export const firstScreenGlobal = '__benchFirstScreen';
 
 /**
- * Page script, installed before any of the app's: it waits for a text node
- * that reads exactly `text` (so "Main" is not found inside "Main menu") and is
- * actually rendered, then lets two frames pass so the time covers the paint,
+ * Page script, installed before any of the app's: it waits for the element
+ * with the first screen's test id (rendered as `data-testid`) to be actually
+ * rendered with a size, then lets two frames pass so the time covers the paint,
  * not just the DOM write. It is plain source, not a function, because a
  * transpiled function may call helpers that do not exist in the page.
  */
-export function firstScreenProbe(text: string): string {
+export function firstScreenProbe(testId: string): string {
   return `(() => {
-  const wanted = ${JSON.stringify(text)};
+  const selector = ${JSON.stringify(`[data-testid="${testId}"]`)};
   const shown = () => {
-    if (!document.body) return false;
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const parent = node.parentElement;
-      if (node.nodeValue.trim() === wanted && parent &&
-          parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return true;
-    }
-    return false;
+    const element = document.querySelector(selector);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 &&
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   };
   const settle = () => requestAnimationFrame(() => requestAnimationFrame(() => {
     const at = performance.now();

@@ -24,8 +24,8 @@ const loads = Math.max(7, Math.floor(Number(process.env.BENCH_LOADS)) || 9);
 type Target = { build: Build; dist: string; text: string; url?: string; measures: LoadMeasure[] };
 
 const targets: Target[] = [
-  // The app's first screen is Main, and it shows without any backend answering.
-  { build: 'app', dist: join(repoRoot, 'dist-bench-app'), text: 'Main', measures: [] },
+  // The app's first screen is Main (its waiting view first); it shows without any backend answering.
+  { build: 'app', dist: join(repoRoot, 'dist-bench-app'), text: 'main', measures: [] },
   { build: 'floor', dist: join(repoRoot, 'dist-bench-floor'), text: 'floor', measures: [] },
 ];
 

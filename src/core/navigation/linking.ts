@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import type { RootStackParamList } from './RootStackParamList';
 import { routeTable } from './routeTable';
@@ -9,9 +9,26 @@ const screens = Object.fromEntries(
   routeTable.map(({ name }) => [name, name === 'Main' ? '' : name]),
 ) as Record<keyof RootStackParamList, string>;
 
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+// Route parameters never go into the address: some carry session tokens, which
+// would end up in the history and in shared links, and records do not survive
+// being written as text anyway.
+function withoutParams(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map(({ params: _params, state: nested, ...route }) =>
+      nested ? { ...route, state: withoutParams(nested) } : route,
+    ),
+  } as AnyState;
+}
+
+const config = {
+  screens: { ...screens, LoginScreen: { path: 'LoginScreen', screens: { SignIn: '' } } },
+};
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: {
-    screens: { ...screens, LoginScreen: { path: 'LoginScreen', screens: { SignIn: '' } } },
-  },
+  config,
+  getPathFromState: (state, options) => getPathFromState(withoutParams(state), options),
 };
