@@ -12,7 +12,7 @@ type Call = { method?: string; headers?: Record<string, string>; body?: string }
 test.describe('the sandbox as the web app reaches it', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByText('Main', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('main')).toBeVisible();
   });
 
   // The allow-origin header is not readable from page scripts, so it is taken

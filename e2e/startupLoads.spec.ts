@@ -45,7 +45,7 @@ const embeddedFamilies = [
 
 async function openMain(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByText('Main', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('main')).toBeVisible();
 }
 
 test.describe('start-up loads', () => {
@@ -69,7 +69,7 @@ test.describe('start-up loads', () => {
     await page.evaluate(() => window.localStorage.setItem('brand_color_primary_action', '#010101'));
     await control.reset();
     await page.reload();
-    await expect(page.getByText('Main', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('main')).toBeVisible();
     await expect.poll(() => storedEntry(page, 'brand_color_primary_action')).toBe(record.brand_color_primary_action.trim());
     await expect.poll(async () => (await control.log(copyPath)).length).toBeGreaterThan(0);
     expect(errors).toEqual([]);
@@ -95,11 +95,11 @@ test.describe('start-up loads', () => {
         await expect.poll(() => storedEntry(page, keptEntry)).not.toBeNull();
         await expect.poll(async () => (await control.log(path)).length).toBeGreaterThanOrEqual(2);
         expect(await storedEntry(page, lostEntry)).toBeNull();
-        await expect(page.getByText('Main', { exact: true })).toBeVisible();
+        await expect(page.getByTestId('main')).toBeVisible();
 
         await control.reset();
         await page.reload();
-        await expect(page.getByText('Main', { exact: true })).toBeVisible();
+        await expect(page.getByTestId('main')).toBeVisible();
         await expect.poll(() => storedEntry(page, lostEntry)).not.toBeNull();
         expect(errors).toEqual([]);
       });

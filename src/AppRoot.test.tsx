@@ -20,7 +20,7 @@ const expectedRoutes = [
 
 async function renderApp() {
   render(<AppRoot store={createAppStore()} />);
-  await screen.findByText('Main');
+  await screen.findByTestId('main');
 }
 
 describe('the root navigator', () => {
@@ -35,13 +35,22 @@ describe('the root navigator', () => {
     ['Settings', 'Settings'],
     ['Notificaciones', 'Notificaciones'],
     ['Postulacion', 'Welcome'],
-    ['LoginScreen', 'SignIn'],
   ] as [RouteName, string][])('route %s shows %s', async (route, shown) => {
     await renderApp();
     await act(async () => {
       navigationRef.navigate(route as never);
     });
     expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('route LoginScreen holds the sign-in screen in a stack of its own', async () => {
+    await renderApp();
+    await act(async () => {
+      navigationRef.navigate('LoginScreen');
+    });
+    expect(await screen.findByRole('button', { name: 'Show password' })).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main', 'LoginScreen']);
   });
 
   it('configures the error monitor with the project key on every draw', async () => {

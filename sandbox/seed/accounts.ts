@@ -81,6 +81,28 @@ const seedAccounts: readonly SeedAccount[] = [
     authentication_token: 'sbx-unverified-token-5Pd4Gx2Jy8',
     jobseeker: null,
   },
+  {
+    id: 1004,
+    email: 'deleted@tarvessa.test',
+    password: 'Deleted#2026',
+    user_type: 'freelancer',
+    authentication_token: 'sbx-deleted-token-8Wm3Qs6Bf1',
+    // The worker deleted the account: the record stays, switched off.
+    jobseeker: {
+      id: 490,
+      active: 0,
+      name: 'Luis Ortega',
+      gender: 'Male',
+      contact_email: 'deleted@tarvessa.test',
+      contact_phone: '+1 217 555 0177',
+      date_of_birth: '1989-02-03',
+      address: '44 Elm Street, Springfield, IL 62702',
+      latitude: 39.7901,
+      longitude: -89.6440,
+      profile_url: '',
+      profiletype: '',
+    },
+  },
 ];
 
 const copyOf = (account: SeedAccount): SeedAccount => ({

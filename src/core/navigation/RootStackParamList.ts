@@ -14,6 +14,8 @@ export type UpcomingScheduleDetailsParams = {
 export type OpportunitiesDetailViewParams = { dataNav?: string; dayPressed?: string };
 export type ResultScreenParams = { screenBefore?: string };
 export type VerifyTokenEmailParams = { email?: string; authentication_token?: string; id?: string | number };
+/** The verified account the sign-up wizard completes. */
+export type SignUpParams = { email?: string; authentication_token?: string };
 
 // One param list for the whole stack, so a misspelt route name or a missing
 // parameter is a type error rather than a blank screen.
@@ -21,7 +23,7 @@ export type RootStackParamList = {
   Main: undefined;
   Welcome: undefined;
   LoginScreen: NavigatorScreenParams<LoginStackParamList> | undefined;
-  SignUp: undefined;
+  SignUp: SignUpParams | undefined;
   SignIn: undefined;
   OneTimePassword: undefined;
   Chat: undefined;

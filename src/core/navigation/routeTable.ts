@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import PlaceholderScreen from '../../screens/placeholder/PlaceholderScreen';
+import Main from '../../screens/account/Main';
 import type { RouteName } from './RootStackParamList';
 
 export type ScreenProps = { screenName: string };
@@ -23,12 +23,12 @@ const placeholder = () => import('../../screens/placeholder/PlaceholderScreen');
 
 /** Registration order matters: the first route is the one shown at launch. */
 export const routeTable: readonly RouteEntry[] = [
-  { name: 'Main', load: placeholder, eager: PlaceholderScreen },
+  { name: 'Main', load: () => import('../../screens/account/Main'), eager: Main },
   { name: 'Welcome', load: placeholder },
   { name: 'LoginScreen', load: () => import('../../screens/account/LoginScreen') },
   { name: 'SignUp', load: placeholder },
-  { name: 'SignIn', load: placeholder },
-  { name: 'OneTimePassword', load: placeholder },
+  { name: 'SignIn', load: () => import('../../screens/account/SignIn') },
+  { name: 'OneTimePassword', load: () => import('../../screens/account/OneTimePassword') },
   { name: 'Chat', load: placeholder },
   { name: 'HomeScreen', load: placeholder },
   { name: 'HomeScreenV2', load: placeholder },
@@ -62,12 +62,12 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'AttemptedEarly', load: placeholder },
   { name: 'Notificaciones', load: placeholder },
   { name: 'Inbox', load: placeholder },
-  { name: 'PrevSignUp', load: placeholder },
+  { name: 'PrevSignUp', load: () => import('../../screens/account/PrevSignUp') },
   { name: 'CalendarMonth', load: placeholder },
   { name: 'CalendarWeek', load: placeholder },
   { name: 'Agenda', load: placeholder },
-  { name: 'VerifyTokenEmail', load: placeholder },
-  { name: 'VerifyNewEmail', load: placeholder },
+  { name: 'VerifyTokenEmail', load: () => import('../../screens/account/VerifyTokenEmail') },
+  { name: 'VerifyNewEmail', load: () => import('../../screens/account/VerifyNewEmail') },
   { name: 'MA', load: placeholder },
   { name: 'ConfirmAvailibilityUpdate', load: placeholder },
   { name: 'Bank', load: placeholder },

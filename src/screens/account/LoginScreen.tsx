@@ -4,7 +4,7 @@ import { lazyScreen } from '../../core/navigation/lazyScreen';
 import type { LoginStackParamList } from '../../core/navigation/RootStackParamList';
 
 const Stack = createStackNavigator<LoginStackParamList>();
-const SignIn = lazyScreen({ name: 'SignIn', load: () => import('../placeholder/PlaceholderScreen') });
+const SignIn = lazyScreen({ name: 'SignIn', load: () => import('./SignIn') });
 
 export default function LoginScreen() {
   return (

@@ -1,0 +1,121 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AnalyticsClient } from '../../core/analytics/AnalyticsClient';
+import { ApiService } from '../../core/api/ApiService';
+import { writeEntry } from '../../core/storage/storedEntries';
+import { CopyTextKeys } from '../../core/storage/storedKeys';
+import { captureError } from '../../platform/errorMonitor';
+import {
+  clearNotificationHandOver,
+  isAutomaticSignInOn,
+  readAutomaticSignInCredentials,
+  readPendingVerification,
+} from './accountEntries';
+import { parseCopyTexts, textOf, type CopyTextTable } from './accountFrameLoad';
+import { readIntroSlides, type IntroSlide } from './IntroSlide';
+import { IntroSlider } from './IntroSlider';
+import { isSignedIn, type RootNavigation } from './signInOutcome';
+
+// Long enough to cover a usual automatic sign-in, so a returning worker goes
+// straight to the schedule without the slides flashing by.
+const waitingViewMs = 2000;
+
+export default function Main() {
+  const navigation = useNavigation<RootNavigation>();
+  const [texts, setTexts] = useState<CopyTextTable>({});
+  const [slides, setSlides] = useState<IntroSlide[]>([]);
+  const [isWaiting, setWaiting] = useState(false);
+  const isMounted = useRef(true);
+  const isSigningIn = useRef(false);
+  // Set when the automatic sign-in opened the schedule: the next focus is the
+  // worker coming back from it, and signing in again would send them straight
+  // back, so they could never leave.
+  const hasOpenedSchedule = useRef(false);
+
+  useEffect(() => {
+    isMounted.current = true;
+    AnalyticsClient.track('Main Intro Screen Opened');
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const signInAgain = useCallback(async () => {
+    if (isSigningIn.current) return;
+    isSigningIn.current = true;
+    try {
+      if (!(await isAutomaticSignInOn())) return;
+      const { user, password } = await readAutomaticSignInCredentials();
+      // A one-time code is spent once used; with no password kept there is
+      // nothing to sign in with, and trying would only show a refusal.
+      if (user === '' || password === '') return;
+      const result = await ApiService.LoginHttp(user, password, '');
+      if (!isSignedIn(result) || !isMounted.current) return;
+      await clearNotificationHandOver();
+      hasOpenedSchedule.current = true;
+      navigation.navigate('UpcomingSchedule');
+    } catch (error) {
+      captureError(error, { operation: 'automatic sign-in' });
+    } finally {
+      isSigningIn.current = false;
+    }
+  }, [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setWaiting(true);
+      const timer = setTimeout(() => setWaiting(false), waitingViewMs);
+
+      ApiService.getLanguage().then(
+        async (text) => {
+          await writeEntry(CopyTextKeys.lenguage, text);
+          if (isMounted.current) setTexts(parseCopyTexts(text));
+        },
+        (error: unknown) => captureError(error, { operation: 'Main copy texts' }),
+      );
+      // The tenant loader resolves also when the record cannot be fetched;
+      // the slides then show what earlier runs stored.
+      ApiService.getTenant()
+        .then(readIntroSlides)
+        .then(
+          (read) => {
+            if (isMounted.current) setSlides(read);
+          },
+          (error: unknown) => captureError(error, { operation: 'Main intro slides' }),
+        );
+
+      if (hasOpenedSchedule.current) hasOpenedSchedule.current = false;
+      else void signInAgain();
+
+      return () => {
+        clearTimeout(timer);
+        setWaiting(false);
+      };
+    }, [signInAgain]),
+  );
+
+  const handOff = async () => {
+    const pending = await readPendingVerification().catch(() => null);
+    if (pending !== null) navigation.navigate('VerifyTokenEmail', pending);
+    else navigation.navigate('SignIn');
+  };
+
+  return (
+    <View style={styles.page} testID="main">
+      {isWaiting ? (
+        <View style={[styles.page, styles.centred]} testID="main-waiting">
+          <ActivityIndicator size="large" color="#000000" />
+        </View>
+      ) : (
+        <IntroSlider slides={slides} doneLabel={textOf(texts, 'app.onboarding.btntext.continue')} onDone={() => void handOff()} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

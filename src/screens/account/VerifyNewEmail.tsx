@@ -1,0 +1,65 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { ApiService } from '../../core/api/ApiService';
+import { BrandButton } from '../../ui/BrandButton';
+import { readPendingPassword, writePendingVerification } from './accountEntries';
+import { AccountFrame } from './AccountFrame';
+import { AccountLink } from './AccountLink';
+import { accountMessages, tellWorker } from './accountMessages';
+import { accountStyles } from './accountStyles';
+import { AccountTextField } from './AccountTextField';
+import { isValidEmail } from './emailCheck';
+import type { RootNavigation } from './signInOutcome';
+import { signUpFailureMessage } from './signUpFailure';
+import { useAccountFrame } from './useAccountFrame';
+import { useSingleFlight } from './useSingleFlight';
+
+/**
+ * Moves a pending verification to another address by registering that
+ * address with the password kept from the registration. The address is never
+ * tried as a sign-in: that would sign this phone into whatever account it
+ * names whenever the kept password happens to match.
+ */
+export default function VerifyNewEmail() {
+  const navigation = useNavigation<RootNavigation>();
+  const frame = useAccountFrame('VerifyNewEmail Screen Opened');
+  const { t } = frame;
+  const [email, setEmail] = useState('');
+  const { run } = useSingleFlight();
+
+  const change = () =>
+    run(async () => {
+      if (!isValidEmail(email.toLowerCase())) return tellWorker(t('app.signup.validemail.alert'));
+      const password = (await readPendingPassword()) ?? '';
+      let reply;
+      try {
+        reply = await ApiService.SignUpHTTP(email, password);
+      } catch (error) {
+        const message = signUpFailureMessage(error);
+        return tellWorker(message === accountMessages.userExists ? accountMessages.mailAlreadyActive : message);
+      }
+      const user = reply.data?.user;
+      if (typeof user?.authentication_token !== 'string' || user.id === undefined) return tellWorker(accountMessages.noConnection);
+      await writePendingVerification({ email, password, authentication_token: user.authentication_token, id: user.id });
+      // Back to the verification screen beneath, which takes the new account.
+      navigation.popTo('VerifyTokenEmail', { email, authentication_token: user.authentication_token, id: user.id });
+    });
+
+  return (
+    <AccountFrame title={t('app.verify.new.text')} logo={frame.logo}>
+      <AccountTextField kind="email" placeholder={t('app.login.inputusername.text')} value={email} onChangeText={setEmail} />
+      <View style={accountStyles.button}>
+        <BrandButton
+          title={t('app.onboarding.btntext.continue')}
+          brand_color_primary_action={frame.brand_color_primary_action}
+          onPress={change}
+        />
+      </View>
+      <View style={accountStyles.line}>
+        <AccountLink title={t('app.goback.text')} onPress={() => navigation.popTo('VerifyTokenEmail', {}, { merge: true })} color={frame.brand_color_action} />
+      </View>
+    </AccountFrame>
+  );
+}
