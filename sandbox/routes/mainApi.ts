@@ -2,6 +2,8 @@ import type { Route } from '../route';
 import { accountRoutes } from './accountCalls';
 import { availabilityRoutes } from './availabilityRoutes';
 import { calendarRoutes } from './calendarRoutes';
+import { credentialRoutes } from './credentialRoutes';
+import { formRoutes } from './formRoutes';
 import { opportunityRoutes } from './opportunityRoutes';
 import { profileRoutes } from './profileCalls';
 import { scheduleRoutes } from './scheduleRoutes';
@@ -14,9 +16,11 @@ export const mainApiRoutes: readonly Route[] = [
   { method: 'POST', path: '/main/api/v1/sign_up', handler: signUp },
   ...accountRoutes,
   ...profileRoutes,
+  ...credentialRoutes,
   ...scheduleRoutes,
   ...shiftStatusRoutes,
   ...availabilityRoutes,
   ...calendarRoutes,
   ...opportunityRoutes,
+  ...formRoutes,
 ];

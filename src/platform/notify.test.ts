@@ -28,4 +28,9 @@ describe('native notify', () => {
     showAlert('Cancel shift?', 'You will lose this booking.', buttons);
     expect(alert).toHaveBeenCalledWith('Cancel shift?', 'You will lose this booking.', buttons);
   });
+
+  it('lets a tap outside close a dismissible alert', () => {
+    showAlert('Choose a file', '', [{ text: 'Photo' }], { isDismissible: true });
+    expect(alert).toHaveBeenCalledWith('Choose a file', '', [{ text: 'Photo' }], { cancelable: true });
+  });
 });

@@ -1,8 +1,8 @@
 import { Alert, Platform, ToastAndroid } from 'react-native';
 
-import type { AlertButton } from './notifyTypes';
+import type { AlertButton, AlertOptions } from './notifyTypes';
 
-export type { AlertButton } from './notifyTypes';
+export type { AlertButton, AlertOptions } from './notifyTypes';
 
 /** A short, non-blocking note. iOS has no toast, so it gets a plain alert. */
 export function showToast(message: string): void {
@@ -13,6 +13,8 @@ export function showToast(message: string): void {
   Alert.alert(message);
 }
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  Alert.alert(title, message, buttons);
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+  // Android alone lets a tap outside close an alert; iOS alerts always wait for a button.
+  if (options?.isDismissible === true) Alert.alert(title, message, buttons, { cancelable: true });
+  else Alert.alert(title, message, buttons);
 }

@@ -110,6 +110,31 @@ describe('web alert', () => {
   });
 });
 
+describe('web alert that a tap outside closes', () => {
+  it.each([
+    ['a click on the shade around it', (dialog: HTMLElement) => dialog.parentElement?.click()],
+    ['Escape', (dialog: HTMLElement) => dialog.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))],
+  ])('closes on %s without running a button, then shows the next alert', (_name, dismiss) => {
+    const onPhoto = jest.fn();
+    showAlert('Choose a file', '', [{ text: 'Photo', onPress: onPhoto }, { text: 'Document' }], { isDismissible: true });
+    showAlert('Waiting');
+    dismiss(dialogs()[0]);
+    expect(onPhoto).not.toHaveBeenCalled();
+    expect(dialogs()).toHaveLength(1);
+    expect(dialogs()[0].textContent).toContain('Waiting');
+  });
+
+  it('stays open on a click inside it, and on a shade click when it is not dismissible', () => {
+    showAlert('Choose a file', '', [{ text: 'Photo' }], { isDismissible: true });
+    dialogs()[0].click();
+    expect(dialogs()).toHaveLength(1);
+    press('Photo');
+    showAlert('Must answer', '', [{ text: 'OK' }]);
+    dialogs()[0].parentElement?.click();
+    expect(dialogs()).toHaveLength(1);
+  });
+});
+
 describe('web toast', () => {
   it('announces the text politely and removes it after a few seconds', () => {
     jest.useFakeTimers();

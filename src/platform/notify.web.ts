@@ -1,6 +1,6 @@
-import type { AlertButton } from './notifyTypes';
+import type { AlertButton, AlertOptions } from './notifyTypes';
 
-export type { AlertButton } from './notifyTypes';
+export type { AlertButton, AlertOptions } from './notifyTypes';
 
 // react-native-web has no Alert or toast, so the browser build draws its own
 // with plain DOM: they must work from anywhere (thunks, services) without a
@@ -66,16 +66,21 @@ export function showToast(message: string): void {
   }, toastLifetimeMs);
 }
 
-type PendingAlert = { title: string; message?: string; buttons: AlertButton[] };
+type PendingAlert = { title: string; message?: string; buttons: AlertButton[]; isDismissible: boolean };
 
 // Like the native alert, a second alert waits until the first is answered.
 const queue: PendingAlert[] = [];
 let openDialog: HTMLElement | null = null;
 let dialogCount = 0;
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
   if (!canDraw()) return;
-  queue.push({ title, message, buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }] });
+  queue.push({
+    title,
+    message,
+    buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+    isDismissible: options?.isDismissible === true,
+  });
   showNextAlert();
 }
 
@@ -161,10 +166,22 @@ function showNextAlert(): void {
     }
   }
 
+  function dismiss(): void {
+    close();
+    showNextAlert();
+  }
+
+  if (next.isDismissible) {
+    overlay.addEventListener('click', (event) => {
+      if (event.target === overlay) dismiss();
+    });
+  }
+
   overlay.addEventListener('keydown', (event) => {
     if (event.key === 'Escape') {
       const cancel = next.buttons.find((choice) => choice.style === 'cancel');
       if (cancel) press(cancel);
+      else if (next.isDismissible) dismiss();
       return;
     }
     if (event.key !== 'Tab') return;

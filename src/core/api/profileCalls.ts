@@ -14,6 +14,9 @@ export type BankConnectionStatus = {
   redirect_url?: string;
 };
 
+/** One certificate as the credential editor sends it: "cert_" and the requirement's id, and its fields. */
+export type CredentialSubmissionBody = { custom_requirement_id: string; value: { [field: string]: unknown } };
+
 export type EducationEntry = { id: number | string; course: string; year: string; institute: string };
 
 export type ExperienceEntry = {
@@ -89,6 +92,22 @@ export async function getFileUrl(path: string): Promise<string | undefined> {
   // The client hands back the text of an answer that is not JSON.
   if (!isRecord(data)) throw new HttpClientError('The file-upload answer is not JSON');
   return typeof data.url === 'string' ? data.url : undefined;
+}
+
+/**
+ * Saves one certificate. The main API also takes the submission as a
+ * `form_submission` query field, but the body carries all of it: certificate
+ * details stay out of the address, where server and proxy logs would keep
+ * them. Any 2xx resolves; the caller decides which status counts as saved.
+ */
+export async function saveCredential(submission: CredentialSubmissionBody): Promise<HttpResponse<unknown>> {
+  return apiRequest({
+    method: 'POST',
+    url: `${mainApi}jobseeker/get_custom_onboarding`,
+    query: [tenant()],
+    headers: await sessionHeaders(),
+    body: submission,
+  });
 }
 
 /**

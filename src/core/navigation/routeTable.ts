@@ -80,5 +80,5 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'Calendar', load: placeholder },
   { name: 'OpportunitiesV2', load: placeholder },
   { name: 'OpportunitiesDetailView', load: placeholder },
-  { name: 'DemoForm', load: placeholder },
+  { name: 'DemoForm', load: () => import('../../screens/forms/DemoForm') },
 ];

@@ -1,0 +1,112 @@
+/** @jest-environment node */
+import { getCredentials } from '../../core/api/profileCalls';
+import { readFileAsBase64 } from '../../platform/files';
+import { clearSecureEntries } from '../../testing/memorySecureStore';
+import { signInSeededWorker, workerToken } from '../../testing/signedInWorker';
+import { sandboxPerFile } from '../../testing/testSandbox';
+import type { FaultRule } from '../../../sandbox/client';
+import { nodeFetch } from '../../../sandbox/nodeFetch';
+import type { CertificateValue } from '../formTypes';
+import { saveCertificate } from './saveCertificate';
+
+jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
+jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
+jest.mock('../../platform/files', () => ({ readFileAsBase64: jest.fn() }));
+jest.mock('../../platform/errorMonitor', () => ({ captureError: jest.fn(), captureMessage: jest.fn() }));
+
+const savePath = '/main/api/v1/jobseeker/get_custom_onboarding';
+const uploadPath = '/upload/api/store/S3';
+const readFile = readFileAsBase64 as jest.Mock;
+
+const sandbox = sandboxPerFile();
+beforeEach(async () => {
+  await signInSeededWorker();
+  readFile.mockReset();
+  readFile.mockResolvedValue(Buffer.from('%PDF-1.4 handler card').toString('base64'));
+});
+
+const foodHandler = (value: CertificateValue) => ({ custom_requirement_id: 'cert_12', value });
+const picked: CertificateValue = {
+  certificate_name: 'Food Handler Card',
+  issuing_authority: 'County Health',
+  issue_date: 'ene 05, 2026',
+  expiry_date: 'ene 05, 2029',
+  certificate_file: 'file:///cache/Food card.final.pdf',
+};
+
+async function savedFoodHandler(): Promise<unknown> {
+  const requirements = (await getCredentials()) as { id: unknown; value?: unknown }[];
+  return requirements.find((requirement) => requirement.id === 12)?.value;
+}
+
+describe('saving a certificate', () => {
+  it('uploads a newly picked file first, then posts the certificate with its address in the body alone', async () => {
+    const outcome = await saveCertificate(foodHandler(picked), null, 12);
+
+    const [upload] = await sandbox.control.log(uploadPath);
+    expect(upload.query).toMatchObject({ filename: 'Food card', base64decode: 'true' });
+    const [save] = await sandbox.control.log(savePath);
+    expect(Date.parse(upload.at)).toBeLessThanOrEqual(Date.parse(save.at));
+    // Certificate details stay out of the address.
+    expect(save.search).toBe('?tenant=tarvessa_db');
+    expect(save.headers.authorization).toBe(workerToken);
+    const fileUrl = expect.stringMatching(/\/upload\/files\/sbx\d+$/);
+    expect(save.body).toEqual({
+      custom_requirement_id: 'cert_12',
+      value: { ...picked, certificate_file: fileUrl, cert_request_id: 12 },
+    });
+
+    expect(outcome).toEqual({ ok: true, saved: { ...picked, certificate_file: fileUrl, cert_request_id: 12 } });
+    expect(await savedFoodHandler()).toMatchObject({ certificate_name: 'Food Handler Card', certificate_file: fileUrl });
+  });
+
+  it('sends a stored file address as it is, with the stored ids', async () => {
+    const stored = { ...picked, certificate_file: 'https://files.example.com/card', key: 'cr_77', id: 5 };
+    await expect(saveCertificate(foodHandler(stored), stored, 12)).resolves.toMatchObject({ ok: true });
+    expect(readFile).not.toHaveBeenCalled();
+    expect(await sandbox.control.log(uploadPath)).toEqual([]);
+    const [save] = await sandbox.control.log(savePath);
+    expect(save.body).toMatchObject({ value: { certificate_file: 'https://files.example.com/card', cert_request_id: 'cr_77', id: 5 } });
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['the file cannot be read', async () => void readFile.mockRejectedValue(new Error('The file could not be read (404)'))],
+    ['the upload service refuses it', () => sandbox.control.fault({ path: uploadPath, status: 403, body: { error: 'Invalid key' } })],
+    ['the upload answer has no address', () => sandbox.control.fault({ path: uploadPath, status: 200, body: { size: 3 } })],
+    ['the upload service cannot be reached', () => sandbox.control.fault({ path: uploadPath, drop: true })],
+  ])('fails without posting anything when %s', async (_name, breakUpload) => {
+    await breakUpload();
+    await expect(saveCertificate(foodHandler(picked), null, 12)).resolves.toEqual({ ok: false, failure: 'upload' });
+    expect(await sandbox.control.log(savePath)).toEqual([]);
+    expect(await savedFoodHandler()).toBeUndefined();
+  });
+
+  it.each<[string, Omit<FaultRule, 'path'> | 'signed out']>([
+    ['a 201', { status: 201, body: { status: 201 } }],
+    ['a 422', { status: 422, body: { error: 'Incomplete' } }],
+    ['a 500 page', { status: 500, rawBody: '<html>oops</html>', contentType: 'text/html' }],
+    ['no answer', { drop: true }],
+    ['a refused session', 'signed out'],
+  ])('fails when the save gets %s', async (_name, fault) => {
+    if (fault === 'signed out') clearSecureEntries();
+    else await sandbox.control.fault({ method: 'POST', path: savePath, ...fault });
+    const stored = { ...picked, certificate_file: 'https://files.example.com/card' };
+    await expect(saveCertificate(foodHandler(stored), null, 12)).resolves.toEqual({ ok: false, failure: 'save' });
+  });
+});
+
+describe('the sandbox credential save', () => {
+  it.each<[string, unknown, number]>([
+    ['a certificate file still on the phone', foodHandler(picked), 422],
+    ['an unknown requirement', { custom_requirement_id: 'cert_999', value: {} }, 404],
+    ['a key that names no credential', { custom_requirement_id: '12', value: {} }, 422],
+    ['fields that are not text', { custom_requirement_id: 'cert_12', value: { issue_date: 20260105 } }, 422],
+  ])('refuses %s', async (_name, submission, status) => {
+    const answer = await nodeFetch(`${sandbox.url}${savePath}?tenant=tarvessa_db`, {
+      method: 'POST',
+      headers: { Authorization: workerToken, 'Content-Type': 'application/json' },
+      body: JSON.stringify(submission),
+    });
+    expect(answer.status).toBe(status);
+  });
+});
