@@ -61,9 +61,9 @@ describe('LoginHttp outcomes', () => {
     ['a deleted worker (false)', ['gone@tarvessa.test', 'pw', ''], deletedWorker(false), 'UserDeleted', {}, {}],
     ['a deleted worker ("")', ['gone@tarvessa.test', 'pw', ''], deletedWorker(''), 'UserDeleted', {}, {}],
     ['a wrong password', ['worker@tarvessa.test', 'nope', ''], null, undefined, {}, {}],
-    ['a 500', ['worker@tarvessa.test', 'Worker#2026', ''], { status: 500 }, undefined, {}, {}],
-    ['no answer', ['worker@tarvessa.test', 'Worker#2026', ''], { drop: true }, undefined, {}, {}],
-    ['a 200 that is not a sign-in answer', ['worker@tarvessa.test', 'Worker#2026', ''], { rawBody: '<html></html>' }, undefined, {}, {}],
+    ['a 500', ['worker@tarvessa.test', 'Worker#2026', ''], { status: 500 }, 'unreachable', {}, {}],
+    ['no answer', ['worker@tarvessa.test', 'Worker#2026', ''], { drop: true }, 'unreachable', {}, {}],
+    ['a 200 that is not a sign-in answer', ['worker@tarvessa.test', 'Worker#2026', ''], { rawBody: '<html></html>' }, 'unreachable', {}, {}],
   ])('%s', async (_name, [email, password, code], fault, expected, plain, secure) => {
     if (fault !== null) await sandbox.control.fault({ path: signInPath, ...fault });
     const result = await LoginHttp(email, password, code);

@@ -8,7 +8,15 @@ import { setErrorContext } from '../../platform/errorMonitor';
 import { showToast } from '../../platform/notify';
 import type { JobseekerRecord, SignInResponse } from './SignInResponse';
 
-export type LoginResult = HttpResponse<SignInResponse> | 'verificationFalse' | 'UserDeleted' | 'company' | undefined;
+// 'unreachable': no usable answer came (no network, a server fault, a malformed
+// body), which the sign-in screens tell apart from a refused password.
+export type LoginResult =
+  | HttpResponse<SignInResponse>
+  | 'verificationFalse'
+  | 'UserDeleted'
+  | 'company'
+  | 'unreachable'
+  | undefined;
 
 const wrongLoginKey = 'app.signup.wronglogin.alert';
 // Start-up stores the copy texts before any sign-in screen opens; this covers
@@ -66,8 +74,8 @@ async function storeSession(email: string, password: string, answer: SignInRespo
 
 /**
  * Signs in with a password or a one-time code (the other one empty). Resolves
- * the sign-in answer, one of the three refusals, or nothing when the sign-in
- * failed (a 401 has then been shown to the worker). Never rejects.
+ * the sign-in answer, one of the three refusals, nothing when the password was
+ * refused (a 401, already shown to the worker), or 'unreachable'. Never rejects.
  */
 export async function LoginHttp(email: string, password: string, oneTimeCode: string): Promise<LoginResult> {
   try {
@@ -77,7 +85,7 @@ export async function LoginHttp(email: string, password: string, oneTimeCode: st
       body: { email, password, tenant: AppConfig.tenant, onetimepassword: oneTimeCode },
     });
     const answer = response.data;
-    if (!isSignInResponse(answer)) return undefined;
+    if (!isSignInResponse(answer)) return 'unreachable';
     if (answer.jobseeker === null || answer.jobseeker === undefined) {
       // The verification screen reads the token and the id from here.
       await writeEntry(SessionKeys.token, answer.user.authentication_token);
@@ -92,7 +100,10 @@ export async function LoginHttp(email: string, password: string, oneTimeCode: st
     await storeSession(email, password, answer);
     return { status: response.status, data: answer };
   } catch (error) {
-    if (error instanceof HttpClientError && error.response?.status === 401) showToast(await wrongLoginText());
-    return undefined;
+    if (error instanceof HttpClientError && error.response?.status === 401) {
+      showToast(await wrongLoginText());
+      return undefined;
+    }
+    return 'unreachable';
   }
 }

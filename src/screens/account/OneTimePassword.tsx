@@ -49,6 +49,7 @@ export default function OneTimePassword() {
         tenantSite: readTenantSite,
         deletedMessage: platformOS === 'android' ? accountMessages.userDoesNotExist : t('app.signup.wronglogin.alert'),
       });
+      if (result === 'unreachable') tellWorker(accountMessages.noConnection);
       if (wasRefused || !isSignedIn(result)) return;
       navigation.navigate('HomeScreen');
       await markVerified();

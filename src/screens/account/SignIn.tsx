@@ -43,6 +43,7 @@ export default function SignIn() {
         tenantSite: () => frame.full_href,
         deletedMessage: t('app.signup.wronglogin.alert'),
       });
+      if (result === 'unreachable') tellWorker(accountMessages.noConnection);
       if (wasRefused || !isSignedIn(result)) return;
       try {
         await ApiService.getSchedule();

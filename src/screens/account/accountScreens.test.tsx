@@ -76,6 +76,21 @@ describe('SignIn', () => {
     expect(secureEntries().token).toBeUndefined();
   });
 
+  it.each<[string, { status: number } | { drop: true }]>([
+    ['the server fails', { status: 500 }],
+    ['no answer comes', { drop: true }],
+  ])('says the sign-in could not be completed when %s, and stays', async (_name, fault) => {
+    await sandbox.control.fault({ path: signInPath, ...fault });
+    renderOnStack({ SignIn }, ['UpcomingSchedule']);
+    await settle();
+    type('Email', 'worker@tarvessa.test');
+    type('Password', 'Worker#2026');
+    press('Continue');
+    await eventually(() => expect(told()).toEqual([accountMessages.noConnection]));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
+    expect(storedItems().userLogin).toBeUndefined();
+  });
+
   it('opens the verification for an account without a worker record, with the address as typed', async () => {
     renderOnStack({ SignIn }, ['VerifyTokenEmail']);
     await settle();
