@@ -1,4 +1,4 @@
-import type { Browser, Response } from 'playwright-core';
+import type { Browser, BrowserContext, Response } from 'playwright-core';
 
 import { firstScreenGlobal, firstScreenProbe, type FirstScreen } from './firstScreenProbe';
 import { gzipSize } from './gzipSize';
@@ -11,10 +11,18 @@ const isScript = (response: Response) =>
 /**
  * One cold load in a context of its own (empty cache, no stored state): how
  * long until `text` is on screen, and how much compressed script it took.
+ * `prepare` may set the context up first (stored entries, request routes).
  */
-export async function measureLoad(browser: Browser, url: string, text: string, timeoutMs = 60_000): Promise<LoadMeasure> {
+export async function measureLoad(
+  browser: Browser,
+  url: string,
+  text: string,
+  timeoutMs = 60_000,
+  prepare?: (context: BrowserContext) => Promise<void>,
+): Promise<LoadMeasure> {
   const context = await browser.newContext();
   try {
+    await prepare?.(context);
     await context.addInitScript({ content: firstScreenProbe(text) });
     const page = await context.newPage();
     const bodies = new Map<string, Promise<Buffer | undefined>>();

@@ -9,6 +9,7 @@ import { allJsGzipBytes } from './allJsGzipBytes';
 import type { Build } from './Build';
 import { exportWeb } from './exportWeb';
 import { freePort } from './freePort';
+import { measureHomeRenders } from './homeRender';
 import { makeFloorProject } from './makeFloorProject';
 import { measureLoad, type LoadMeasure } from './measureLoad';
 import { report } from './report';
@@ -24,7 +25,7 @@ const loads = Math.max(7, Math.floor(Number(process.env.BENCH_LOADS)) || 9);
 type Target = { build: Build; dist: string; text: string; url?: string; measures: LoadMeasure[] };
 
 const targets: Target[] = [
-  // The app's first screen is Main (its waiting view first); it shows without any backend answering.
+  // The app's first screen is Main, and it shows without any backend answering.
   { build: 'app', dist: join(repoRoot, 'dist-bench-app'), text: 'main', measures: [] },
   { build: 'floor', dist: join(repoRoot, 'dist-bench-floor'), text: 'floor', measures: [] },
 ];
@@ -140,6 +141,10 @@ async function main() {
     browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
     await measureAll(browser, ready);
     reportMeasures();
+    const app = ready.find((target) => target.build === 'app');
+    if (app?.url !== undefined) {
+      await measureHomeRenders(browser, app.url, loads).catch((error: unknown) => reportError('home', error, 'app'));
+    }
   } finally {
     await browser?.close().catch((error: unknown) => reportError('cleanup', error));
     await Promise.all(servers.map(closeServer));

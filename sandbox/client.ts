@@ -9,6 +9,8 @@ export type SandboxControl = {
   reset(): Promise<void>;
   setClockOffset(ms: number): Promise<void>;
   fault(rule: FaultRule): Promise<void>;
+  /** Gives the seeded worker `count` more assigned shifts, two a day from tomorrow; a reset removes them. */
+  seedShifts(count: number): Promise<void>;
   /** Every logged request, or those with exactly this pathname. */
   log(path?: string): Promise<LoggedRequest[]>;
 };
@@ -42,6 +44,9 @@ export function sandboxControl(baseUrl: string, fetchWith: ControlFetch = (url, 
     },
     fault: async (rule) => {
       await call('POST', 'fault', rule);
+    },
+    seedShifts: async (count) => {
+      await call('POST', 'shifts', { count });
     },
     log: async (path) =>
       (await call('GET', path === undefined ? 'log' : `log?path=${encodeURIComponent(path)}`)) as LoggedRequest[],

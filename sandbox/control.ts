@@ -3,6 +3,7 @@ import { parseFaultRule, type FaultTable } from './faults';
 import { jsonReply } from './reply';
 import type { RequestLog } from './requestLog';
 import type { Route } from './route';
+import { maxBulkShifts, seedBulkShifts } from './seed/bulkShifts';
 import { resetSeed } from './seed/resetSeed';
 
 export const controlPrefix = '/__control/';
@@ -46,6 +47,18 @@ export function controlRoutes({ log, faults }: ControlState): readonly Route[] {
         if (!parsed.ok) return jsonReply(400, { error: parsed.error });
         faults.add(parsed.rule);
         return jsonReply(200, { ok: true, fault: parsed.rule });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__control/shifts',
+      handler: ({ body }) => {
+        const count = typeof body === 'object' && body !== null ? (body as { count?: unknown }).count : undefined;
+        if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > maxBulkShifts) {
+          return jsonReply(400, { error: `count must be a whole number from 0 to ${maxBulkShifts}` });
+        }
+        seedBulkShifts(count);
+        return jsonReply(200, { ok: true, count });
       },
     },
     {

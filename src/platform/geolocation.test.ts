@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 import { getCurrentPosition, requestLocationPermission } from './geolocation';
 
 jest.mock('expo-location', () => ({
-  Accuracy: { Balanced: 3 },
+  Accuracy: { Balanced: 3, High: 4 },
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
 }));
@@ -81,6 +81,26 @@ describe('getCurrentPosition', () => {
     const result = getCurrentPosition();
     await jest.advanceTimersByTimeAsync(20_000);
     await expect(result).resolves.toMatchObject({ ok: false, reason: 'timeout' });
+  });
+
+  it('asks for a precise, fresh fix when told, and gives up at the given time-out', async () => {
+    jest.useFakeTimers();
+    getPosition.mockReturnValue(new Promise(() => {}));
+    const result = getCurrentPosition({ isHighAccuracy: true, timeoutMs: 15_000, maximumAgeMs: 10_000 });
+    expect(getPosition).toHaveBeenCalledWith({ accuracy: 4, timeout: 15_000, maximumAge: 10_000 });
+    await jest.advanceTimersByTimeAsync(14_999);
+    let settled = false;
+    void result.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(result).resolves.toMatchObject({ ok: false, reason: 'timeout' });
+  });
+
+  it('asks with the default settings when given none', async () => {
+    getPosition.mockResolvedValue({ coords: { latitude: 1, longitude: 2 }, timestamp: 1 });
+    await getCurrentPosition();
+    expect(getPosition).toHaveBeenCalledWith({ accuracy: 3 });
   });
 
   it('leaves no timer running once a fix arrives', async () => {

@@ -15,6 +15,15 @@ export type PositionResult =
 // browser prompt left unanswered), so the wait is bounded here.
 const positionTimeoutMs = 20_000;
 
+export type PositionOptions = {
+  /** Ask for the GPS-level fix; slower, needed where a position is recorded. */
+  isHighAccuracy?: boolean;
+  /** How long to wait for a fix before giving up. */
+  timeoutMs?: number;
+  /** The oldest cached fix accepted; by default any cached fix will do. */
+  maximumAgeMs?: number;
+};
+
 const fallbackMessages: Record<PositionFailure, string> = {
   denied: 'Location permission was denied.',
   unavailable: 'Your location is not available right now.',
@@ -37,18 +46,23 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
   }
 }
 
-export async function getCurrentPosition(): Promise<PositionResult> {
+export async function getCurrentPosition(options: PositionOptions = {}): Promise<PositionResult> {
+  const timeoutMs = options.timeoutMs ?? positionTimeoutMs;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<'timeout'>((resolve) => {
-    timer = setTimeout(() => resolve('timeout'), positionTimeoutMs);
+    timer = setTimeout(() => resolve('timeout'), timeoutMs);
   });
   try {
     // Balanced (about 100 m) is enough to tell whether someone is at a site,
-    // and settles much faster than the GPS-only levels.
-    const position = await Promise.race([
-      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }),
-      timedOut,
-    ]);
+    // and settles much faster than the GPS-only levels. The browser form reads
+    // `timeout` and `maximumAge` as navigator.geolocation does; native fixes
+    // are always fresh and bounded by the race below.
+    const request = {
+      accuracy: options.isHighAccuracy === true ? Location.Accuracy.High : Location.Accuracy.Balanced,
+      ...(options.timeoutMs !== undefined ? { timeout: options.timeoutMs } : null),
+      ...(options.maximumAgeMs !== undefined ? { maximumAge: options.maximumAgeMs } : null),
+    };
+    const position = await Promise.race([Location.getCurrentPositionAsync(request), timedOut]);
     if (position === 'timeout') return failure('timeout');
     const { latitude, longitude } = position.coords;
     return { ok: true, coords: { latitude, longitude } };

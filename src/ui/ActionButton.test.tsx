@@ -1,9 +1,26 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { screenRouteSlice } from '../core/store/slices/interfaceSlices';
+import { createAppStore, type AppStore } from '../core/store/createAppStore';
+import {
+  filterModalCalendarSlice,
+  filterModalSlice,
+  jobTypesOpportunitiesSelectedArrSlice,
+  jobTypesSelectedArrSlice,
+  manageAvailabilityDatesSlice,
+  screenRouteSlice,
+  timeOffDatesSlice,
+} from '../core/store/slices/interfaceSlices';
+import { tenantSlice } from '../core/store/slices/tenantSlices';
+import { replaceHttpTransport } from '../platform/http';
+import { eventually } from '../testing/eventually';
 import { renderOnStack, settleStack } from '../testing/renderOnStack';
+import { jsonAnswer, scriptTransport, type SentRequest } from '../testing/scriptedTransport';
+import { signInSeededWorker } from '../testing/signedInWorker';
 import { ActionButton, type ActionButtonProps } from './ActionButton';
+
+jest.mock('../platform/secureStore', () => require('../testing/memorySecureStore'));
+jest.mock('../platform/storage', () => require('../testing/memoryStorage'));
 
 async function renderButton(props: ActionButtonProps) {
   const drawn = renderOnStack({ Test: () => <ActionButton name="Continue" {...props} /> }, ['UpcomingSchedule', 'OpportunitiesV2']);
@@ -49,5 +66,163 @@ describe('the text button', () => {
     await press();
     expect(currentRoute()).toBe('Test');
     expect(store.getState()).toBe(before);
+  });
+});
+
+describe('the request actions', () => {
+  type Answer = { status: number; body: unknown };
+  let answerFor: (url: URL) => Answer;
+  let sent: SentRequest[];
+
+  beforeEach(async () => {
+    await signInSeededWorker();
+    jest.useFakeTimers({ advanceTimers: true });
+    answerFor = (url) => ({ status: 200, body: { status: 200, message: `Saved ${url.searchParams.get('date') ?? url.searchParams.get('block_id')}` } });
+    sent = scriptTransport(({ url }) => {
+      const parsed = new URL(url);
+      if (!parsed.pathname.endsWith('toggle_availability')) return jsonAnswer(200, { calendar_hash: {} });
+      const { status, body } = answerFor(parsed);
+      return jsonAnswer(status, body);
+    });
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    replaceHttpTransport(null);
+  });
+
+  const paths = (ending: string) => sent.map(({ url }) => new URL(url)).filter((url) => url.pathname.endsWith(ending));
+  const toggles = () => paths('toggle_availability').map((url) => Object.fromEntries(url.searchParams));
+  const toast = (store: AppStore) => store.getState().responseMessage;
+
+  async function pressRequest(props: ActionButtonProps, store = createAppStore()) {
+    const clickIcon = jest.fn();
+    const drawn = renderOnStack({ Test: () => <ActionButton name="Continue" clickIcon={clickIcon} status {...props} /> }, [], store);
+    await settleStack();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    // The sheet closes before any reply is in.
+    expect(clickIcon.mock.calls).toEqual([[false]]);
+    await eventually(() => expect(toast(store).toasterStatus).toBe(true));
+    await settleStack();
+    return drawn.store;
+  }
+
+  const withDates = (dates: string[]) => {
+    const store = createAppStore();
+    store.dispatch(manageAvailabilityDatesSlice.actions.setMaDatesSlice(dates));
+    return store;
+  };
+
+  it('asks for availability on three dates side by side, then gives one summary and one reload of each view', async () => {
+    const store = await pressRequest({ action: 'is_available' }, withDates(['2027-01-06', '2027-01-07', '2027-01-09']));
+    expect(toggles()).toEqual(
+      ['2027-01-06', '2027-01-07', '2027-01-09'].map((date) => ({ tenant: 'tarvessa_db', task: 'is_available', date })),
+    );
+    expect(toast(store).responseMessage).toBe('We have updated your availability');
+    expect(paths('upcoming_schedule_list')).toHaveLength(1);
+    expect(paths('jobseeker_unified_calendar')).toHaveLength(1);
+  });
+
+  it.each([
+    ['availability on one date', { action: 'is_available' }, { task: 'is_available', date: '2027-01-06' }, 'Saved 2027-01-06'],
+    ['the removal of a time-off block', { action: 'remove_is_not_available', date: '9701' }, { task: 'remove_is_not_available', block_id: '9701' }, 'Saved 9701'],
+    ['the removal of an availability', { action: 'remove_is_available', date: '2027-01-06' }, { task: 'remove_is_available', date: '2027-01-06' }, 'We have updated your availability'],
+  ] as const)('toasts %s with the text chosen for it', async (_name, props, query, message) => {
+    const store = await pressRequest(props, withDates(['2027-01-06']));
+    expect(toggles()).toEqual([{ tenant: 'tarvessa_db', ...query }]);
+    expect(toast(store).responseMessage).toBe(message);
+  });
+
+  it('asks for time off with the times and the reason the form stored', async () => {
+    const store = withDates(['2027-01-09']);
+    store.dispatch(timeOffDatesSlice.actions.setTimeOffStartSlice('09:00'));
+    store.dispatch(timeOffDatesSlice.actions.setTimeOffEndSlice('17:30'));
+    store.dispatch(timeOffDatesSlice.actions.setTimeOffMessageSlice('Doctor'));
+    await pressRequest({ action: 'is_not_available' }, store);
+    expect(toggles()).toEqual([
+      { tenant: 'tarvessa_db', task: 'is_not_available', date: '2027-01-09', block_start: '09:00', block_end: '17:30', source_message: 'Doctor' },
+    ]);
+  });
+
+  it.each([
+    ['a single refused request', ['2027-01-06'], ['2027-01-06'], 'Your request could not be sent. Please try again.', 0],
+    ['every request of several refused', ['2027-01-06', '2027-01-07'], ['2027-01-06', '2027-01-07'], 'Your request could not be sent. Please try again.', 0],
+    ['one request of several refused', ['2027-01-06', '2027-01-07'], ['2027-01-07'], 'Some of your requests could not be sent. Please check your schedule and try again.', 1],
+  ])('after %s the worker is told, and only a change is reloaded', async (_name, dates, refused, message, reloads) => {
+    answerFor = (url) => {
+      const date = url.searchParams.get('date') ?? '';
+      return refused.includes(date) ? { status: 422, body: { status: 422, message: 'No' } } : { status: 200, body: { status: 200, message: 'Yes' } };
+    };
+    const store = await pressRequest({ action: 'is_available' }, withDates(dates));
+    expect(toast(store).responseMessage).toBe(message);
+    expect(paths('upcoming_schedule_list')).toHaveLength(reloads);
+    expect(paths('jobseeker_unified_calendar')).toHaveLength(reloads);
+  });
+
+  it('sends one request for two quick presses', async () => {
+    const store = withDates(['2027-01-06']);
+    renderOnStack({ Test: () => <ActionButton name="Continue" action="is_available" /> }, [], store);
+    await settleStack();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await eventually(() => expect(toast(store).toasterStatus).toBe(true));
+    await settleStack();
+    expect(toggles()).toHaveLength(1);
+  });
+
+  it('"closeRequest" only closes the sheet', async () => {
+    const clickIcon = jest.fn();
+    renderOnStack({ Test: () => <ActionButton name="Continue" action="closeRequest" clickIcon={clickIcon} status /> });
+    await settleStack();
+    await press();
+    expect(clickIcon.mock.calls).toEqual([[false]]);
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('applying a filter', () => {
+  let sent: SentRequest[];
+  beforeEach(async () => {
+    await signInSeededWorker();
+    sent = scriptTransport(() => jsonAnswer(200, { data: { opportunities: [] }, total_entries: 0 }));
+  });
+  afterEach(() => replaceHttpTransport(null));
+
+  it('"ApplyFilter" closes both filter sheets and reloads the week with its job types', async () => {
+    const store = createAppStore();
+    store.dispatch(filterModalSlice.actions.setFilterModalSlice(true));
+    store.dispatch(filterModalCalendarSlice.actions.setFilterModalCalendarSlice(true));
+    store.dispatch(jobTypesSelectedArrSlice.actions.setJobTypesSelectedSlice([3, 7]));
+    renderOnStack({ Test: () => <ActionButton name="Apply" action="ApplyFilter" /> }, [], store);
+    await settleStack();
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    const state = store.getState();
+    expect([state.filterModal.filterModal, state.filterModalCalendar.filterModalCalendar, state.filterCalendar.filterCalendar]).toEqual([false, false, true]);
+    expect(state.hasItemsCalendar.hasItemsCalendar).toBe(false);
+    await eventually(() => expect(sent).toHaveLength(1));
+    expect(new URL(sent[0].url).searchParams.get('jobtype_ids')).toBe('3,7');
+  });
+
+  it.each([
+    ['half of a tenant maximum of 25', 0.5, '25', '20.11675', 0.5],
+    ['a third of the default 40', 1 / 3, undefined, '21.404222', 1 / 3],
+    ['a slider not moved', -1, '25', null, 0],
+    ['no slider (job-type or sort view)', undefined, '25', null, 0],
+  ])('with %s sends the distance the worker chose', async (_name, distance, tenantMiles, km, slide) => {
+    const store = createAppStore();
+    store.dispatch(tenantSlice.actions.setTenant(tenantMiles === undefined ? {} : { job_notification_distance: tenantMiles }));
+    store.dispatch(filterModalSlice.actions.setFilterModalSlice(true));
+    store.dispatch(jobTypesOpportunitiesSelectedArrSlice.actions.setJobTypesOpportunitiesSelectedSlice([4]));
+    renderOnStack({ Test: () => <ActionButton name="Apply" action="ApplyFilterOpportunities" distance={distance} /> }, [], store);
+    await settleStack();
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    const state = store.getState();
+    expect(state.filterModal.filterModal).toBe(false);
+    expect(state.slideFilter.slideFilter).toBe(slide);
+    expect(state.jobTypesOpportunitiesSelectedDoneArr.jobTypesOpportunitiesSelectedDoneArr).toEqual([4]);
+    await eventually(() => expect(sent).toHaveLength(1));
+    const query = new URL(sent[0].url).searchParams;
+    expect(query.get('distance')).toBe(km);
+    expect(query.get('jobTypes')).toBe('4');
   });
 });

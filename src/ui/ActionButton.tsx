@@ -1,8 +1,11 @@
+import { useRef } from 'react';
 import type { DimensionValue } from 'react-native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
+import { useStore } from 'react-redux';
 
 import type { Coordinate } from '../platform/mapsDestination';
 import { useAppDispatch } from '../core/store/hooks';
+import type { StoreState } from '../core/store/rootReducer';
 import { runActionButtonAction, type ActionButtonAction } from './actionButtonHandlers';
 import { Text } from './Text';
 import { useOpenRoute } from './useOpenRoute';
@@ -20,21 +23,44 @@ export type ActionButtonProps = {
   // Read by the actions of the schedule and opportunity screens.
   clickIcon?: (open?: boolean) => void;
   status?: boolean;
+  /** The availability date to remove, or the id of the time-off block to remove. */
   date?: string;
+  /** Slider fraction of the greatest distance; -1 when it was not moved. */
   distance?: number;
   lat?: Coordinate;
   lon?: Coordinate;
 };
 
+// An empty colour from a tenant record counts as none.
+const or = (value: string | undefined, fallback: string) => (value ? value : fallback);
+
 /** The text button of the new-UI screens; `action` picks what a press does. */
 export function ActionButton(props: ActionButtonProps) {
-  const { name, colorText = 'black', colorBackground = 'white', colorBorder = 'black', widthSize = '48%' } = props;
+  const { name } = props;
+  const colorText = or(props.colorText, 'black');
+  const colorBackground = or(props.colorBackground, 'white');
+  const colorBorder = or(props.colorBorder, 'black');
+  const widthSize = props.widthSize || '48%';
   const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
   const openRoute = useOpenRoute();
+  // A second press while a request is still out would send it twice.
+  const isSending = useRef(false);
+
+  const onPress = () => {
+    if (isSending.current) return;
+    const sequence = runActionButtonAction(props, { dispatch, getState: store.getState, navigate: openRoute });
+    if (sequence === undefined) return;
+    isSending.current = true;
+    void sequence.finally(() => {
+      isSending.current = false;
+    });
+  };
+
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      onPress={() => runActionButtonAction(props, { dispatch, navigate: openRoute })}
+      onPress={onPress}
       style={[styles.box, { width: widthSize, backgroundColor: colorBackground, borderColor: colorBorder }]}
     >
       <Text style={[styles.label, { color: colorText }]}>{name}</Text>

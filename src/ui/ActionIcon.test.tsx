@@ -295,15 +295,18 @@ describe('the toast of a removal', () => {
     expect(toastShown(store)).toBe(false);
   });
 
-  it('a second removal within five seconds is hidden by the first one\'s timer', async () => {
+  it('a second removal within five seconds shows its toast for its own five seconds', async () => {
     const store = createAppStore();
     await renderIcon({ action: 'remove_is_not_available', blockId: 9701 }, store);
     await act(async () => tap());
     await act(async () => jest.advanceTimersByTimeAsync(3000));
     await act(async () => tap());
-    await act(async () => jest.advanceTimersByTimeAsync(1990));
+    // Past the first toast's five seconds: its timer must not hide the second.
+    await act(async () => jest.advanceTimersByTimeAsync(2500));
     expect(toastShown(store)).toBe(true);
-    await act(async () => jest.advanceTimersByTimeAsync(20));
+    await act(async () => jest.advanceTimersByTimeAsync(2480));
+    expect(toastShown(store)).toBe(true);
+    await act(async () => jest.advanceTimersByTimeAsync(40));
     expect(toastShown(store)).toBe(false);
   });
 });

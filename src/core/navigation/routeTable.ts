@@ -73,7 +73,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'Bank', load: placeholder },
   { name: 'EducationExperience', load: placeholder },
   { name: 'Test', load: placeholder },
-  { name: 'UpcomingSchedule', load: placeholder },
+  { name: 'UpcomingSchedule', load: () => import('../../screens/schedule/UpcomingSchedule') },
   { name: 'UpcomingScheduleDetails', load: placeholder },
   { name: 'TempMenu', load: placeholder },
   { name: 'AppSettings', load: placeholder },

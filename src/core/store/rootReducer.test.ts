@@ -11,9 +11,9 @@ const wednesday = new Date(2026, 11, 30, 10, 15).getTime();
 const week = { daysCalendarSelectedStart: '2026-12-28', daysCalendarSelectedEnd: '2027-01-03', selectedDay: '' };
 
 const expectedInitialState = {
-  upcomingSchedule: { upcomingSchedule: [], isLoading: true },
+  upcomingSchedule: { upcomingSchedule: [], isLoading: true, firstLoad: 'waiting' },
   upcomingScheduleEmpty: { upcomingScheduleEmpty: [] },
-  upcomingLongTermSchedule: { upcomingLongTermSchedule: [], isLoadingLong: true },
+  upcomingLongTermSchedule: { upcomingLongTermSchedule: [], isLoadingLong: true, firstLoadLong: 'waiting' },
   upcomingScheduleDetails: { upcomingScheduleDetails: [] },
   connection: { offline: true },
   screens: { screen: 1 },
@@ -36,8 +36,8 @@ const expectedInitialState = {
   isLoadingMore: { opportunities: [], isLoadingMore: false, isLoadingFirst: false, isNoMoreData: false },
   isLoadingFirst: { opportunities: [], isLoadingMore: false, isLoadingFirst: false, isNoMoreData: false },
   isNoMoreData: { opportunities: [], isLoadingMore: false, isLoadingFirst: false, isNoMoreData: false },
-  isLoading: { upcomingSchedule: [], isLoading: true },
-  isLoadingLong: { upcomingLongTermSchedule: [], isLoadingLong: true },
+  isLoading: { upcomingSchedule: [], isLoading: true, firstLoad: 'waiting' },
+  isLoadingLong: { upcomingLongTermSchedule: [], isLoadingLong: true, firstLoadLong: 'waiting' },
   opportunitiesDetails: { opportunitiesDetails: [] },
   jobTypesArr: { jobTypesArr: [] },
   jobTypesSelectedArr: { jobTypesSelectedArr: [] },

@@ -12,18 +12,30 @@ export type UpcomingScheduleList = {
   long_term_contracts?: LongTermContract[];
 } & JsonRecord;
 
+/**
+ * How the first load of a schedule list went: until one answer has been
+ * stored, a failed load must not pass for a worker with nothing scheduled.
+ * A later failure leaves it "loaded", with the earlier answer on show.
+ */
+export type FirstLoad = 'waiting' | 'loaded' | 'failed';
+
 export const upcomingScheduleSlice = createSlice({
   name: 'upcomingSchedule',
   initialState: {
     upcomingSchedule: [] as Maybe<Record<string, CalendarDay>> | undefined,
     isLoading: true,
+    firstLoad: 'waiting' as FirstLoad,
   },
   reducers: {
     setUpcomingSchedule(state, { payload }: PayloadAction<UpcomingScheduleList>) {
       state.upcomingSchedule = payload.calendar_hash;
+      state.firstLoad = 'loaded';
     },
     setIsLoading(state, { payload }: PayloadAction<boolean>) {
       state.isLoading = payload;
+    },
+    setScheduleLoadFailed(state) {
+      if (state.firstLoad !== 'loaded') state.firstLoad = 'failed';
     },
   },
 });
@@ -33,13 +45,18 @@ export const upcomingLongTermScheduleSlice = createSlice({
   initialState: {
     upcomingLongTermSchedule: [] as LongTermContract[] | undefined,
     isLoadingLong: true,
+    firstLoadLong: 'waiting' as FirstLoad,
   },
   reducers: {
     setUpcomingLongTermSchedule(state, { payload }: PayloadAction<UpcomingScheduleList>) {
       state.upcomingLongTermSchedule = payload.long_term_contracts;
+      state.firstLoadLong = 'loaded';
     },
     setIsLoadingLong(state, { payload }: PayloadAction<boolean>) {
       state.isLoadingLong = payload;
+    },
+    setLongTermLoadFailed(state) {
+      if (state.firstLoadLong !== 'loaded') state.firstLoadLong = 'failed';
     },
   },
 });

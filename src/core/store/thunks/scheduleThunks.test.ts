@@ -112,6 +112,21 @@ describe('a failed load leaves the stored data as it was', () => {
     await eventually(() => expect(read(store.getState())).toEqual(expected));
   });
 
+  it.each([
+    ['the schedule', fetchUpcomingSchedule, (s: StoreState) => s.upcomingSchedule.firstLoad],
+    ['the long-term contracts', fetchUpcomingLongTermSchedule, (s: StoreState) => s.upcomingLongTermSchedule.firstLoadLong],
+  ])('%s marks a failed first load, which a later answer clears and a later failure does not bring back', async (_name, load, firstLoad) => {
+    await sandbox.control.fault({ path: schedulePath, status: 500, times: 1 });
+    store.dispatch(load());
+    await eventually(() => expect(firstLoad(state())).toBe('failed'));
+    store.dispatch(load());
+    await eventually(() => expect(firstLoad(state())).toBe('loaded'));
+    await sandbox.control.fault({ path: schedulePath, status: 500 });
+    store.dispatch(load());
+    await answered(schedulePath);
+    expect(firstLoad(state())).toBe('loaded');
+  });
+
   it('and a detail answer without records keeps the shift on show', async () => {
     store.dispatch(fetchUpcomingScheduleDetails(7101));
     await eventually(() => expect(state().upcomingScheduleDetails.upcomingScheduleDetails).toMatchObject({ shift: { id: 7101 } }));

@@ -31,6 +31,7 @@ export const fetchUpcomingSchedule = createAsyncThunk('upcomingSchedule/fetchUpc
     if (answer !== undefined && scheduleOrder.accept(dispatch, ticket)) {
       dispatch(upcomingScheduleSlice.actions.setUpcomingSchedule(answer));
     }
+    if (answer === undefined) dispatch(upcomingScheduleSlice.actions.setScheduleLoadFailed());
     dispatch(upcomingScheduleSlice.actions.setIsLoading(false));
   });
 });
@@ -43,6 +44,7 @@ export const fetchUpcomingLongTermSchedule = createAsyncThunk(
       if (answer !== undefined && longTermOrder.accept(dispatch, ticket)) {
         dispatch(upcomingLongTermScheduleSlice.actions.setUpcomingLongTermSchedule(answer));
       }
+      if (answer === undefined) dispatch(upcomingLongTermScheduleSlice.actions.setLongTermLoadFailed());
       dispatch(upcomingLongTermScheduleSlice.actions.setIsLoadingLong(false));
     });
   },

@@ -1,0 +1,97 @@
+import type { Browser, BrowserContext } from 'playwright-core';
+
+import { readBuildSettings } from '../config/buildSettings';
+import { sandboxControl } from '../sandbox/client';
+import { nodeFetch } from '../sandbox/nodeFetch';
+import { measureLoad, type LoadMeasure } from './measureLoad';
+import { report } from './report';
+import { reportError } from './reportError';
+import { summarize } from './summarize';
+
+// How the schedule home copes with a long schedule: the time from navigation
+// start until its list shows, for a worker with 50 and with 500 more shifts.
+// The list (test id "schedule-list") is drawn only once both schedule answers
+// are in and sorted into rows.
+const homeTestId = 'schedule-list';
+export const homeShiftCounts = [50, 500] as const;
+
+// The seeded worker, signed in as the app leaves it on the web.
+const signedInScript = `(() => {
+  window.sessionStorage.setItem('secure.token', 'sbx-worker-token-7Hq2Lm9Tz4');
+  window.localStorage.setItem('jobseeker_id', '501');
+  window.localStorage.setItem('lenguageSelect', 'en');
+  window.localStorage.setItem('userLogin', 'true');
+})();`;
+
+const round3 = (value: number) => Math.round(value * 1000) / 1000;
+
+/**
+ * The build calls the backends at its baked-in sandbox address, which another
+ * run may share; each load here is routed to a sandbox of its own, so seeding
+ * thousands of shifts never reaches anyone else's.
+ */
+function routeTo(sandboxUrl: string): (context: BrowserContext) => Promise<void> {
+  const builtOrigin = new URL(readBuildSettings(process.env).mainApiHost).origin;
+  return async (context) => {
+    await context.route(
+      (url) => url.origin === builtOrigin,
+      (route) => route.continue({ url: sandboxUrl + route.request().url().slice(builtOrigin.length) }),
+    );
+    await context.addInitScript({ content: signedInScript });
+  };
+}
+
+/** Measures the home of the build served at `appUrl` and reports one line per shift count and their ratio. */
+export async function measureHomeRenders(browser: Browser, appUrl: string, loads: number): Promise<void> {
+  const { startSandbox } = await import('../sandbox/server');
+  const sandbox = await startSandbox({ port: 0 });
+  try {
+    const control = sandboxControl(sandbox.url, nodeFetch as unknown as typeof fetch);
+    const prepare = routeTo(sandbox.url);
+    const homeUrl = `${appUrl.replace(/\/$/, '')}/UpcomingSchedule`;
+    const load = async (count: number): Promise<LoadMeasure> => {
+      await control.reset();
+      await control.seedShifts(count);
+      return measureLoad(browser, homeUrl, homeTestId, 60_000, prepare);
+    };
+    const measures = new Map<number, number[]>(homeShiftCounts.map((count) => [count, []]));
+    const reachable: number[] = [];
+    for (const count of homeShiftCounts) {
+      try {
+        await load(count);
+        reachable.push(count);
+      } catch (error) {
+        reportError('home_first_load', error, 'app');
+      }
+    }
+    // Counts take turns, as the builds do, so a slowing machine skews neither.
+    for (let round = 0; round < loads; round++) {
+      for (const count of reachable) {
+        try {
+          measures.get(count)?.push((await load(count)).firstScreenMs);
+        } catch (error) {
+          reportError('home_load', error, 'app');
+        }
+      }
+    }
+    const medians = new Map<number, number>();
+    for (const count of homeShiftCounts) {
+      const time = summarize(measures.get(count) ?? []);
+      if (time === undefined) continue;
+      medians.set(count, time.median);
+      report({
+        metric: 'home_render_ms',
+        build: 'app',
+        shifts: count,
+        value: round3(time.median),
+        min: round3(time.min),
+        max: round3(time.max),
+        loads: time.count,
+      });
+    }
+    const [few, many] = homeShiftCounts.map((count) => medians.get(count));
+    if (few !== undefined && many !== undefined) report({ metric: 'home_render_ratio', shifts: `${homeShiftCounts[1]}/${homeShiftCounts[0]}`, value: round3(many / few) });
+  } finally {
+    await sandbox.close();
+  }
+}

@@ -1,0 +1,203 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../core/navigation/RootStackParamList';
+import { checkIn, checkOut, endBreak, startBreak, timesheetsQuestionResponses } from '../../../core/services/UpcomingScheduleService';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { fetchUpcomingSchedule, fetchUpcomingScheduleDetails } from '../../../core/store/thunks/scheduleThunks';
+import { currentDate } from '../../../platform/clock';
+import { getCurrentPosition, type PositionOptions } from '../../../platform/geolocation';
+import { showToast } from '../../../platform/notify';
+import type { IconProps } from '../../../ui/icons/IconProps';
+import { Text } from '../../../ui/Text';
+import { CheckOutModal } from './CheckOutModal';
+import { buildCheckoutAnswers, isTaken, refusalText, type CheckoutPosition } from './checkoutAnswers';
+import { showLocationAlert } from './locationAlert';
+import { shiftActionMessages } from './shiftActionMessages';
+import type { ShiftActionName } from './shiftActionName';
+
+/** A check-in or check-out records where the worker stands, so only a fresh, precise fix will do. */
+export const shiftActionPositionOptions: PositionOptions = { isHighAccuracy: true, timeoutMs: 15_000, maximumAgeMs: 10_000 };
+
+export type ShiftActionButtonProps = {
+  action: ShiftActionName;
+  id: string | number;
+  /** The shift's help link, handed to the details page. */
+  link?: string;
+  /** The check-out answers by question key; given, even empty, it makes "Check Out" post them. */
+  valueRef?: { readonly current: Readonly<Record<string, unknown>> };
+  /** The id of the shift's timesheet, under which the answers are posted. */
+  reportId?: string | number;
+  text?: string;
+  iconName?: ComponentType<IconProps>;
+  color?: string;
+  background?: string;
+  /** "large" spans the container; otherwise two buttons share a row. */
+  size?: 'large' | string;
+};
+
+type CheckOutProgress = 'posting' | 'posted' | 'failed';
+
+/** The one button through which the worker changes a shift: check in, breaks, check out, or opening its details. */
+export function ShiftActionButton({ action, id, link, valueRef, reportId, text, iconName: Icon, color, background, size }: ShiftActionButtonProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const [isBusy, setIsBusy] = useState(false);
+  const [isModalShown, setIsModalShown] = useState(false);
+  // A ref as well as state: two taps within one frame both see the state unset.
+  const busyRef = useRef(false);
+  const progressRef = useRef<CheckOutProgress>('posted');
+  const countDoneRef = useRef(false);
+  const modalShownRef = useRef(false);
+  // Set once this button's check-out was taken, so a retry after a failed
+  // answers post sends only the answers.
+  const checkedOutRef = useRef(false);
+
+  const refetch = useCallback(() => {
+    void dispatch(fetchUpcomingSchedule());
+    void dispatch(fetchUpcomingScheduleDetails(id));
+  }, [dispatch, id]);
+
+  const openDetails = useCallback(() => navigation.navigate('UpcomingScheduleDetails', { dataNav: id, link }), [navigation, id, link]);
+
+  const hideModal = useCallback(() => {
+    modalShownRef.current = false;
+    setIsModalShown(false);
+  }, []);
+
+  const leadOn = useCallback(() => {
+    hideModal();
+    refetch();
+    navigation.navigate('RegisterHours');
+  }, [hideModal, refetch, navigation]);
+
+  const askPosition = async (): Promise<CheckoutPosition | undefined> => {
+    const position = await getCurrentPosition(shiftActionPositionOptions);
+    if (!position.ok) {
+      showLocationAlert();
+      return undefined;
+    }
+    return position.coords;
+  };
+
+  const postCheckOut = async (position: CheckoutPosition, answers: Readonly<Record<string, unknown>>) => {
+    progressRef.current = 'posting';
+    countDoneRef.current = false;
+    modalShownRef.current = true;
+    setIsModalShown(true);
+    if (!checkedOutRef.current) {
+      const answer = await checkOut('check-out', id, position.latitude, position.longitude);
+      if (!isTaken(answer)) {
+        fail(refusalText(answer, shiftActionMessages.checkOutFailed));
+        return;
+      }
+      checkedOutRef.current = true;
+    }
+    try {
+      if (reportId === undefined || reportId === '') throw new Error('The shift has no timesheet to answer for');
+      await timesheetsQuestionResponses(reportId, buildCheckoutAnswers(answers, position, currentDate()));
+    } catch {
+      fail(shiftActionMessages.answersFailed);
+      return;
+    }
+    progressRef.current = 'posted';
+    // The count may have ended while the answers were still going out.
+    if (countDoneRef.current && modalShownRef.current) leadOn();
+  };
+
+  // The hours correction must never follow a check-out that did not go through.
+  const fail = (message: string) => {
+    progressRef.current = 'failed';
+    hideModal();
+    refetch();
+    showToast(message);
+  };
+
+  const run = async () => {
+    switch (action) {
+      case 'View Shift':
+        openDetails();
+        return;
+      case 'Check In': {
+        const position = await askPosition();
+        if (position === undefined) return;
+        const answer = await checkIn('check-in', id, position.latitude, position.longitude);
+        refetch();
+        if (!isTaken(answer)) showToast(refusalText(answer, shiftActionMessages.checkInFailed));
+        return;
+      }
+      case 'Check Out': {
+        const position = await askPosition();
+        if (position === undefined) return;
+        if (valueRef === undefined) {
+          openDetails();
+          return;
+        }
+        await postCheckOut(position, valueRef.current);
+        return;
+      }
+      case 'Take Break': {
+        const answer = await startBreak('break-start', id, currentDate().toString());
+        refetch();
+        if (!isTaken(answer)) showToast(refusalText(answer, shiftActionMessages.breakStartFailed));
+        return;
+      }
+      case 'End Break': {
+        const answer = await endBreak('break-end', id);
+        refetch();
+        if (!isTaken(answer)) showToast(refusalText(answer, shiftActionMessages.breakEndFailed));
+        return;
+      }
+    }
+  };
+
+  const onPress = () => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setIsBusy(true);
+    void run().finally(() => {
+      busyRef.current = false;
+      setIsBusy(false);
+    });
+  };
+
+  const onCountDone = () => {
+    countDoneRef.current = true;
+    if (progressRef.current === 'posted') leadOn();
+  };
+
+  const onModalChange = (shown: boolean) => {
+    if (shown) return;
+    hideModal();
+    refetch();
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ busy: isBusy, disabled: isBusy }}
+        disabled={isBusy}
+        onPress={onPress}
+        style={[styles.box, size === 'large' ? styles.large : styles.half, { borderColor: color, backgroundColor: background }]}
+      >
+        <View style={styles.content} pointerEvents="none">
+          {isBusy ? <ActivityIndicator size="small" color={color} /> : Icon ? <Icon size={24} color={color} /> : null}
+          <Text style={[styles.label, { color }]}>{text}</Text>
+        </View>
+      </Pressable>
+      <CheckOutModal isShown={isModalShown} handleModal={onModalChange} onCountDone={onCountDone} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderRadius: 4, paddingVertical: 10, paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center' },
+  large: { width: '100%' },
+  half: { width: '48%' },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  label: { fontWeight: 'bold', fontSize: 16, marginLeft: 6 },
+});
