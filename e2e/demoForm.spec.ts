@@ -65,7 +65,17 @@ test.describe('DemoForm', () => {
     await expect(page.getByRole('button', { name: 'Photo ID' })).toContainText('id card.pdf');
 
     await page.getByRole('button', { name: 'Signature' }).click();
-    const pad = await page.getByTestId('signature-pad-surface').boundingBox();
+    // The pad slides in; a stroke drawn while it moves lands beside it.
+    const surface = page.getByTestId('signature-pad-surface');
+    let pad = await surface.boundingBox();
+    await expect
+      .poll(async () => {
+        const now = await surface.boundingBox();
+        const still = now !== null && pad !== null && now.x === pad.x && now.y === pad.y;
+        pad = now;
+        return still;
+      })
+      .toBe(true);
     if (pad === null) throw new Error('the signature pad is not on the page');
     await page.mouse.move(pad.x + pad.width * 0.3, pad.y + pad.height * 0.3);
     await page.mouse.down();
