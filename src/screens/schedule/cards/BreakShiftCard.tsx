@@ -14,6 +14,7 @@ import { Text } from '../../../ui/Text';
 import { TextLabel } from '../../../ui/TextLabel';
 import { useBrandColor } from '../../../ui/useBrandColor';
 import { useCopyText } from '../../../ui/useCopyText';
+import { useIsScreenFocused } from '../../../ui/useIsScreenFocused';
 import { ShiftActionButton } from '../shiftActions/ShiftActionButton';
 import { breakClockText } from './breakClock';
 import { BreakTimeDisplay } from './BreakTimeDisplay';
@@ -43,7 +44,9 @@ export function BreakShiftCard({ data }: BreakShiftCardProps) {
   // Each value schedules the next, a second later, so the clock ticks once a
   // second for as long as the card shows. The same value twice in a row (a
   // frozen clock) still schedules the next, as each value is a new object.
+  const isOnShow = useIsScreenFocused();
   useEffect(() => {
+    if (!isOnShow) return undefined;
     const timer = setTimeout(() => {
       const next = breakClockText(breakStart, zone, currentDate());
       if (next === undefined) return;
@@ -51,7 +54,7 @@ export function BreakShiftCard({ data }: BreakShiftCardProps) {
       dispatch(breakTimerSlice.actions.setBreaksTimerSlice(next));
     }, 1000);
     return () => clearTimeout(timer);
-  }, [ownClock, breakStart, zone, dispatch]);
+  }, [ownClock, breakStart, zone, dispatch, isOnShow]);
 
   const order = data.order ?? {};
   const id = data.id ?? '';

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { getCurrentPosition } from '../../../platform/geolocation';
 import { Text } from '../../../ui/Text';
+import { useIsScreenFocused } from '../../../ui/useIsScreenFocused';
 import { distanceMetres, milesText } from './distance';
 
 // The distance follows the device, but a position request every second (as the
@@ -19,8 +20,9 @@ export function DistanceMiles({ lat, long, color }: DistanceMilesProps) {
   const latitude = coordinate(lat);
   const longitude = coordinate(long);
 
+  const isOnShow = useIsScreenFocused();
   useEffect(() => {
-    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
+    if (!isOnShow || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
     let isCurrent = true;
     const measure = () => {
       void getCurrentPosition().then((position) => {
@@ -34,7 +36,7 @@ export function DistanceMiles({ lat, long, color }: DistanceMilesProps) {
       isCurrent = false;
       clearInterval(timer);
     };
-  }, [latitude, longitude]);
+  }, [latitude, longitude, isOnShow]);
 
   return (
     <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.miles, { color }]}>

@@ -12,6 +12,7 @@ import { Text } from '../../../ui/Text';
 import { TextLabel } from '../../../ui/TextLabel';
 import { useBrandColor } from '../../../ui/useBrandColor';
 import { useCopyText } from '../../../ui/useCopyText';
+import { useIsScreenFocused } from '../../../ui/useIsScreenFocused';
 import { ShiftActionButton } from '../shiftActions/ShiftActionButton';
 import { cardStyles } from './cardStyles';
 import { countdownAtZero, countdownText } from './countdown';
@@ -40,14 +41,16 @@ export function MainShiftCard({ data }: MainShiftCardProps) {
   const [counted, setCounted] = useState({ start, text: countdownAtZero });
   const countdown = counted.start === start ? counted.text : countdownAtZero;
 
+  const isOnShow = useIsScreenFocused();
   useEffect(() => {
+    if (!isOnShow) return undefined;
     const timer = setInterval(() => {
       const next = countdownText(start, currentDate());
       setCounted({ start, text: next.text });
       if (next.isOver) clearInterval(timer);
     }, 1000);
     return () => clearInterval(timer);
-  }, [start]);
+  }, [start, isOnShow]);
 
   const order = data.order ?? {};
   return (
