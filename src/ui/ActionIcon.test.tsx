@@ -21,6 +21,7 @@ import { signInSeededWorker } from '../testing/signedInWorker';
 import { startTestSandbox, type TestSandbox } from '../testing/testSandbox';
 import { replaceHttpTransport } from '../platform/http';
 import { ActionIcon, type ActionIconProps } from './ActionIcon';
+import { removalFailedMessage } from './actionIconHandlers';
 import { IconClose } from './icons/IconClose';
 
 jest.mock('../platform/secureStore', () => require('../testing/memorySecureStore'));
@@ -256,15 +257,24 @@ describe('removing availability and time off', () => {
     expect(removal.query).toMatchObject({ task: 'remove_is_not_available', block_id: '9701' });
   });
 
-  it('a refused removal shows no toast and reloads nothing', async () => {
+  it('a refused removal says it failed and reloads nothing', async () => {
     const store = calendarStore();
     await renderIcon({ action: 'remove_is_not_available', blockId: 424242 }, store);
     tap();
-    await eventually(async () => expect(await requests('toggle_availability')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(store.getState().toasterStatus.toasterStatus).toBe('');
+    await eventually(() => expect(store.getState().responseMessage.responseMessage).toBe(removalFailedMessage));
+    expect(store.getState().toasterStatus.toasterStatus).toBe(true);
+    expect(await requests('toggle_availability')).toHaveLength(1);
     expect(await requests('upcoming_schedule_list')).toEqual([]);
     expect(await requests('jobseeker_unified_calendar')).toEqual([]);
+  });
+
+  it('sends one removal for two quick taps', async () => {
+    const store = calendarStore();
+    await renderIcon({ action: 'remove_is_not_available', blockId: 424242 }, store);
+    tap();
+    tap();
+    await eventually(() => expect(store.getState().responseMessage.responseMessage).toBe(removalFailedMessage));
+    expect(await requests('toggle_availability')).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useRef, type ComponentType } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -60,7 +60,11 @@ export function ActionIcon(props: ActionIconProps) {
   const store = useStore<StoreState>();
   const openRoute = useOpenRoute();
 
+  // A removal is a request: a second tap while it is out would send it twice.
+  const isRunning = useRef(false);
+
   const onPress = () => {
+    if (isRunning.current) return;
     const context: ActionIconContext = {
       dispatch,
       // Read at tap time: the icon needs the calendar and filter values only
@@ -68,7 +72,10 @@ export function ActionIcon(props: ActionIconProps) {
       getState: store.getState,
       navigate: openRoute,
     };
-    runActionIconAction(props, context);
+    isRunning.current = true;
+    void runActionIconAction(props, context).finally(() => {
+      isRunning.current = false;
+    });
     if (index !== undefined) dispatch(screenRouteSlice.actions.setScreenRouteSlice(index));
   };
 

@@ -24,7 +24,7 @@ export type ActionIconContext = {
   navigate: (route: RouteName) => void;
 };
 
-type ActionHandler = (props: ActionIconProps, context: ActionIconContext) => void;
+type ActionHandler = (props: ActionIconProps, context: ActionIconContext) => void | Promise<void>;
 
 /** A "YYYY-MM-DD" text as a local date, or null when it names no real day. */
 function parseLocalDay(text: string | undefined): Date | null {
@@ -55,11 +55,17 @@ function pageCalendar({ clickIcon }: ActionIconProps, { dispatch }: ActionIconCo
   dispatch(calendarViewSlice.actions.setHasItemsCalendarSlice(false));
 }
 
+export const removalFailedMessage = 'This could not be removed. Please try again.';
+
 /** After a removal the reply's message shows and both schedule views reload. */
 async function afterRemoval(request: Promise<ActionAnswer | undefined>, { dispatch, getState }: ActionIconContext) {
   const answer = await request;
-  // The service has reported a failure itself; the worker sees nothing happen.
-  if (answer === undefined) return;
+  // The service has reported the failure to the monitor; the worker is told
+  // the entry is still there rather than left guessing.
+  if (answer === undefined) {
+    dispatch(showToaster(removalFailedMessage));
+    return;
+  }
   dispatch(showToaster(typeof answer.message === 'string' ? answer.message : ''));
   dispatch(fetchUpcomingSchedule());
   const state = getState();
@@ -86,12 +92,8 @@ export const actionIconHandlers: Record<ActionIconAction, ActionHandler> = {
     context.dispatch(shiftsOpSelectedSlice.actions.setShiftsOpSelectedSlice([]));
     if (navigate) context.navigate(navigate);
   },
-  remove_is_available: ({ date }, context) => {
-    void afterRemoval(addAndRemoveAvailable('remove_is_available', date ?? ''), context);
-  },
-  remove_is_not_available: ({ blockId }, context) => {
-    void afterRemoval(removeTimeOff('remove_is_not_available', blockId ?? ''), context);
-  },
+  remove_is_available: ({ date }, context) => afterRemoval(addAndRemoveAvailable('remove_is_available', date ?? ''), context),
+  remove_is_not_available: ({ blockId }, context) => afterRemoval(removeTimeOff('remove_is_not_available', blockId ?? ''), context),
   closeFilter: (_props, { dispatch }) => {
     dispatch(filterModalSlice.actions.setFilterModalSlice(false));
   },
@@ -117,8 +119,11 @@ export const actionIconHandlers: Record<ActionIconAction, ActionHandler> = {
 
 const isAction = (action: string): action is ActionIconAction => Object.prototype.hasOwnProperty.call(actionIconHandlers, action);
 
-/** Runs the icon's action; no action, an empty one or an unknown one does nothing. */
-export function runActionIconAction(props: ActionIconProps, context: ActionIconContext): void {
+/**
+ * Runs the icon's action; no action, an empty one or an unknown one does
+ * nothing. Resolves when a request the action sent has been answered.
+ */
+export async function runActionIconAction(props: ActionIconProps, context: ActionIconContext): Promise<void> {
   const { action } = props;
-  if (action && isAction(action)) actionIconHandlers[action](props, context);
+  if (action && isAction(action)) await actionIconHandlers[action](props, context);
 }
