@@ -18,16 +18,27 @@ const sandbox = sandboxPerFile();
 beforeEach(async () => {
   clearItems();
   clearSecureEntries();
+  await setSecureItem('token', 'sbx-worker-token-7Hq2Lm9Tz4');
   seedItems({ jobseeker_id: '501' });
 });
 
 describe('getTimesheets', () => {
-  it('asks the gateway with the tenant key and the worker id, and no token', async () => {
-    await setSecureItem('token', 'sbx-worker-token-7Hq2Lm9Tz4');
+  it('asks the gateway with the tenant key, the worker id and the session token', async () => {
     await getTimesheets();
     const [request] = await sandbox.control.log(gatewayPath);
     expect(request.search).toBe('?tenant=tarvessa_db&api_key=tvK7mQ2pL9xR4sW8nB3cZa&jobseeker_id=501');
-    expect(request.headers).not.toHaveProperty('authorization');
+    expect(request.headers).toHaveProperty('authorization', 'sbx-worker-token-7Hq2Lm9Tz4');
+  });
+
+  it.each([
+    ['no session token', undefined, '501'],
+    ['another worker\'s id', 'sbx-worker-token-7Hq2Lm9Tz4', '502'],
+  ])('is refused with %s and keeps the cache it had', async (_name, token, jobseekerId) => {
+    clearSecureEntries();
+    if (token !== undefined) await setSecureItem('token', token);
+    seedItems({ jobseeker_id: jobseekerId, TimeSheetCache: earlierCache });
+    await expect(getTimesheets()).rejects.toBeInstanceOf(HttpClientError);
+    expect(storedItems().TimeSheetCache).toBe(earlierCache);
   });
 
   it('keeps only the ten fields the screens read, in the result and in the cache', async () => {

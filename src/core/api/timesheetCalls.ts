@@ -3,6 +3,7 @@ import { backendAddresses } from '../http/backendAddresses';
 import { apiRequest, HttpClientError } from '../http/httpClient';
 import { readEntry, writeEntry } from '../storage/storedEntries';
 import { ResponseCacheKeys, SessionKeys } from '../storage/storedKeys';
+import { sessionHeaders } from './sessionHeaders';
 
 export type TimesheetBreak = { break_start?: string; break_end?: string; break_hours?: number };
 
@@ -49,14 +50,17 @@ function cutDown(entry: unknown): TimesheetRecord {
 /**
  * The worker's timesheets from the timesheets gateway, each cut down to the
  * fields the screens read, also kept in `TimeSheetCache` for them. The gateway
- * takes the tenant key and the worker id, no session token. A failed request
- * is passed on and leaves the cache as it was; a failed cache write is not.
+ * is asked with the tenant key and the worker id; the session token goes with
+ * them, since the key ships inside the app and cannot by itself tell who may
+ * read whose hours. A failed request is passed on and leaves the cache as it
+ * was; a failed cache write is not.
  */
 export async function getTimesheets(): Promise<TimesheetList> {
   const jobseekerId = (await readEntry(SessionKeys.jobseeker_id)) ?? '';
   const response = await apiRequest<unknown>({
     method: 'GET',
     url: backendAddresses.timesheetsGateway,
+    headers: await sessionHeaders(),
     query: [
       ['tenant', AppConfig.tenant],
       ['api_key', AppConfig.api_key],

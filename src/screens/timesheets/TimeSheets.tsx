@@ -1,0 +1,172 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { AnalyticsClient } from '../../core/analytics/AnalyticsClient';
+import { getTimesheets, type TimesheetRecord } from '../../core/api/timesheetCalls';
+import type { StoreState } from '../../core/store/rootReducer';
+import { showToast } from '../../platform/notify';
+import { FooterV2 } from '../../ui/FooterV2';
+import { StyledText } from '../../ui/StyledText';
+import { Text } from '../../ui/Text';
+import { useCopyText } from '../../ui/useCopyText';
+import { BackSquare } from './BackSquare';
+import { TimeSheetCard } from './TimeSheetCard';
+import {
+  applyDateLocale,
+  checkedOutShiftIds,
+  isCacheBehind,
+  readListEntries,
+  fallbackListColors,
+  readTimesheetCache,
+  type ListEntries,
+} from './timesheetEntries';
+import { newestFirst, textOf, workedTimeText } from './timesheetFormat';
+import { timesheetMessages } from './timesheetMessages';
+
+const refreshIndicatorMs = 2000;
+
+type ListState = { entries: TimesheetRecord[]; openFlags: boolean[] };
+
+const byShiftStart = (entry: TimesheetRecord) => entry.shift_details?.start;
+
+/** The worked shifts with their pay and status, from the stored copy; the fourth tab of the bottom bar. */
+export default function TimeSheets() {
+  const [frame, setFrame] = useState<ListEntries | undefined>(undefined);
+  const [list, setList] = useState<ListState>({ entries: [], openFlags: [] });
+  const [hasFailed, setHasFailed] = useState(false);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const emptyTitle = useCopyText('app.timesheets.empty.title') ?? '';
+  const emptySubtitle = useCopyText('app.timesheets.empty.subtitle') ?? '';
+  const store = useStore<StoreState>();
+  const isShown = useRef(true);
+
+  // `shouldFetch` forces a fresh copy (the pull-down); otherwise the stored
+  // copy is used unless there is none or it misses a check-out the schedule knows.
+  const load = useCallback(async (shouldFetch: boolean) => {
+    await applyDateLocale();
+    const entries = await readListEntries();
+    if (!isShown.current) return;
+    setFrame(entries);
+    let cached = await readTimesheetCache();
+    let fetchFailed = false;
+    if (shouldFetch || cached === undefined || isCacheBehind(cached, checkedOutShiftIds(store.getState().upcomingSchedule.upcomingSchedule))) {
+      try {
+        await getTimesheets();
+      } catch {
+        fetchFailed = true;
+      }
+      cached = await readTimesheetCache();
+    }
+    if (!isShown.current) return;
+    if (fetchFailed && shouldFetch) showToast(timesheetMessages.refreshFailed);
+    // A damaged copy leaves the list as it was rather than blanking it.
+    if (cached === undefined) {
+      setHasFailed(fetchFailed);
+      return;
+    }
+    setHasFailed(false);
+    const sorted = newestFirst(cached, byShiftStart);
+    setList({ entries: sorted, openFlags: sorted.map(() => false) });
+  }, [store]);
+
+  useEffect(() => {
+    isShown.current = true;
+    AnalyticsClient.track('TimeSheet Screen Opened');
+    void load(false);
+    return () => {
+      isShown.current = false;
+    };
+  }, [load]);
+
+  // Coming back to the tab keeps the list, unless a check-out or a correction
+  // since then has left the stored copy behind.
+  const hasFocused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!hasFocused.current) {
+        hasFocused.current = true;
+        return;
+      }
+      void readTimesheetCache().then((cached) => {
+        const checkedOut = checkedOutShiftIds(store.getState().upcomingSchedule.upcomingSchedule);
+        if (isShown.current && (cached === undefined || isCacheBehind(cached, checkedOut))) void load(false);
+      });
+    }, [load, store]),
+  );
+
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+  const onRefresh = () => {
+    setIsRefreshing(true);
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setIsRefreshing(false), refreshIndicatorMs);
+    void load(true);
+  };
+
+  const toggle = (index: number) =>
+    setList((current) => ({ ...current, openFlags: current.openFlags.map((flag, at) => (at === index ? !flag : flag)) }));
+
+  const texts = frame?.texts ?? {};
+  return (
+    <View style={styles.page}>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.header}>
+        {frame?.isClassic ? <BackSquare /> : null}
+        <Text accessibilityRole="header" style={styles.title}>
+          {textOf(texts, 'app.menu.timesheet.text')}
+        </Text>
+        <StyledText text={textOf(texts, 'app.payments.subtitle.text')} size={16} />
+      </SafeAreaView>
+      <View style={styles.band} />
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+      >
+        {list.entries.length === 0 ? (
+          hasFailed ? (
+            <View style={styles.empty}>
+              <StyledText text={timesheetMessages.loadFailed} size={16} textAlign="center" />
+              <TouchableOpacity accessibilityRole="button" onPress={() => void load(true)} style={styles.retry}>
+                <Text style={styles.retryText}>{timesheetMessages.retry}</Text>
+              </TouchableOpacity>
+            </View>
+          ) : (
+            <View style={styles.empty}>
+              <StyledText text={emptyTitle} weight="bold" size={18} textAlign="center" />
+              <StyledText text={emptySubtitle} size={14} top={20} textAlign="center" />
+            </View>
+          )
+        ) : (
+          list.entries.map((entry, index) => (
+            <TimeSheetCard
+              key={`${String(entry.shift_id)}-${index}`}
+              entry={entry}
+              isOpen={list.openFlags[index] ?? false}
+              onToggle={() => toggle(index)}
+              currencySymbol={frame?.currencySymbol ?? ''}
+              texts={texts}
+              colors={frame?.colors ?? fallbackListColors}
+              workedTime={workedTimeText(entry.hours, textOf(texts, 'app.payments.hours.text'), textOf(texts, 'app.payments.minutes.text'))}
+            />
+          ))
+        )}
+      </ScrollView>
+      <FooterV2 />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  header: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12 },
+  title: { fontSize: 20, fontWeight: '700', color: '#1b1b1f', marginBottom: 4 },
+  band: { height: 12, backgroundColor: '#f5f6f8' },
+  list: { flex: 1, backgroundColor: '#f5f6f8' },
+  listContent: { paddingBottom: 24, flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingTop: 60 },
+  retry: { marginTop: 16, paddingVertical: 10, paddingHorizontal: 20, borderRadius: 8, backgroundColor: '#3C82FF' },
+  retryText: { color: '#ffffff', fontWeight: '700' },
+});
