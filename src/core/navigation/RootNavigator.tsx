@@ -3,14 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './RootStackParamList';
 import { routeTable } from './routeTable';
+import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const screens = routeTable.map((entry) => ({ name: entry.name, component: lazyScreen(entry) }));
 
-// Screens draw their own headers, so the navigator never shows one.
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Main" screenOptions={stackScreenOptions}>
       {screens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
