@@ -75,6 +75,16 @@ test.describe('the shift day on the schedule home', () => {
     expect(errors).toEqual([]);
   });
 
+  test('keeps the bottom bar at the foot of the window however long the list is', async ({ page }) => {
+    await page.setViewportSize({ width: 400, height: 800 });
+    await openHome(page);
+    const tabs = page.getByRole('button', { name: 'More' });
+    await expect(tabs).toBeVisible();
+    const bar = await tabs.boundingBox();
+    expect(bar !== null && bar.y + bar.height <= 800 && bar.y > 650).toBe(true);
+    expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(800);
+  });
+
   test('checks in with the browser\u2019s position and moves the shift to the working card', async ({ page }) => {
     const texts = await copyTexts();
     await openHome(page);
