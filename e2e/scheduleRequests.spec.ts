@@ -42,6 +42,9 @@ async function pickDay(page: Page, iso: string) {
 const toggles = async () => (await control.log(togglePath)).map((entry) => entry.query);
 
 test.describe('availability and time off from the schedule home', () => {
+  // The home's list is virtualised and held to the window: a tall window puts
+  // the days these requests land on among the rows it draws.
+  test.use({ viewport: { width: 420, height: 3200 } });
   test.beforeEach(() => control.reset());
 
   test('are asked for from the sheets, shown as cards and removed, each with its toast', async ({ page }) => {
