@@ -13,7 +13,8 @@ import {
 } from '../core/store/slices/interfaceSlices';
 import { calendarViewSlice } from '../core/store/slices/scheduleSlices';
 import { fetchOpportunities } from '../core/store/thunks/opportunityThunks';
-import { fetchCalendarView, fetchUpcomingSchedule } from '../core/store/thunks/scheduleThunks';
+import { reloadScheduleViews, shownWeekRequest } from '../core/store/thunks/reloadScheduleViews';
+import { fetchCalendarView } from '../core/store/thunks/scheduleThunks';
 import { showToaster } from '../core/store/thunks/toasterThunks';
 import type { ActionButtonProps } from './ActionButton';
 
@@ -72,15 +73,7 @@ async function requestSequence(
   dispatch(showToaster(toastText(replies, isReplyRead)));
   // Nothing changed on the backend, so there is nothing to reload.
   if (replies.every((reply) => reply === undefined)) return;
-  dispatch(fetchUpcomingSchedule());
-  const state = getState();
-  dispatch(
-    fetchCalendarView([
-      state.daysCalendarSelectedStart.daysCalendarSelectedStart,
-      state.daysCalendarSelectedEnd.daysCalendarSelectedEnd,
-      state.jobTypesSelectedArr.jobTypesSelectedArr,
-    ]),
-  );
+  reloadScheduleViews(dispatch, getState);
 }
 
 /** One date (or none: the empty text) goes as one request; several go side by side. */
@@ -130,14 +123,7 @@ const actionButtonHandlers = {
     dispatch(filterModalSlice.actions.setFilterModalSlice(false));
     dispatch(filterModalCalendarSlice.actions.setFilterModalCalendarSlice(false));
     dispatch(filterCalendarSlice.actions.setFilterCalendarSlice(true));
-    const state = getState();
-    dispatch(
-      fetchCalendarView([
-        state.daysCalendarSelectedStart.daysCalendarSelectedStart,
-        state.daysCalendarSelectedEnd.daysCalendarSelectedEnd,
-        state.jobTypesSelectedArr.jobTypesSelectedArr,
-      ]),
-    );
+    dispatch(fetchCalendarView(shownWeekRequest(getState())));
     dispatch(calendarViewSlice.actions.setHasItemsCalendarSlice(false));
   },
   ApplyFilterOpportunities: ({ distance, lat, lon }, { dispatch, getState }) => {

@@ -14,7 +14,7 @@ import {
   shiftsOpSelectedSlice,
 } from '../core/store/slices/interfaceSlices';
 import { calendarViewSlice } from '../core/store/slices/scheduleSlices';
-import { fetchCalendarView, fetchUpcomingSchedule } from '../core/store/thunks/scheduleThunks';
+import { reloadScheduleViews } from '../core/store/thunks/reloadScheduleViews';
 import { showToaster } from '../core/store/thunks/toasterThunks';
 import type { ActionIconAction, ActionIconProps } from './ActionIcon';
 
@@ -67,15 +67,7 @@ async function afterRemoval(request: Promise<ActionAnswer | undefined>, { dispat
     return;
   }
   dispatch(showToaster(typeof answer.message === 'string' ? answer.message : ''));
-  dispatch(fetchUpcomingSchedule());
-  const state = getState();
-  dispatch(
-    fetchCalendarView([
-      state.daysCalendarSelectedStart.daysCalendarSelectedStart,
-      state.daysCalendarSelectedEnd.daysCalendarSelectedEnd,
-      state.jobTypesSelectedArr.jobTypesSelectedArr,
-    ]),
-  );
+  reloadScheduleViews(dispatch, getState);
 }
 
 const toggleSheet: ActionHandler = ({ clickIcon, status }) => clickIcon?.(!status);
