@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsClient } from '../../core/analytics/AnalyticsClient';
 import { changeStatusShifts } from '../../core/api/shiftCalls';
@@ -15,7 +14,6 @@ import { StyledText } from '../../ui/StyledText';
 import { Text } from '../../ui/Text';
 import { useCopyText } from '../../ui/useCopyText';
 import { parseCopyTexts } from '../account/accountFrameLoad';
-import { BackSquare } from './BackSquare';
 import {
   cardKey,
   correctedStamp,
@@ -32,6 +30,7 @@ import { applyDateLocale } from './timesheetEntries';
 import { newestFirst, textOf, type CopyTexts } from './timesheetFormat';
 import { timesheetMessages } from './timesheetMessages';
 import { TimePickerSheet } from './TimePickerSheet';
+import { TimesheetPageHeader } from './TimesheetPageHeader';
 
 /** How long the backend is given to take a correction in before the list is fetched again. */
 export const reloadAfterUpdateMs = 40_000;
@@ -190,14 +189,7 @@ export default function RegisterHours() {
 
   return (
     <View style={styles.page}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.header}>
-        <BackSquare />
-        <Text accessibilityRole="header" style={styles.title}>
-          {textOf(texts, 'app.menu.hoursregister.text')}
-        </Text>
-        <StyledText text={textOf(texts, 'app.registerhour.subtitle.text')} size={16} />
-      </SafeAreaView>
-      <View style={styles.band} />
+      <TimesheetPageHeader title={textOf(texts, 'app.menu.hoursregister.text')} subtitle={textOf(texts, 'app.registerhour.subtitle.text')} hasBack={true} />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent} keyboardShouldPersistTaps="handled">
         {loadState === 'loading' ? <ActivityIndicator size="large" color="#9e9e9e" style={styles.spinner} /> : null}
         {loadState === 'failed' ? (
@@ -257,9 +249,6 @@ export default function RegisterHours() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  header: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12 },
-  title: { fontSize: 20, fontWeight: '700', color: '#1b1b1f', marginBottom: 4 },
-  band: { height: 12, backgroundColor: '#f5f6f8' },
   list: { flex: 1, backgroundColor: '#f5f6f8' },
   listContent: { paddingBottom: 24, flexGrow: 1 },
   spinner: { marginTop: 60 },

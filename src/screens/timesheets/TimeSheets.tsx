@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { AnalyticsClient } from '../../core/analytics/AnalyticsClient';
@@ -12,7 +11,7 @@ import { FooterV2 } from '../../ui/FooterV2';
 import { StyledText } from '../../ui/StyledText';
 import { Text } from '../../ui/Text';
 import { useCopyText } from '../../ui/useCopyText';
-import { BackSquare } from './BackSquare';
+import { TimesheetPageHeader } from './TimesheetPageHeader';
 import { TimeSheetCard } from './TimeSheetCard';
 import {
   applyDateLocale,
@@ -112,14 +111,7 @@ export default function TimeSheets() {
   const texts = frame?.texts ?? {};
   return (
     <View style={styles.page}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.header}>
-        {frame?.isClassic ? <BackSquare /> : null}
-        <Text accessibilityRole="header" style={styles.title}>
-          {textOf(texts, 'app.menu.timesheet.text')}
-        </Text>
-        <StyledText text={textOf(texts, 'app.payments.subtitle.text')} size={16} />
-      </SafeAreaView>
-      <View style={styles.band} />
+      <TimesheetPageHeader title={textOf(texts, 'app.menu.timesheet.text')} subtitle={textOf(texts, 'app.payments.subtitle.text')} hasBack={frame?.isClassic === true} />
       <ScrollView
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -161,9 +153,6 @@ export default function TimeSheets() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  header: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12 },
-  title: { fontSize: 20, fontWeight: '700', color: '#1b1b1f', marginBottom: 4 },
-  band: { height: 12, backgroundColor: '#f5f6f8' },
   list: { flex: 1, backgroundColor: '#f5f6f8' },
   listContent: { paddingBottom: 24, flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingTop: 60 },

@@ -1,12 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsClient } from '../../core/analytics/AnalyticsClient';
 import { getTimesheets, type TimesheetRecord } from '../../core/api/timesheetCalls';
-import { StyledText } from '../../ui/StyledText';
-import { Text } from '../../ui/Text';
-import { BackSquare } from './BackSquare';
+import { TimesheetPageHeader } from './TimesheetPageHeader';
 import { TimeSheetCard } from './TimeSheetCard';
 import { fallbackListColors, readListEntries, readTimesheetCache, type ListEntries } from './timesheetEntries';
 import { newestFirst, textOf } from './timesheetFormat';
@@ -46,14 +43,7 @@ export default function TimeSheets2() {
   const texts = frame?.texts ?? {};
   return (
     <View style={styles.page}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.header}>
-        <BackSquare />
-        <Text accessibilityRole="header" style={styles.title}>
-          {textOf(texts, 'app.menu.timesheet.text')}
-        </Text>
-        <StyledText text={textOf(texts, 'app.payments.subtitle.text')} size={16} />
-      </SafeAreaView>
-      <View style={styles.band} />
+      <TimesheetPageHeader title={textOf(texts, 'app.menu.timesheet.text')} subtitle={textOf(texts, 'app.payments.subtitle.text')} hasBack={true} />
       <FlatList
         style={styles.list}
         data={entries}
@@ -77,8 +67,5 @@ export default function TimeSheets2() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  header: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12 },
-  title: { fontSize: 20, fontWeight: '700', color: '#1b1b1f', marginBottom: 4 },
-  band: { height: 12, backgroundColor: '#f5f6f8' },
   list: { flex: 1, backgroundColor: '#f5f6f8' },
 });
