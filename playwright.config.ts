@@ -5,6 +5,8 @@ import { chromiumArgs, findChromium } from './scripts/chromiumPath';
 
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8090);
 export const harnessPort = Number(process.env.E2E_HARNESS_PORT ?? webPort + 1);
+// Separate export folders let several checkouts' journeys run side by side.
+const distDir = process.env.E2E_DIST_DIR ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
@@ -28,12 +30,12 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: `npx tsx scripts/serveDist.ts dist ${webPort}`,
+      command: `npx tsx scripts/serveDist.ts ${distDir} ${webPort}`,
       url: `http://127.0.0.1:${webPort}`,
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: `npx tsx scripts/serveDist.ts dist-harness ${harnessPort}`,
+      command: `npx tsx scripts/serveDist.ts ${distDir}-harness ${harnessPort}`,
       url: `http://127.0.0.1:${harnessPort}`,
       reuseExistingServer: !process.env.CI,
     },
