@@ -9,7 +9,9 @@ import {
   jobTypesSelectedArrSlice,
   manageAvailabilityDatesSlice,
   screenRouteSlice,
+  slideFilterSlice,
   timeOffDatesSlice,
+  type JobTypeId,
 } from '../core/store/slices/interfaceSlices';
 import { tenantSlice } from '../core/store/slices/tenantSlices';
 import { replaceHttpTransport } from '../platform/http';
@@ -203,26 +205,44 @@ describe('applying a filter', () => {
     expect(new URL(sent[0].url).searchParams.get('jobtype_ids')).toBe('3,7');
   });
 
-  it.each([
-    ['half of a tenant maximum of 25', 0.5, '25', '20.11675', 0.5],
-    ['a third of the default 40', 1 / 3, undefined, '21.404222', 1 / 3],
-    ['a slider not moved', -1, '25', null, 0],
-    ['no slider (job-type or sort view)', undefined, '25', null, 0],
-  ])('with %s sends the distance the worker chose', async (_name, distance, tenantMiles, km, slide) => {
-    const store = createAppStore();
-    store.dispatch(tenantSlice.actions.setTenant(tenantMiles === undefined ? {} : { job_notification_distance: tenantMiles }));
+  async function pressApply(distance: number | undefined, store: AppStore) {
     store.dispatch(filterModalSlice.actions.setFilterModalSlice(true));
-    store.dispatch(jobTypesOpportunitiesSelectedArrSlice.actions.setJobTypesOpportunitiesSelectedSlice([4]));
     renderOnStack({ Test: () => <ActionButton name="Apply" action="ApplyFilterOpportunities" distance={distance} /> }, [], store);
     await settleStack();
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    expect(store.getState().filterModal.filterModal).toBe(false);
+    await eventually(() => expect(sent).toHaveLength(1));
+    return new URL(sent[0].url).searchParams;
+  }
+
+  it.each([
+    ['half of a tenant maximum of 25', 0.5, '25', 0, '20.11675', 0.5],
+    ['a third of the default 40', 1 / 3, undefined, 0, '21.404222', 1 / 3],
+    ['a slider not moved, keeping the distance in force', -1, '25', 0.5, '20.11675', 0.5],
+    ['no slider (job-type view), keeping the distance in force', undefined, '25', 0.5, '20.11675', 0.5],
+    ['a slider not moved while no distance is in force', -1, '25', 0, null, 0],
+    ['a slider moved back to the left end, dropping the limit', 0, '25', 0.5, null, 0],
+  ])('with %s sends the distance the worker chose', async (_name, distance, tenantMiles, applied, km, slide) => {
+    const store = createAppStore();
+    store.dispatch(tenantSlice.actions.setTenant(tenantMiles === undefined ? {} : { job_notification_distance: tenantMiles }));
+    store.dispatch(slideFilterSlice.actions.setSlideFilterSlice(applied));
+    store.dispatch(jobTypesOpportunitiesSelectedArrSlice.actions.setJobTypesOpportunitiesSelectedSlice([4]));
+    const query = await pressApply(distance, store);
     const state = store.getState();
-    expect(state.filterModal.filterModal).toBe(false);
     expect(state.slideFilter.slideFilter).toBe(slide);
     expect(state.jobTypesOpportunitiesSelectedDoneArr.jobTypesOpportunitiesSelectedDoneArr).toEqual([4]);
-    await eventually(() => expect(sent).toHaveLength(1));
-    const query = new URL(sent[0].url).searchParams;
     expect(query.get('distance')).toBe(km);
     expect(query.get('jobTypes')).toBe('4');
+  });
+
+  it.each([
+    ['repeated ids once each', [4, 7, 4, '7'], [4, 7], '4,7'],
+    ['a selection that is no list as none', '4', [], null],
+  ])('applies %s', async (_name, ticked, applied, jobTypes) => {
+    const store = createAppStore();
+    store.dispatch(jobTypesOpportunitiesSelectedArrSlice.actions.setJobTypesOpportunitiesSelectedSlice(ticked as JobTypeId[]));
+    const query = await pressApply(-1, store);
+    expect(store.getState().jobTypesOpportunitiesSelectedDoneArr.jobTypesOpportunitiesSelectedDoneArr).toEqual(applied);
+    expect(query.get('jobTypes')).toBe(jobTypes);
   });
 });

@@ -101,8 +101,8 @@ describe('the week arrows of the calendar', () => {
     ['the week holding today', '2027-01-17', false, wednesday],
     ['the week after it', '2027-01-24', true, wednesday],
     ['two weeks on', '2027-01-31', true, wednesday],
-    ['a Sunday: the week starting the next day', '2027-01-24', false, sunday],
-    ['a Sunday: the week after that', '2027-01-31', true, sunday],
+    ['a Sunday: the week ending that day', '2027-01-17', false, sunday],
+    ['a Sunday: the week after it', '2027-01-24', true, sunday],
     ['a week not built yet', '', false, wednesday],
     ['a day that does not exist', '2027-02-30', false, wednesday],
   ])('the left arrow on %s (last day "%s") pages back: %s', async (_name, lastDay, pagesBack, today) => {

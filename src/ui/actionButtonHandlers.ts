@@ -16,6 +16,8 @@ import { fetchOpportunities } from '../core/store/thunks/opportunityThunks';
 import { reloadScheduleViews, shownWeekRequest } from '../core/store/thunks/reloadScheduleViews';
 import { fetchCalendarView } from '../core/store/thunks/scheduleThunks';
 import { showToaster } from '../core/store/thunks/toasterThunks';
+import { filterMiles, tenantDistanceOf } from '../screens/opportunities/filter/filterDistance';
+import { selectionList } from '../screens/opportunities/filter/jobTypeSelection';
 import type { ActionButtonProps } from './ActionButton';
 
 export type ActionButtonContext = {
@@ -34,9 +36,6 @@ export const requestMessages = {
   failed: 'Your request could not be sent. Please try again.',
   partlyFailed: 'Some of your requests could not be sent. Please check your schedule and try again.',
 } as const;
-
-/** Greatest distance of the opportunities filter, in miles, when the tenant sets none. */
-export const defaultGreatestDistance = 40;
 
 /** Opens one of the bottom bar's lists and moves the bar's highlight with it. */
 const openTab =
@@ -85,9 +84,7 @@ const chosenDates = (state: StoreState): string[] => {
 /** Miles for the opportunities query: none for an untouched or zero slider. */
 export function filterDistance(fraction: number | undefined, tenantDistance: unknown): number | '' {
   if (fraction === undefined || fraction === 0 || fraction === -1) return '';
-  const configured = Number(tenantDistance);
-  const greatest = tenantDistance !== undefined && tenantDistance !== '' && Number.isFinite(configured) ? configured : defaultGreatestDistance;
-  return Math.round(fraction * greatest * 10) / 10;
+  return filterMiles(fraction, tenantDistance);
 }
 
 const actionButtonHandlers = {
@@ -129,10 +126,12 @@ const actionButtonHandlers = {
   ApplyFilterOpportunities: ({ distance, lat, lon }, { dispatch, getState }) => {
     dispatch(filterModalSlice.actions.setFilterModalSlice(false));
     const state = getState();
-    const tenant = state.tenant.tenant;
-    const miles = filterDistance(distance, Array.isArray(tenant) ? undefined : tenant.job_notification_distance);
-    const ticked = state.jobTypesOpportunitiesSelectedArr.jobTypesOpportunitiesSelectedArr;
-    dispatch(slideFilterSlice.actions.setSlideFilterSlice(distance === undefined || distance === -1 ? 0 : distance));
+    // A slider left alone, or an apply from the job-type view, keeps the
+    // distance in force: the worker changed only the job types.
+    const fraction = distance === undefined || distance === -1 ? state.slideFilter.slideFilter : distance;
+    const miles = filterDistance(fraction, tenantDistanceOf(state.tenant.tenant));
+    const ticked = selectionList(state.jobTypesOpportunitiesSelectedArr.jobTypesOpportunitiesSelectedArr);
+    dispatch(slideFilterSlice.actions.setSlideFilterSlice(fraction));
     dispatch(jobTypesOpportunitiesSelectedDoneArrSlice.actions.setJobTypesOpportunitiesSelectedDoneSlice(ticked));
     dispatch(fetchOpportunities({ distance: miles, jobTypes: ticked.length > 0 ? ticked : null, latitude: lat, longitude: lon }));
   },

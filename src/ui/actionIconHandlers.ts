@@ -37,8 +37,8 @@ function parseLocalDay(text: string | undefined): Date | null {
 
 /**
  * The calendar may page back while the Monday of the previous week is not
- * before the Sunday on or before today, so the earliest week shown is the one
- * holding today (on a Sunday: the week that starts the next day).
+ * before the Monday of the week holding today, so the earliest week shown is
+ * the Monday-to-Sunday week of today (on a Sunday, the one ending that day).
  */
 export function canPageBack(lastDay: string | undefined, today: Date = currentDate()): boolean {
   const sunday = parseLocalDay(lastDay);
@@ -46,8 +46,8 @@ export function canPageBack(lastDay: string | undefined, today: Date = currentDa
   // there is no week to page back from.
   if (sunday === null) return false;
   const previousMonday = formatLocalDate(addLocalDays(sunday, -13));
-  const sundayBeforeToday = formatLocalDate(addLocalDays(today, -today.getDay()));
-  return sundayBeforeToday <= previousMonday;
+  const currentMonday = formatLocalDate(addLocalDays(today, -((today.getDay() + 6) % 7)));
+  return currentMonday <= previousMonday;
 }
 
 function pageCalendar({ clickIcon }: ActionIconProps, { dispatch }: ActionIconContext) {

@@ -77,7 +77,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'UpcomingScheduleDetails', load: placeholder },
   { name: 'TempMenu', load: placeholder },
   { name: 'AppSettings', load: placeholder },
-  { name: 'Calendar', load: placeholder },
+  { name: 'Calendar', load: () => import('../../screens/schedule/Calendar') },
   { name: 'OpportunitiesV2', load: placeholder },
   { name: 'OpportunitiesDetailView', load: placeholder },
   { name: 'DemoForm', load: () => import('../../screens/forms/DemoForm') },

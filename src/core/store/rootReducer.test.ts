@@ -125,8 +125,8 @@ describe('the initial calendar week', () => {
     ['a Monday', new Date(2026, 11, 28, 8), '2026-12-28', '2027-01-03'],
     ['a Wednesday', new Date(2026, 11, 30, 23, 59), '2026-12-28', '2027-01-03'],
     ['a Saturday', new Date(2027, 0, 2, 0, 1), '2026-12-28', '2027-01-03'],
-    ['a Sunday (opens on the coming week)', new Date(2027, 0, 3, 12), '2027-01-04', '2027-01-10'],
-    ['across a month end', new Date(2027, 0, 31, 9), '2027-02-01', '2027-02-07'],
+    ['a Sunday (the week ending that day)', new Date(2027, 0, 3, 12), '2026-12-28', '2027-01-03'],
+    ['across a month end', new Date(2027, 3, 2, 9), '2027-03-29', '2027-04-04'],
   ])('on %s', (_, today, start, end) => {
     expect(initialCalendarRange(today)).toEqual({
       daysCalendarSelectedStart: start,

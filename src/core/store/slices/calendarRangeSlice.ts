@@ -9,13 +9,9 @@ export type CalendarRangeState = {
   selectedDay?: string | number;
 };
 
-/**
- * The week the calendar opens on: today minus its weekday number plus one day.
- * On a Sunday that is the coming Monday, which the week calendar relies on when
- * it numbers a Sunday as -1.
- */
+/** The week the calendar opens on: the Monday-to-Sunday week holding today. */
 export function initialCalendarRange(today: Date = currentDate()): CalendarRangeState {
-  const start = addLocalDays(today, 1 - today.getDay());
+  const start = addLocalDays(today, -((today.getDay() + 6) % 7));
   return {
     daysCalendarSelectedStart: formatLocalDate(start),
     daysCalendarSelectedEnd: formatLocalDate(addLocalDays(start, 6)),
