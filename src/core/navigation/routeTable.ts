@@ -74,7 +74,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'EducationExperience', load: placeholder },
   { name: 'Test', load: placeholder },
   { name: 'UpcomingSchedule', load: () => import('../../screens/schedule/UpcomingSchedule') },
-  { name: 'UpcomingScheduleDetails', load: placeholder },
+  { name: 'UpcomingScheduleDetails', load: () => import('../../screens/schedule/UpcomingScheduleDetails') },
   { name: 'TempMenu', load: placeholder },
   { name: 'AppSettings', load: placeholder },
   { name: 'Calendar', load: () => import('../../screens/schedule/Calendar') },

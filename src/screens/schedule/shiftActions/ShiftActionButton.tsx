@@ -36,12 +36,18 @@ export type ShiftActionButtonProps = {
   background?: string;
   /** "large" spans the container; otherwise two buttons share a row. */
   size?: 'large' | string;
+  /**
+   * Told true once this button's check-out was taken and its answers are
+   * still to go out, false once they went: the owner keeps the button on
+   * show meanwhile, so a retry can send them.
+   */
+  onAnswersPending?: (pending: boolean) => void;
 };
 
 type CheckOutProgress = 'posting' | 'posted' | 'failed';
 
 /** The one button through which the worker changes a shift: check in, breaks, check out, or opening its details. */
-export function ShiftActionButton({ action, id, link, valueRef, reportId, text, iconName: Icon, color, background, size }: ShiftActionButtonProps) {
+export function ShiftActionButton({ action, id, link, valueRef, reportId, text, iconName: Icon, color, background, size, onAnswersPending }: ShiftActionButtonProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const [isBusy, setIsBusy] = useState(false);
@@ -94,6 +100,7 @@ export function ShiftActionButton({ action, id, link, valueRef, reportId, text, 
         return;
       }
       checkedOutRef.current = true;
+      onAnswersPending?.(true);
     }
     try {
       if (reportId === undefined || reportId === '') throw new Error('The shift has no timesheet to answer for');
@@ -102,6 +109,7 @@ export function ShiftActionButton({ action, id, link, valueRef, reportId, text, 
       fail(shiftActionMessages.answersFailed);
       return;
     }
+    onAnswersPending?.(false);
     progressRef.current = 'posted';
     // The count may have ended while the answers were still going out.
     if (countDoneRef.current && modalShownRef.current) leadOn();

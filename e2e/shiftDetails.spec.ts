@@ -1,0 +1,120 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { readBuildSettings } from '../config/buildSettings';
+import { sandboxControl } from '../sandbox/client';
+import { collectConsoleErrors } from './consoleErrors';
+import { sandboxUrl } from './sandboxAddress';
+
+const settings = readBuildSettings(process.env);
+const control = sandboxControl(sandboxUrl);
+const statusPath = '/main/api/v1/shifts/shift_update_status/';
+const answersPath = '/main/api/v1/shifts/timesheets_question_responses/';
+
+type Texts = Record<string, string>;
+const copyTexts = async () => (await (await fetch(`${settings.copyTextHost}/${settings.tenant}_en.json`)).json()) as Texts;
+
+// The sandbox lays its seed out in the zone it runs in, which is this
+// process's zone; the browser runs in the same one at a fixed time.
+const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+const fixedNow = new Date(2027, 0, 5, 8, 45, 0).getTime();
+const here = { latitude: 40.4168, longitude: -3.7038 };
+const answersFailed = 'You are checked out, but your answers could not be saved. Please try again.';
+
+test.use({ timezoneId: zone, geolocation: here, permissions: ['geolocation'] });
+
+/** The sandbox and the browser both start from `fixedNow`, signed in as the seeded worker. */
+async function openHome(page: Page) {
+  await control.reset();
+  await control.setClockOffset(fixedNow - Date.now());
+  await page.clock.install({ time: fixedNow });
+  await page.addInitScript(() => {
+    window.sessionStorage.setItem('secure.token', 'sbx-worker-token-7Hq2Lm9Tz4');
+    window.localStorage.setItem('jobseeker_id', '501');
+    window.localStorage.setItem('lenguageSelect', 'en');
+    window.localStorage.setItem('userLogin', 'true');
+  });
+  await page.goto('/UpcomingSchedule');
+}
+
+const card = (page: Page, title: string, button: string): Locator =>
+  page
+    .locator('div')
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .filter({ has: page.getByRole('button', { name: button, exact: true }) })
+    .last();
+
+/** From the working card's "Check Out" to the shift page with its questions. */
+async function openDetailsToCheckOut(page: Page, texts: Texts) {
+  await openHome(page);
+  await card(page, 'Warehouse Picker', texts['app.upcomingshift.checkout.button'])
+    .getByRole('button', { name: texts['app.upcomingshift.checkout.button'] })
+    .click();
+  await expect(page).toHaveURL(/\/UpcomingScheduleDetails/);
+  await expect(page.getByText(texts['app.v2.shift.notes'])).toBeVisible();
+  await expect(page.getByText(texts['app.v2.shift.information'])).toBeVisible();
+}
+
+const answerField = (page: Page) => page.getByRole('textbox', { name: 'How did the shift go?' });
+const checkOutButton = (page: Page, texts: Texts) =>
+  page.getByRole('button', { name: texts['app.upcomingshift.checkout.button'], exact: true });
+
+const checkOuts = async () =>
+  (await control.log(statusPath)).filter((entry) => entry.method === 'POST' && entry.query.message === 'check-out');
+const answerBodies = async () =>
+  (await control.log(answersPath)).filter((entry) => entry.method === 'POST').map((entry) => ({ query: entry.query, body: entry.body }));
+
+test.describe('checking out from the shift page', () => {
+  test('posts the check-out with the position, then the typed answers, and opens the hours after 17.5 s', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    const texts = await copyTexts();
+    await openDetailsToCheckOut(page, texts);
+
+    await answerField(page).fill('All good');
+    await checkOutButton(page, texts).click();
+    await expect(page.getByRole('button', { name: texts['app.v2.modalcheckout.stayonthispage'] })).toBeVisible();
+
+    await expect.poll(async () => (await answerBodies()).length).toBe(1);
+    const [checkOut] = await checkOuts();
+    expect(checkOut.query).toMatchObject({ shifts: '7102', latitude: String(here.latitude), longitude: String(here.longitude) });
+    expect(await answerBodies()).toEqual([
+      { query: expect.objectContaining({ timesheet_id: '9102' }), body: { timesheet_checkout_questions: { 'custo_req[12]': 'All good' } } },
+    ]);
+    // The log keeps requests in the order they came: the answers follow the check-out.
+    const order = (await control.log()).map((entry) => entry.path).filter((path) => path === statusPath || path === answersPath);
+    expect(order).toEqual([statusPath, answersPath]);
+
+    await page.clock.runFor(17_600);
+    await expect(page).toHaveURL(/\/RegisterHours/);
+    expect(errors).toEqual([]);
+  });
+
+  test('keeps the answers when their post fails, tells the worker, and sends them on the retry', async ({ page }) => {
+    const texts = await copyTexts();
+    await openDetailsToCheckOut(page, texts);
+    await control.fault({ path: answersPath, method: 'POST', status: 500, times: 1 });
+
+    await answerField(page).fill('All good');
+    await checkOutButton(page, texts).click();
+    await expect(page.getByRole('status').filter({ hasText: answersFailed })).toBeVisible();
+    await expect(answerField(page)).toHaveValue('All good');
+
+    await checkOutButton(page, texts).click();
+    await expect.poll(async () => (await answerBodies()).length).toBe(2);
+    const body = { timesheet_checkout_questions: { 'custo_req[12]': 'All good' } };
+    expect((await answerBodies()).map((entry) => entry.body)).toEqual([body, body]);
+    // The check-out was taken the first time and is not sent again.
+    expect(await checkOuts()).toHaveLength(1);
+  });
+
+  test('"stay on this page" keeps the worker on the shift page', async ({ page }) => {
+    const texts = await copyTexts();
+    await openDetailsToCheckOut(page, texts);
+    await checkOutButton(page, texts).click();
+    await expect.poll(async () => (await answerBodies()).length).toBe(1);
+
+    await page.getByRole('button', { name: texts['app.v2.modalcheckout.stayonthispage'] }).click();
+    await expect(page.getByRole('button', { name: texts['app.v2.modalcheckout.stayonthispage'] })).toHaveCount(0);
+    await page.clock.runFor(20_000);
+    await expect(page).toHaveURL(/\/UpcomingScheduleDetails/);
+  });
+});

@@ -1,0 +1,22 @@
+/** A shaded disc drawn over the map, in metres around its centre. */
+export type MapCircle = { latitude: number; longitude: number; radius: number; color: string };
+
+export type MapCamera = { pitch: number; heading: number; altitude: number; zoom: number };
+
+/**
+ * One map centred on a point. With `circle` it shows the disc and no marker
+ * (a place told only roughly); without, one marker on the point. `onPress`
+ * gets the tap; the map itself opens nothing.
+ */
+export type MapViewProps = {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+  camera: MapCamera;
+  height: number;
+  circle?: MapCircle;
+  onPress?: () => void;
+  /** What a screen reader announces for the map. */
+  accessibilityLabel?: string;
+};

@@ -1,0 +1,24 @@
+import type { JsonRecord } from '../../../core/models/records';
+import type { RouteName, UpcomingScheduleDetailsParams } from '../../../core/navigation/RootStackParamList';
+import { isJsonRecord, textOf, type ShiftDetail } from './shiftDetail';
+
+/** Where the back arrow leads: the calendar when opened from it, else the opener's route, else the schedule home. */
+export function backTargetOf(params: UpcomingScheduleDetailsParams | undefined): RouteName {
+  if (params?.navFlag === 'calendar') return 'Calendar';
+  return params?.prevRoute ?? 'UpcomingSchedule';
+}
+
+/** The help page of a short-term shift, from the assigned-jobs list; empty when there is none. */
+export function helpLinkOf(detail: ShiftDetail, assigned: unknown, shiftId: unknown): string {
+  if (detail.schedule_category !== 'short' || !isJsonRecord(assigned) || shiftId === undefined || shiftId === null) return '';
+  const entry: unknown = (assigned as JsonRecord)[String(shiftId)];
+  return isJsonRecord(entry) ? (textOf(entry.resolution_url) ?? '') : '';
+}
+
+/** The tenant has the keyed check-out questions when it carries either switch, whatever its value. */
+export function hasKeyedQuestions(tenant: unknown): boolean {
+  if (!isJsonRecord(tenant)) return false;
+  return ['migration_of_custom_form_to_afc', 'timesheet_questions'].some(
+    (name) => Object.prototype.hasOwnProperty.call(tenant, name) && tenant[name] !== undefined,
+  );
+}
