@@ -30,7 +30,7 @@ const round3 = (value: number) => Math.round(value * 1000) / 1000;
  * run may share; each load here is routed to a sandbox of its own, so seeding
  * thousands of shifts never reaches anyone else's.
  */
-function routeTo(sandboxUrl: string): (context: BrowserContext) => Promise<void> {
+export function routeTo(sandboxUrl: string): (context: BrowserContext) => Promise<void> {
   const builtOrigin = new URL(readBuildSettings(process.env).mainApiHost).origin;
   return async (context) => {
     await context.route(

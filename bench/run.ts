@@ -12,6 +12,7 @@ import { freePort } from './freePort';
 import { measureHomeRenders } from './homeRender';
 import { makeFloorProject } from './makeFloorProject';
 import { measureLoad, type LoadMeasure } from './measureLoad';
+import { measureOpportunityRenders } from './opportunitiesRender';
 import { report } from './report';
 import { reportError } from './reportError';
 import { startSandboxIfFree } from './startSandboxIfFree';
@@ -144,6 +145,7 @@ async function main() {
     const app = ready.find((target) => target.build === 'app');
     if (app?.url !== undefined) {
       await measureHomeRenders(browser, app.url, loads).catch((error: unknown) => reportError('home', error, 'app'));
+      await measureOpportunityRenders(browser, app.url, loads).catch((error: unknown) => reportError('opportunities', error, 'app'));
     }
   } finally {
     await browser?.close().catch((error: unknown) => reportError('cleanup', error));

@@ -11,6 +11,8 @@ export type SandboxControl = {
   fault(rule: FaultRule): Promise<void>;
   /** Gives the seeded worker `count` more assigned shifts, two a day from tomorrow; a reset removes them. */
   seedShifts(count: number): Promise<void>;
+  /** Publishes `count` more open opportunities over the coming weeks; a reset removes them. */
+  seedOpportunities(count: number): Promise<void>;
   /** Every logged request, or those with exactly this pathname. */
   log(path?: string): Promise<LoggedRequest[]>;
 };
@@ -47,6 +49,9 @@ export function sandboxControl(baseUrl: string, fetchWith: ControlFetch = (url, 
     },
     seedShifts: async (count) => {
       await call('POST', 'shifts', { count });
+    },
+    seedOpportunities: async (count) => {
+      await call('POST', 'opportunities', { count });
     },
     log: async (path) =>
       (await call('GET', path === undefined ? 'log' : `log?path=${encodeURIComponent(path)}`)) as LoggedRequest[],

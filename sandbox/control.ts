@@ -3,6 +3,7 @@ import { parseFaultRule, type FaultTable } from './faults';
 import { jsonReply } from './reply';
 import type { RequestLog } from './requestLog';
 import type { Route } from './route';
+import { maxBulkOpportunities, seedBulkOpportunities } from './seed/bulkOpportunities';
 import { maxBulkShifts, seedBulkShifts } from './seed/bulkShifts';
 import { resetSeed } from './seed/resetSeed';
 
@@ -58,6 +59,18 @@ export function controlRoutes({ log, faults }: ControlState): readonly Route[] {
           return jsonReply(400, { error: `count must be a whole number from 0 to ${maxBulkShifts}` });
         }
         seedBulkShifts(count);
+        return jsonReply(200, { ok: true, count });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__control/opportunities',
+      handler: ({ body }) => {
+        const count = typeof body === 'object' && body !== null ? (body as { count?: unknown }).count : undefined;
+        if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > maxBulkOpportunities) {
+          return jsonReply(400, { error: `count must be a whole number from 0 to ${maxBulkOpportunities}` });
+        }
+        seedBulkOpportunities(count);
         return jsonReply(200, { ok: true, count });
       },
     },

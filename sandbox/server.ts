@@ -14,6 +14,7 @@ import type { Route, SandboxRequest } from './route';
 import { chatGatewayRoutes } from './routes/chatGateways';
 import { copyTextRoutes } from './routes/copyTexts';
 import { fileUploadRoutes } from './routes/fileUpload';
+import { geocodingRoutes } from './routes/geocoding';
 import { mainApiRoutes } from './routes/mainApi';
 import { staticPictureRoutes } from './routes/staticPictures';
 import { tenantGatewayRoutes } from './routes/tenantGateway';
@@ -34,6 +35,7 @@ const backendRoutes: readonly Route[] = [
   ...chatGatewayRoutes,
   ...fileUploadRoutes,
   ...workerApiRoutes,
+  ...geocodingRoutes,
 ];
 
 function flatHeaders(headers: IncomingHttpHeaders): Record<string, string> {

@@ -2,9 +2,12 @@ import { jsonReply, type SandboxReply } from '../reply';
 import type { Route, SandboxRequest } from '../route';
 import { openOpportunities, opportunityDetail, opportunityRecord } from '../seed/opportunityViews';
 import { findOrder, nextRecordId, workerRecords } from '../seed/schedule';
+import { takePlace } from './shiftStatus';
 import { field, forWorker, type WorkerSession } from './workerSession';
 
 const refuse = (status: number, message: string) => jsonReply(status, { status, error: message });
+
+const maxPerPage = 1000;
 
 const positiveWhole = (text: string | null, fallback: number): number | undefined => {
   if (text === null || text === '') return fallback;
@@ -21,7 +24,8 @@ function opportunityList(request: SandboxRequest, session: WorkerSession): Sandb
   if (distanceKm !== undefined && !(distanceKm >= 0)) return refuse(422, 'distance must be a number of kilometres');
   const page = positiveWhole(request.query.get('page'), 1);
   const perPage = positiveWhole(request.query.get('per_page'), 5);
-  if (page === undefined || perPage === undefined || perPage > 100) return refuse(422, 'page and per_page must be whole numbers (per_page at most 100)');
+  // The list grows by asking for a longer first page each time, so a long list asks for hundreds.
+  if (page === undefined || perPage === undefined || perPage > maxPerPage) return refuse(422, `page and per_page must be whole numbers (per_page at most ${maxPerPage})`);
   const jobseeker = session.account.jobseeker;
   const from = { latitude: jobseeker?.latitude ?? 0, longitude: jobseeker?.longitude ?? 0 };
   const matching = openOpportunities({ jobTypes, distanceKm, from });
@@ -46,7 +50,7 @@ function campaignUpdateStatus(request: SandboxRequest, session: WorkerSession): 
   for (const shift of order.shifts) {
     const tender = records.tenders.find((entry) => entry.shift_id === shift.id);
     if (tender?.tender_status === 'accepted') continue;
-    const tenderStatus = status === 'decline' ? 'declined' : shift.open > 0 ? 'wait' : 'standby';
+    const tenderStatus = status === 'decline' ? 'declined' : takePlace(shift, tender?.tender_status);
     if (tender === undefined) {
       records.tenders.push({ id: nextRecordId(), shift_id: shift.id, order_id: order.id, tender_status: tenderStatus, availability_freshness: 'pending', timesheet: null });
     } else {

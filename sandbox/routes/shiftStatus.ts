@@ -2,7 +2,7 @@ import { sandboxNow } from '../clock';
 import { jsonReply, type SandboxReply } from '../reply';
 import type { Route, SandboxRequest } from '../route';
 import { findShift, nextRecordId, workerRecords } from '../seed/schedule';
-import type { SeedTimesheet, WorkerRecords } from '../seed/scheduleTypes';
+import type { SeedShift, SeedTimesheet, TenderStatus, WorkerRecords } from '../seed/scheduleTypes';
 import { findHeld, type Held } from '../seed/scheduleViews';
 import { hourMs, minuteMs, parseWallClock, wallClock } from '../seed/wallClock';
 import { bodyRecord, field, forWorker, type WorkerSession } from './workerSession';
@@ -33,6 +33,18 @@ const hoursBetween = (start: string, end: string): number =>
 
 const openBreak = (sheet: SeedTimesheet) => sheet.shift_breaks.find((entry) => entry.break_end === undefined);
 
+/**
+ * An application where a place is left takes that place, so the shift fills
+ * up (`open` 0) and later workers land on its waiting list; a full shift puts
+ * the worker on the waiting list. Returns the tender status it is given.
+ */
+export function takePlace(shift: SeedShift, current: TenderStatus | undefined): TenderStatus {
+  if (current === 'wait') return 'wait';
+  if (shift.open <= 0) return 'standby';
+  shift.open -= 1;
+  return 'wait';
+}
+
 function apply(records: WorkerRecords, ids: string[]): SandboxReply {
   if (ids.length === 0) return refuse(422, 'Choose at least one shift');
   const targets = ids.map((id) => ({ id, found: findShift(Number(id)) }));
@@ -42,18 +54,17 @@ function apply(records: WorkerRecords, ids: string[]): SandboxReply {
   for (const { found } of targets) {
     if (found === undefined) continue;
     const existing = records.tenders.find((tender) => tender.shift_id === found.shift.id);
-    const status = found.shift.open > 0 ? 'wait' : 'standby';
     if (existing === undefined) {
       records.tenders.push({
         id: nextRecordId(),
         shift_id: found.shift.id,
         order_id: found.order.id,
-        tender_status: status,
+        tender_status: takePlace(found.shift, undefined),
         availability_freshness: 'pending',
         timesheet: null,
       });
     } else if (existing.tender_status !== 'accepted') {
-      existing.tender_status = status;
+      existing.tender_status = takePlace(found.shift, existing.tender_status);
     }
   }
   return done(ids.length === 1 ? 'Your application was sent' : `Your applications to ${ids.length} shifts were sent`);

@@ -27,7 +27,8 @@ export function opportunityRecord(order: SeedOrder) {
     id: order.id,
     title: order.title,
     client_name: order.client_name,
-    job_type: order.job_type,
+    // Named, as in every other view of an order: the cards show it as it comes.
+    job_type: jobTypeName(order.job_type),
     job_type_name: jobTypeName(order.job_type),
     schedule_category: order.schedule_category,
     ...(isShort ? { starting_date: order.shifts[0]?.start.slice(0, 10) ?? '' } : { duration: `${order.start_date} - ${order.end_date}` }),

@@ -16,8 +16,8 @@ import { fetchOpportunities } from '../core/store/thunks/opportunityThunks';
 import { reloadScheduleViews, shownWeekRequest } from '../core/store/thunks/reloadScheduleViews';
 import { fetchCalendarView } from '../core/store/thunks/scheduleThunks';
 import { showToaster } from '../core/store/thunks/toasterThunks';
-import { filterMiles, tenantDistanceOf } from '../screens/opportunities/filter/filterDistance';
-import { selectionList } from '../screens/opportunities/filter/jobTypeSelection';
+import { filterMiles, tenantDistanceOf } from '../core/filters/filterDistance';
+import { selectionList } from '../core/filters/jobTypeSelection';
 import type { ActionButtonProps } from './ActionButton';
 
 export type ActionButtonContext = {

@@ -11,7 +11,13 @@ export type UpcomingScheduleDetailsParams = {
   link?: string;
 };
 
-export type OpportunitiesDetailViewParams = { dataNav?: string; dayPressed?: string };
+/**
+ * `dataNav` is the opener's mark ("calendar" from the week calendar),
+ * `dayPressed` the start of the calendar card pressed, and `id` the
+ * opportunity whose record the opener asked for, so the page can tell it
+ * from a record left in the store by an earlier opening.
+ */
+export type OpportunitiesDetailViewParams = { dataNav?: string; dayPressed?: string; id?: string | number };
 export type ResultScreenParams = { screenBefore?: string };
 export type VerifyTokenEmailParams = { email?: string; authentication_token?: string; id?: string | number };
 /** The verified account the sign-up wizard completes. */

@@ -78,7 +78,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'TempMenu', load: placeholder },
   { name: 'AppSettings', load: placeholder },
   { name: 'Calendar', load: () => import('../../screens/schedule/Calendar') },
-  { name: 'OpportunitiesV2', load: placeholder },
-  { name: 'OpportunitiesDetailView', load: placeholder },
+  { name: 'OpportunitiesV2', load: () => import('../../screens/opportunities/OpportunitiesV2') },
+  { name: 'OpportunitiesDetailView', load: () => import('../../screens/opportunities/OpportunitiesDetailView') },
   { name: 'DemoForm', load: () => import('../../screens/forms/DemoForm') },
 ];

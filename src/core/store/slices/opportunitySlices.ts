@@ -5,14 +5,25 @@ import { fieldSlice } from '../fieldSlice';
 
 export type OpportunityRecord = JsonRecord;
 
+type OpportunitiesState = {
+  opportunities: OpportunityRecord[];
+  isLoadingMore: boolean;
+  isLoadingFirst: boolean;
+  isNoMoreData: boolean;
+  /** Present only while the last load of the list has failed: the list tells the worker so. */
+  hasLoadFailed?: true;
+};
+
+const initialOpportunities: OpportunitiesState = {
+  opportunities: [],
+  isLoadingMore: false,
+  isLoadingFirst: false,
+  isNoMoreData: false,
+};
+
 export const opportunitiesSlice = createSlice({
   name: 'opportunities',
-  initialState: {
-    opportunities: [] as OpportunityRecord[],
-    isLoadingMore: false,
-    isLoadingFirst: false,
-    isNoMoreData: false,
-  },
+  initialState: initialOpportunities,
   reducers: {
     setOpportunities(state, { payload }: PayloadAction<OpportunityRecord[]>) {
       state.opportunities = payload;
@@ -26,6 +37,10 @@ export const opportunitiesSlice = createSlice({
     },
     setIsNoMoreData(state, { payload }: PayloadAction<boolean>) {
       state.isNoMoreData = payload;
+    },
+    setHasLoadFailed(state, { payload }: PayloadAction<boolean>) {
+      if (payload) state.hasLoadFailed = true;
+      else delete state.hasLoadFailed;
     },
   },
 });

@@ -117,6 +117,41 @@ describe('fetchOpportunities after a failure or out of order', () => {
     expect(flags().isNoMoreData).toBe(false);
   });
 
+  // [case, the new list's query, its answer length, total_entries]
+  it.each<[string, OpportunitiesQuery, number, number]>([
+    ['a filter', { distance: 40, jobTypes: [3] }, 5, 9],
+    ['the restore button', {}, 5, 12],
+    ['a pull-down that finds new entries', { page: 1, per_page: 15, firstRequest: true }, 15, 16],
+  ])('clears the end of the list when %s brings a list with more to load', async (_name, query, count, total) => {
+    const { answer } = heldList();
+    store.dispatch(fetchOpportunities({ page: 1, per_page: 15, firstRequest: false }));
+    await answer(0, listAnswer(12, 12));
+    expect(flags().isNoMoreData).toBe(true);
+    store.dispatch(fetchOpportunities(query));
+    await answer(1, listAnswer(count, total));
+    expect(flags().isNoMoreData).toBe(false);
+  });
+
+  it('keeps the end of the list when a pull-down brings every entry again', async () => {
+    const { answer } = heldList();
+    store.dispatch(fetchOpportunities({ page: 1, per_page: 15, firstRequest: false }));
+    await answer(0, listAnswer(12, 12));
+    store.dispatch(fetchOpportunities({ page: 1, per_page: 15, firstRequest: true }));
+    await answer(1, listAnswer(12, 12));
+    expect(flags().isNoMoreData).toBe(true);
+  });
+
+  it('marks a failed load for the list to say so, until the next load starts', async () => {
+    const { answer } = heldList();
+    store.dispatch(fetchOpportunities({ page: 1, per_page: 5, firstRequest: true }));
+    await answer(0, jsonAnswer(503, {}));
+    expect(store.getState().opportunities.hasLoadFailed).toBe(true);
+    store.dispatch(fetchOpportunities({ page: 1, per_page: 5, firstRequest: true }));
+    expect(store.getState().opportunities.hasLoadFailed).toBeUndefined();
+    await answer(1, listAnswer(5, 12));
+    expect(store.getState().opportunities.hasLoadFailed).toBeUndefined();
+  });
+
   it('drops the answer of an older filter that arrives after the newer one', async () => {
     const { answer } = heldList();
     store.dispatch(fetchOpportunities({ jobTypes: [3] }));

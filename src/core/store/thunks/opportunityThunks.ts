@@ -11,7 +11,7 @@ type Loose = string | number | null | undefined;
 /** The list screen's query; further fields (the filter sheet adds the position) are not passed on. */
 export type OpportunitiesQuery = OpportunitiesRequest & { firstRequest?: boolean | number; [field: string]: unknown };
 
-const { setOpportunities, setIsLoadingMoreSlice, setIsLoadingFirstSlice, setIsNoMoreData } = opportunitiesSlice.actions;
+const { setOpportunities, setIsLoadingMoreSlice, setIsLoadingFirstSlice, setIsNoMoreData, setHasLoadFailed } = opportunitiesSlice.actions;
 
 const isAbsent = (value: Loose) => value === undefined || value === null;
 
@@ -38,13 +38,17 @@ export const fetchOpportunities = createAsyncThunk(
       // The notification list's plain reload: no flags, just the list.
       void getOpportunities({ id: '' }).then((answer) => {
         const found = listOf(answer);
-        if (found !== undefined && listOrder.accept(dispatch, ticket)) dispatch(setOpportunities(found.list));
+        if (found === undefined || !listOrder.accept(dispatch, ticket)) return;
+        dispatch(setOpportunities(found.list));
+        // The list on show is fresh again, whatever an earlier load of it said.
+        dispatch(setHasLoadFailed(false));
       });
       return;
     }
     const raisedFirst = isFirstPage(query);
     if (raisedFirst) dispatch(setIsLoadingFirstSlice(true));
     dispatch(setIsLoadingMoreSlice(true));
+    dispatch(setHasLoadFailed(false));
     const { distance, jobTypes, page, per_page, firstRequest } = query;
     void getOpportunities({ distance, jobTypes, page, per_page }).then((answer) => {
       const found = listOf(answer);
@@ -54,6 +58,7 @@ export const fetchOpportunities = createAsyncThunk(
         if (listOrder.isLatest(dispatch, ticket)) {
           dispatch(setIsLoadingMoreSlice(false));
           if (raisedFirst) dispatch(setIsLoadingFirstSlice(false));
+          dispatch(setHasLoadFailed(true));
         }
         return;
       }

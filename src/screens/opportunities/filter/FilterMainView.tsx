@@ -6,11 +6,11 @@ import { ActionIcon } from '../../../ui/ActionIcon';
 import { IconClose } from '../../../ui/icons/IconClose';
 import { useBrandColor } from '../../../ui/useBrandColor';
 import { useCopyText } from '../../../ui/useCopyText';
-import { filterMilesText, tenantDistanceOf } from './filterDistance';
+import { filterMilesText, tenantDistanceOf } from '../../../core/filters/filterDistance';
 import { filterMessages } from './filterMessages';
 import { FilterRow } from './FilterRow';
 import { FilterSheetHeader } from './FilterSheetHeader';
-import { selectionOf } from './jobTypeSelection';
+import { selectionOf } from '../../../core/filters/jobTypeSelection';
 import { RestoreFiltersButton } from './RestoreFiltersButton';
 
 export type FilterMainViewProps = {

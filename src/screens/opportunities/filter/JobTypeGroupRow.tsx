@@ -9,7 +9,7 @@ import { Text } from '../../../ui/Text';
 import { useBrandColor } from '../../../ui/useBrandColor';
 import { GroupCheckbox } from './GroupCheckbox';
 import { idOfJobTypeName, jobTypeList } from './jobTypeGroups';
-import { includesId, selectionOf, storeSelection, type JobTypeFilterKind } from './jobTypeSelection';
+import { includesId, selectionOf, storeSelection, type JobTypeFilterKind } from '../../../core/filters/jobTypeSelection';
 
 export type JobTypeGroupRowProps = {
   /** The group's name. */

@@ -5,7 +5,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { Text } from '../../../ui/Text';
 import { filterMessages } from './filterMessages';
 import { idOfJobTypeName, jobTypeList, jobTypeNameOf, type JobTypeGroup } from './jobTypeGroups';
-import { isJobTypeId, type JobTypeFilterKind } from './jobTypeSelection';
+import { isJobTypeId, type JobTypeFilterKind } from '../../../core/filters/jobTypeSelection';
 import { JobTypeGroupRow } from './JobTypeGroupRow';
 import { JobTypeRow } from './JobTypeRow';
 

@@ -7,7 +7,7 @@ import type { JobTypeId } from '../../../core/store/slices/interfaceSlices';
 import { Text } from '../../../ui/Text';
 import { useBrandColor } from '../../../ui/useBrandColor';
 import { JobTypeCheckbox } from './JobTypeCheckbox';
-import { includesId, selectionOf, storeSelection, toggledSelection, type JobTypeFilterKind } from './jobTypeSelection';
+import { includesId, selectionOf, storeSelection, toggledSelection, type JobTypeFilterKind } from '../../../core/filters/jobTypeSelection';
 
 export type JobTypeRowProps = {
   /** The job type's name. */

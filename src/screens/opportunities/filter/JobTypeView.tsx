@@ -10,7 +10,7 @@ import { filterMessages } from './filterMessages';
 import { FilterSheetHeader } from './FilterSheetHeader';
 import type { JobTypeGroup } from './jobTypeGroups';
 import { JobTypeList } from './JobTypeList';
-import { selectionOf } from './jobTypeSelection';
+import { selectionOf } from '../../../core/filters/jobTypeSelection';
 
 export type JobTypeViewProps = {
   groups: readonly JobTypeGroup[];

@@ -1,5 +1,5 @@
 import type { JobTypeId, JobTypeRecord } from '../../../core/store/slices/interfaceSlices';
-import { isJobTypeId } from './jobTypeSelection';
+import { isJobTypeId } from '../../../core/filters/jobTypeSelection';
 
 /** The group of the job types that carry no group tag. */
 const untaggedGroupName = 'Others';

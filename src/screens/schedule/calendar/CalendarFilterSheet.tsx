@@ -16,7 +16,7 @@ import { FilterRow } from '../../opportunities/filter/FilterRow';
 import { buildJobTypeGroups, idOfJobTypeName, jobTypeList, jobTypeNameOf, type JobTypeGroup } from '../../opportunities/filter/jobTypeGroups';
 import { JobTypeGroupRow } from '../../opportunities/filter/JobTypeGroupRow';
 import { JobTypeRow } from '../../opportunities/filter/JobTypeRow';
-import { isJobTypeId } from '../../opportunities/filter/jobTypeSelection';
+import { isJobTypeId } from '../../../core/filters/jobTypeSelection';
 import { RestoreFiltersButton } from '../../opportunities/filter/RestoreFiltersButton';
 import { MonthCalendar } from '../requests/MonthCalendar';
 import { calendarWeekFrom, todayText, weekMonday } from './buildCalendarWeek';

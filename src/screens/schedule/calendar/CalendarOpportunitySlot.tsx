@@ -1,3 +1,6 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ShortTermOpportunityCard } from '../../opportunities/cards/ShortTermOpportunityCard';
 import type { CalendarOpportunityEntry } from './buildCalendarDayLists';
 
 export type CalendarOpportunitySlotProps = {
@@ -5,11 +8,15 @@ export type CalendarOpportunitySlotProps = {
   navFlag: 'calendar';
 };
 
-/**
- * Where a day section draws an open shift. The short-term opportunity card is
- * not part of the app yet, so an open shift draws nothing here for now; it
- * still counts for the day strip, which enables the day's tile.
- */
-export function CalendarOpportunitySlot(_props: CalendarOpportunitySlotProps) {
-  return null;
+/** An open shift of the day, inset like the rest of the calendar's blocks. */
+export function CalendarOpportunitySlot({ entry, navFlag }: CalendarOpportunitySlotProps) {
+  return (
+    <View style={styles.inset}>
+      <ShortTermOpportunityCard data={entry} navFlag={navFlag} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  inset: { paddingHorizontal: 20 },
+});

@@ -1,5 +1,5 @@
-import type { Maybe } from '../../../core/models/records';
-import type { TenantRecord } from '../../../core/store/slices/tenantSlices';
+import type { Maybe } from '../models/records';
+import type { TenantRecord } from '../store/slices/tenantSlices';
 
 /** Greatest distance of the opportunities filter, in miles, when the tenant sets none. */
 export const defaultGreatestDistance = 40;

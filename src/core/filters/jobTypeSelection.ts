@@ -1,9 +1,9 @@
-import type { StoreState } from '../../../core/store/rootReducer';
+import type { StoreState } from '../store/rootReducer';
 import {
   jobTypesOpportunitiesSelectedArrSlice,
   jobTypesSelectedArrSlice,
   type JobTypeId,
-} from '../../../core/store/slices/interfaceSlices';
+} from '../store/slices/interfaceSlices';
 
 /** Which filter a job-type line works on: the week calendar's or the opportunities list's. */
 export type JobTypeFilterKind = 'Calendar' | 'Opportunities';

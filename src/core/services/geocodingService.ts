@@ -1,0 +1,47 @@
+import { buildSettings } from '../config/buildSettings';
+import { apiRequest } from '../http/httpClient';
+
+export type GeoPosition = { latitude: number; longitude: number };
+
+type ReverseGeocodeAnswer = { city?: unknown };
+
+const reverseGeocodeAddress = `${buildSettings.geocodingHost.replace(/\/+$/, '')}/data/reverse-geocode-client`;
+
+// A list shows many cards of the same few sites; one answer per site (about
+// 100 m, three decimals) spares the service a request per card. The cap keeps
+// a long session from holding every place it ever showed.
+const cities = new Map<string, Promise<string>>();
+const maxCities = 500;
+
+const placeKey = ({ latitude, longitude }: GeoPosition) => `${latitude.toFixed(3)},${longitude.toFixed(3)}`;
+
+async function askCity({ latitude, longitude }: GeoPosition): Promise<string> {
+  const { data } = await apiRequest<ReverseGeocodeAnswer>({
+    method: 'GET',
+    url: reverseGeocodeAddress,
+    query: [
+      ['latitude', latitude],
+      ['longitude', longitude],
+    ],
+  });
+  const city = typeof data === 'object' && data !== null ? data.city : undefined;
+  return typeof city === 'string' ? city : '';
+}
+
+/**
+ * The town at a position, or the empty text when the service has none or
+ * cannot be reached. A failure is not kept, so the next card asks again.
+ */
+export function getCity(position: GeoPosition): Promise<string> {
+  if (!Number.isFinite(position.latitude) || !Number.isFinite(position.longitude)) return Promise.resolve('');
+  const key = placeKey(position);
+  const known = cities.get(key);
+  if (known !== undefined) return known;
+  const asked = askCity(position).catch(() => {
+    cities.delete(key);
+    return '';
+  });
+  if (cities.size >= maxCities) cities.delete(cities.keys().next().value as string);
+  cities.set(key, asked);
+  return asked;
+}
