@@ -49,7 +49,7 @@ export function DrawnMap({ latitude, longitude, latitudeDelta, longitudeDelta, h
             <Line x1={width * 0.75} y1={0} x2={width * 0.68} y2={height} stroke="#FFFFFF" strokeWidth={6} />
             <Line x1={0} y1={height * 0.2} x2={width} y2={height * 0.28} stroke="#FFFFFF" strokeWidth={6} />
             {disc !== undefined && circle !== undefined ? (
-              <Circle cx={disc.x} cy={disc.y} r={disc.r} fill={circle.color} stroke={circle.color} strokeWidth={1} testID="mapCircle" />
+              <Circle cx={disc.x} cy={disc.y} r={disc.r} fill={circle.color} stroke={circle.strokeColor ?? circle.color} strokeWidth={1} testID="mapCircle" />
             ) : (
               <Path d={pin} transform={`translate(${centreX} ${centreY})`} fill="#E2463C" stroke="#9E2A22" strokeWidth={1.5} testID="mapMarker" />
             )}

@@ -17,7 +17,7 @@ export default function NativeMapView({ latitude, longitude, latitudeDelta, long
         {circle === undefined ? (
           <Marker coordinate={center} />
         ) : (
-          <Circle center={{ latitude: circle.latitude, longitude: circle.longitude }} radius={circle.radius} fillColor={circle.color} strokeColor={circle.color} />
+          <Circle center={{ latitude: circle.latitude, longitude: circle.longitude }} radius={circle.radius} fillColor={circle.color} strokeColor={circle.strokeColor ?? circle.color} />
         )}
       </Maps>
     </View>

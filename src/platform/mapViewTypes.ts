@@ -1,5 +1,5 @@
-/** A shaded disc drawn over the map, in metres around its centre. */
-export type MapCircle = { latitude: number; longitude: number; radius: number; color: string };
+/** A shaded disc drawn over the map, in metres around its centre; the outline takes the fill colour unless given. */
+export type MapCircle = { latitude: number; longitude: number; radius: number; color: string; strokeColor?: string };
 
 export type MapCamera = { pitch: number; heading: number; altitude: number; zoom: number };
 

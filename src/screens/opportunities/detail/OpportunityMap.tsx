@@ -40,7 +40,7 @@ export function OpportunityMap({ recordId, latitude, longitude }: OpportunityMap
         longitudeDelta={0.00021}
         camera={camera}
         height={215}
-        circle={{ ...circleCentre, radius: circleRadius, color: 'rgba(164,113,231,0.35)' }}
+        circle={{ ...circleCentre, radius: circleRadius, color: 'rgba(164,113,231,0.35)', strokeColor: 'rgba(164,113,231,1)' }}
         onPress={() => void openTurnByTurnNavigation(place.latitude, place.longitude)}
       />
     </View>
