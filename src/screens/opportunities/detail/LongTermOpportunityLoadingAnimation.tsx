@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { usePulse } from './usePulse';
+import { usePulse } from '../../../ui/usePulse';
 
 /** The page's outline with a period card and a weekly table, pulsing while a long-term opportunity loads. */
 export function LongTermOpportunityLoadingAnimation() {

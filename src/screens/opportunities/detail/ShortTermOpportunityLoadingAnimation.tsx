@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { usePulse } from './usePulse';
+import { usePulse } from '../../../ui/usePulse';
 
 /** The page's outline with a column of shift cards, pulsing while a short-term opportunity loads. */
 export function ShortTermOpportunityLoadingAnimation() {

@@ -1,23 +1,12 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { usePulse } from '../../../ui/usePulse';
 
 // Each card picture goes from 60 % to full opacity and back three times in the six-second loop.
 const halfPulseMs = 1000;
 
 /** The picture of a long-term and a short-term card that pulses behind the title while the first page loads. */
 export function OpportunitiesLoadingAnimation() {
-  const [opacity] = useState(() => new Animated.Value(0.6));
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: halfPulseMs, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 0.6, duration: halfPulseMs, useNativeDriver: false }),
-      ]),
-    );
-    pulse.start();
-    // The loop would run on after the first page has arrived.
-    return () => pulse.stop();
-  }, [opacity]);
+  const opacity = usePulse(halfPulseMs);
   return (
     <View style={styles.fill} accessibilityLabel="Loading opportunities" accessibilityRole="progressbar">
       <Animated.View style={[styles.longCard, { opacity }]} />

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { calendarMessages } from './calendarMessages';
+import { usePulse } from '../../../ui/usePulse';
 
 // Drawn on a 430 by 932 frame and scaled to cover the area, like the
 // schedule's other loading pictures.
@@ -46,19 +46,7 @@ function CalendarPicture() {
 
 /** Three pictures of the calendar pulsing once a second while a week loads. */
 export function CalendarLoadingAnimation() {
-  const [opacity] = useState(() => new Animated.Value(0.6));
-  useEffect(() => {
-    const ease = Easing.inOut(Easing.ease);
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: pulseHalfMs, easing: ease, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 0.6, duration: pulseHalfMs, easing: ease, useNativeDriver: false }),
-      ]),
-    );
-    pulse.start();
-    // The loop would run on after the week has arrived.
-    return () => pulse.stop();
-  }, [opacity]);
+  const opacity = usePulse(pulseHalfMs);
   return (
     <View style={styles.fill} accessible accessibilityRole="progressbar" accessibilityLabel={calendarMessages.loading}>
       <View style={styles.frame}>

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
+import { usePulse } from '../../../ui/usePulse';
 
 // The picture is laid out on a 430 by 932 frame and covers the screen; the
 // cards layer pulses from 60 % to full opacity and back every 60 frames at
@@ -42,19 +42,7 @@ function Cards() {
 
 /** The shift page's placeholder while its record loads, played in a loop. */
 export function ShiftDetailsLoadingAnimation() {
-  const [opacity] = useState(() => new Animated.Value(0.6));
-  useEffect(() => {
-    const ease = Easing.inOut(Easing.ease);
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: halfPulseMs, easing: ease, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 0.6, duration: halfPulseMs, easing: ease, useNativeDriver: false }),
-      ]),
-    );
-    pulse.start();
-    // The loop would run on after the record has arrived.
-    return () => pulse.stop();
-  }, [opacity]);
+  const opacity = usePulse(halfPulseMs);
   return (
     <View style={styles.fill} accessible accessibilityRole="progressbar" accessibilityLabel="Loading the shift">
       <Background />

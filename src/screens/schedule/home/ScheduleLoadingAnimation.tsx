@@ -1,22 +1,11 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { usePulse } from '../../../ui/usePulse';
 
 const halfPeriodMs = 1000;
 
 /** A skeleton of the home that pulses while the first schedule loads. */
 export function ScheduleLoadingAnimation() {
-  const [opacity] = useState(() => new Animated.Value(0.6));
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: halfPeriodMs, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 0.6, duration: halfPeriodMs, useNativeDriver: false }),
-      ]),
-    );
-    pulse.start();
-    // The loop would run on after the home has left or finished loading.
-    return () => pulse.stop();
-  }, [opacity]);
+  const opacity = usePulse(halfPeriodMs);
   return (
     <View style={styles.fill} accessibilityLabel="Loading your schedule" accessibilityRole="progressbar">
       <Animated.View style={[styles.short, { opacity }]} />
