@@ -4,14 +4,12 @@ import { readBuildSettings } from '../config/buildSettings';
 import { sandboxControl } from '../sandbox/client';
 import { collectConsoleErrors } from './consoleErrors';
 import { sandboxUrl } from './sandboxAddress';
+import { type Texts, copyTexts, signInSeededWorker } from './seededWorker';
 
 const settings = readBuildSettings(process.env);
 const control = sandboxControl(sandboxUrl);
 const calendarPath = '/main/api/v1/shifts/jobseeker_unified_calendar';
 const togglePath = '/main/api/v1/shifts/toggle_availability';
-
-type Texts = Record<string, string>;
-const copyTexts = async () => (await (await fetch(`${settings.copyTextHost}/${settings.tenant}_en.json`)).json()) as Texts;
 
 // The sandbox lays its seed out in the zone it runs in, which is this
 // process's zone; the browser runs in the same one at a fixed time:
@@ -20,15 +18,6 @@ const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 const fixedNow = new Date(2027, 0, 5, 8, 45, 0).getTime();
 
 test.use({ timezoneId: zone, viewport: { width: 420, height: 2400 } });
-
-async function signInSeededWorker(page: Page) {
-  await page.addInitScript(() => {
-    window.sessionStorage.setItem('secure.token', 'sbx-worker-token-7Hq2Lm9Tz4');
-    window.localStorage.setItem('jobseeker_id', '501');
-    window.localStorage.setItem('lenguageSelect', 'en');
-    window.localStorage.setItem('userLogin', 'true');
-  });
-}
 
 /** The home loads the colours and copy texts; the bottom bar's tab then opens the calendar. */
 async function openCalendar(page: Page, texts: Texts, beforeOpening?: () => Promise<void>) {

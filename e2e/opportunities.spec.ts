@@ -1,17 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { readBuildSettings } from '../config/buildSettings';
 import { sandboxControl } from '../sandbox/client';
 import { collectConsoleErrors } from './consoleErrors';
 import { sandboxUrl } from './sandboxAddress';
+import { type Texts, copyTexts, signInSeededWorker } from './seededWorker';
 
-const settings = readBuildSettings(process.env);
 const control = sandboxControl(sandboxUrl);
 const listPath = '/main/api/v2/opportunities';
 const geocodePath = '/geocode/data/reverse-geocode-client';
-
-type Texts = Record<string, string>;
-const copyTexts = async () => (await (await fetch(`${settings.copyTextHost}/${settings.tenant}_en.json`)).json()) as Texts;
 
 // The seeded worker's address, where the device says it is.
 const here = { latitude: 39.7817, longitude: -89.6501 };
@@ -21,12 +17,7 @@ test.use({ viewport: { width: 420, height: 800 }, geolocation: here, permissions
 
 async function openOpportunities(page: Page, texts: Texts) {
   await control.reset();
-  await page.addInitScript(() => {
-    window.sessionStorage.setItem('secure.token', 'sbx-worker-token-7Hq2Lm9Tz4');
-    window.localStorage.setItem('jobseeker_id', '501');
-    window.localStorage.setItem('lenguageSelect', 'en');
-    window.localStorage.setItem('userLogin', 'true');
-  });
+  await signInSeededWorker(page);
   // The schedule home loads the tenant and the copy texts that every tab reads.
   await page.goto('/UpcomingSchedule');
   await page.getByRole('button', { name: texts['app.v2.footer.opportunities'], exact: true }).click();

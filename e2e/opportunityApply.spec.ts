@@ -4,15 +4,13 @@ import { readBuildSettings } from '../config/buildSettings';
 import { sandboxControl } from '../sandbox/client';
 import { collectConsoleErrors } from './consoleErrors';
 import { sandboxUrl } from './sandboxAddress';
+import { type Texts, copyTexts, signInSeededWorker } from './seededWorker';
 
 const settings = readBuildSettings(process.env);
 const control = sandboxControl(sandboxUrl);
 const applyPath = '/main/api/v1/shifts/shift_update_status/';
 const campaignPath = '/main/api/v1/shifts/campaign_update_status';
 const workerToken = 'sbx-worker-token-7Hq2Lm9Tz4';
-
-type Texts = Record<string, string>;
-const copyTexts = async () => (await (await fetch(`${settings.copyTextHost}/${settings.tenant}_en.json`)).json()) as Texts;
 
 type Shift = { id: number; open: number };
 /** The record as the sandbox serves it, to know its shift ids. */
@@ -29,15 +27,6 @@ const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 const fixedNow = new Date(2027, 0, 5, 8, 45, 0).getTime();
 
 test.use({ timezoneId: zone, viewport: { width: 420, height: 1600 }, geolocation: { latitude: 39.7817, longitude: -89.6501 }, permissions: ['geolocation'] });
-
-async function signInSeededWorker(page: Page) {
-  await page.addInitScript(() => {
-    window.sessionStorage.setItem('secure.token', 'sbx-worker-token-7Hq2Lm9Tz4');
-    window.localStorage.setItem('jobseeker_id', '501');
-    window.localStorage.setItem('lenguageSelect', 'en');
-    window.localStorage.setItem('userLogin', 'true');
-  });
-}
 
 /** The home loads the colours and copy texts; the bottom bar then opens the list, and a card the job. */
 async function openOpportunity(page: Page, texts: Texts, title: string) {

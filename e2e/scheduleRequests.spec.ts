@@ -4,25 +4,14 @@ import { readBuildSettings } from '../config/buildSettings';
 import { sandboxControl } from '../sandbox/client';
 import { collectConsoleErrors } from './consoleErrors';
 import { sandboxUrl } from './sandboxAddress';
+import { copyTexts, signInSeededWorker } from './seededWorker';
 
 const settings = readBuildSettings(process.env);
 const control = sandboxControl(sandboxUrl);
 const togglePath = '/main/api/v1/shifts/toggle_availability';
 
-type Texts = Record<string, string>;
-const copyTexts = async () => (await (await fetch(`${settings.copyTextHost}/${settings.tenant}_en.json`)).json()) as Texts;
-
 // The seeded worker, signed in as the app leaves it: the token in the secure
 // store (sessionStorage on the web), the ids in the key-value store.
-async function signInSeededWorker(page: Page) {
-  await page.addInitScript(() => {
-    window.sessionStorage.setItem('secure.token', 'sbx-worker-token-7Hq2Lm9Tz4');
-    window.localStorage.setItem('jobseeker_id', '501');
-    window.localStorage.setItem('lenguageSelect', 'en');
-    window.localStorage.setItem('userLogin', 'true');
-  });
-}
-
 const pad = (n: number) => String(n).padStart(2, '0');
 /** The local day `days` from today, as "YYYY-MM-DD" and as the cards write it ("Fri 06 Jan"). */
 function dayFromToday(days: number) {

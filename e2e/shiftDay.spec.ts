@@ -4,13 +4,11 @@ import { readBuildSettings } from '../config/buildSettings';
 import { sandboxControl } from '../sandbox/client';
 import { collectConsoleErrors } from './consoleErrors';
 import { sandboxUrl } from './sandboxAddress';
+import { copyTexts, signInSeededWorker } from './seededWorker';
 
 const settings = readBuildSettings(process.env);
 const control = sandboxControl(sandboxUrl);
 const statusPath = '/main/api/v1/shifts/shift_update_status/';
-
-type Texts = Record<string, string>;
-const copyTexts = async () => (await (await fetch(`${settings.copyTextHost}/${settings.tenant}_en.json`)).json()) as Texts;
 
 // The sandbox lays its seed out in the zone it runs in, which is this
 // process's zone; the browser runs in the same one at a fixed time.
@@ -19,15 +17,6 @@ const fixedNow = new Date(2027, 0, 5, 8, 45, 0).getTime();
 const here = { latitude: 40.4168, longitude: -3.7038 };
 
 test.use({ timezoneId: zone, geolocation: here, permissions: ['geolocation'] });
-
-async function signInSeededWorker(page: Page) {
-  await page.addInitScript(() => {
-    window.sessionStorage.setItem('secure.token', 'sbx-worker-token-7Hq2Lm9Tz4');
-    window.localStorage.setItem('jobseeker_id', '501');
-    window.localStorage.setItem('lenguageSelect', 'en');
-    window.localStorage.setItem('userLogin', 'true');
-  });
-}
 
 /** The sandbox and the browser both start from `fixedNow`, then run in step. */
 async function openHome(page: Page) {

@@ -1,17 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { readBuildSettings } from '../config/buildSettings';
 import { sandboxControl } from '../sandbox/client';
 import { collectConsoleErrors } from './consoleErrors';
 import { sandboxUrl } from './sandboxAddress';
+import { type Texts, copyTexts, signInSeededWorker } from './seededWorker';
 
-const settings = readBuildSettings(process.env);
 const control = sandboxControl(sandboxUrl);
 const statusPath = '/main/api/v1/shifts/shift_update_status/';
 const answersPath = '/main/api/v1/shifts/timesheets_question_responses/';
-
-type Texts = Record<string, string>;
-const copyTexts = async () => (await (await fetch(`${settings.copyTextHost}/${settings.tenant}_en.json`)).json()) as Texts;
 
 // The sandbox lays its seed out in the zone it runs in, which is this
 // process's zone; the browser runs in the same one at a fixed time.
@@ -27,12 +23,7 @@ async function openHome(page: Page) {
   await control.reset();
   await control.setClockOffset(fixedNow - Date.now());
   await page.clock.install({ time: fixedNow });
-  await page.addInitScript(() => {
-    window.sessionStorage.setItem('secure.token', 'sbx-worker-token-7Hq2Lm9Tz4');
-    window.localStorage.setItem('jobseeker_id', '501');
-    window.localStorage.setItem('lenguageSelect', 'en');
-    window.localStorage.setItem('userLogin', 'true');
-  });
+  await signInSeededWorker(page);
   await page.goto('/UpcomingSchedule');
 }
 

@@ -5,6 +5,7 @@ import { sandboxControl } from '../sandbox/client';
 import { timesheetLabels, timesheetMessages } from '../src/screens/timesheets/timesheetMessages';
 import { collectConsoleErrors } from './consoleErrors';
 import { sandboxUrl } from './sandboxAddress';
+import { type Texts, copyTexts } from './seededWorker';
 
 const settings = readBuildSettings(process.env);
 const control = sandboxControl(sandboxUrl);
@@ -12,10 +13,7 @@ const gatewayPath = '/timesheets-gw/prod';
 const updatePath = '/main/api/v1/shifts/shift_update_status/';
 const worker = { email: 'worker@tarvessa.test', password: 'Worker#2026' };
 
-type Texts = Record<string, string>;
 type Sheet = { shift_id: number; timein?: string; timeout?: string; job_type?: string; shift_breaks: { break_start: string }[] };
-
-const copyTexts = async () => (await (await fetch(`${settings.copyTextHost}/${settings.tenant}_en.json`)).json()) as Texts;
 
 // The seeded shift checked out earlier today: the one the hours screen can still correct.
 async function correctableSheet(): Promise<Sheet> {
