@@ -39,7 +39,7 @@ export default function OpportunitiesV2() {
   const isLoadingFirst = useAppSelector((state) => state.isLoadingFirst.isLoadingFirst);
   const isLoadingMore = useAppSelector((state) => state.isLoadingMore.isLoadingMore);
   const isNoMoreData = useAppSelector((state) => state.isNoMoreData.isNoMoreData);
-  const hasLoadFailed = useAppSelector((state) => state.opportunities.hasLoadFailed === true);
+  const hasLoadFailed = useAppSelector((state) => state.opportunities.hasLoadFailed);
   const isFiltered = useAppSelector((state) => isFilterInForce(appliedFilterOf(state)));
   const emptyImage = useAppSelector(emptyImageOf);
   const title = useCopyText('app.v2.opportunities.tilte');

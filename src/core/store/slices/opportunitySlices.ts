@@ -10,8 +10,8 @@ type OpportunitiesState = {
   isLoadingMore: boolean;
   isLoadingFirst: boolean;
   isNoMoreData: boolean;
-  /** Present only while the last load of the list has failed: the list tells the worker so. */
-  hasLoadFailed?: true;
+  /** The last load of the list failed: the list tells the worker so. */
+  hasLoadFailed: boolean;
 };
 
 const initialOpportunities: OpportunitiesState = {
@@ -19,6 +19,7 @@ const initialOpportunities: OpportunitiesState = {
   isLoadingMore: false,
   isLoadingFirst: false,
   isNoMoreData: false,
+  hasLoadFailed: false,
 };
 
 export const opportunitiesSlice = createSlice({
@@ -39,8 +40,7 @@ export const opportunitiesSlice = createSlice({
       state.isNoMoreData = payload;
     },
     setHasLoadFailed(state, { payload }: PayloadAction<boolean>) {
-      if (payload) state.hasLoadFailed = true;
-      else delete state.hasLoadFailed;
+      state.hasLoadFailed = payload;
     },
   },
 });

@@ -147,9 +147,9 @@ describe('fetchOpportunities after a failure or out of order', () => {
     await answer(0, jsonAnswer(503, {}));
     expect(store.getState().opportunities.hasLoadFailed).toBe(true);
     store.dispatch(fetchOpportunities({ page: 1, per_page: 5, firstRequest: true }));
-    expect(store.getState().opportunities.hasLoadFailed).toBeUndefined();
+    expect(store.getState().opportunities.hasLoadFailed).toBe(false);
     await answer(1, listAnswer(5, 12));
-    expect(store.getState().opportunities.hasLoadFailed).toBeUndefined();
+    expect(store.getState().opportunities.hasLoadFailed).toBe(false);
   });
 
   it('drops the answer of an older filter that arrives after the newer one', async () => {
