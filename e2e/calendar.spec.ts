@@ -4,29 +4,20 @@ import { readBuildSettings } from '../config/buildSettings';
 import { sandboxControl } from '../sandbox/client';
 import { collectConsoleErrors } from './consoleErrors';
 import { sandboxUrl } from './sandboxAddress';
-import { type Texts, copyTexts, signInSeededWorker } from './seededWorker';
+import { type Texts, copyTexts, openHomeAtFixedTime, sandboxZone } from './seededWorker';
 
 const settings = readBuildSettings(process.env);
 const control = sandboxControl(sandboxUrl);
 const calendarPath = '/main/api/v1/shifts/jobseeker_unified_calendar';
 const togglePath = '/main/api/v1/shifts/toggle_availability';
 
-// The sandbox lays its seed out in the zone it runs in, which is this
-// process's zone; the browser runs in the same one at a fixed time:
-// Tuesday 5 January 2027, so the week on show is 4 to 10 January.
-const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-const fixedNow = new Date(2027, 0, 5, 8, 45, 0).getTime();
+// At the fixed time the week on show is 4 to 10 January 2027.
 
-test.use({ timezoneId: zone, viewport: { width: 420, height: 2400 } });
+test.use({ timezoneId: sandboxZone, viewport: { width: 420, height: 2400 } });
 
 /** The home loads the colours and copy texts; the bottom bar's tab then opens the calendar. */
 async function openCalendar(page: Page, texts: Texts, beforeOpening?: () => Promise<void>) {
-  await control.reset();
-  await control.setClockOffset(fixedNow - Date.now());
-  await beforeOpening?.();
-  await page.clock.install({ time: fixedNow });
-  await signInSeededWorker(page);
-  await page.goto('/UpcomingSchedule');
+  await openHomeAtFixedTime(page, beforeOpening);
   await expect(page.getByText(texts['app.v2.mainshift.schedule'], { exact: true })).toBeVisible();
   await page.getByRole('button', { name: texts['app.v2.footer.calendar'], exact: true }).click();
   await expect(page.getByRole('button', { name: 'Next week' })).toBeVisible();

@@ -4,7 +4,7 @@ import { readBuildSettings } from '../config/buildSettings';
 import { sandboxControl } from '../sandbox/client';
 import { collectConsoleErrors } from './consoleErrors';
 import { sandboxUrl } from './sandboxAddress';
-import { type Texts, copyTexts, signInSeededWorker } from './seededWorker';
+import { type Texts, copyTexts, openHomeAtFixedTime, sandboxZone } from './seededWorker';
 
 const settings = readBuildSettings(process.env);
 const control = sandboxControl(sandboxUrl);
@@ -21,20 +21,12 @@ const opportunity = async (id: number) =>
     ).json()) as { data: { opportunity: { shifts: Shift[] } } }
   ).data.opportunity;
 
-// The sandbox lays its seed out in the zone it runs in, which is this
-// process's zone; the browser runs in the same one at a fixed time.
-const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-const fixedNow = new Date(2027, 0, 5, 8, 45, 0).getTime();
 
-test.use({ timezoneId: zone, viewport: { width: 420, height: 1600 }, geolocation: { latitude: 39.7817, longitude: -89.6501 }, permissions: ['geolocation'] });
+test.use({ timezoneId: sandboxZone, viewport: { width: 420, height: 1600 }, geolocation: { latitude: 39.7817, longitude: -89.6501 }, permissions: ['geolocation'] });
 
 /** The home loads the colours and copy texts; the bottom bar then opens the list, and a card the job. */
 async function openOpportunity(page: Page, texts: Texts, title: string) {
-  await control.reset();
-  await control.setClockOffset(fixedNow - Date.now());
-  await page.clock.install({ time: fixedNow });
-  await signInSeededWorker(page);
-  await page.goto('/UpcomingSchedule');
+  await openHomeAtFixedTime(page);
   await expect(page.getByText(texts['app.v2.mainshift.schedule'], { exact: true })).toBeVisible();
   await page.getByRole('button', { name: texts['app.v2.footer.opportunities'], exact: true }).click();
   await page.getByRole('button', { name: title, exact: true }).click();

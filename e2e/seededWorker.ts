@@ -1,6 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { readBuildSettings } from '../config/buildSettings';
+import { sandboxControl } from '../sandbox/client';
+import { sandboxUrl } from './sandboxAddress';
 
 const settings = readBuildSettings(process.env);
 
@@ -18,3 +20,33 @@ export async function signInSeededWorker(page: Page): Promise<void> {
     window.localStorage.setItem('userLogin', 'true');
   });
 }
+
+// The sandbox lays its seed out in the zone it runs in, which is this
+// process's zone; the browser runs in the same one at a fixed time:
+// Tuesday 5 January 2027, 08:45.
+export const sandboxZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+export const fixedNow = new Date(2027, 0, 5, 8, 45, 0).getTime();
+
+const control = sandboxControl(sandboxUrl);
+
+/**
+ * Opens the schedule home with the sandbox reset and both clocks at `fixedNow`,
+ * running in step from there. `beforeOpening` changes the sandbox (faults,
+ * extra seed) once it has been reset.
+ */
+export async function openHomeAtFixedTime(page: Page, beforeOpening?: () => Promise<void>): Promise<void> {
+  await control.reset();
+  await control.setClockOffset(fixedNow - Date.now());
+  await beforeOpening?.();
+  await page.clock.install({ time: fixedNow });
+  await signInSeededWorker(page);
+  await page.goto('/UpcomingSchedule');
+}
+
+/** The card that shows a shift's title together with the given button: their innermost common block. */
+export const shiftCard = (page: Page, title: string, button: string): Locator =>
+  page
+    .locator('div')
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .filter({ has: page.getByRole('button', { name: button, exact: true }) })
+    .last();

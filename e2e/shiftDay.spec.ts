@@ -1,39 +1,18 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { readBuildSettings } from '../config/buildSettings';
 import { sandboxControl } from '../sandbox/client';
 import { collectConsoleErrors } from './consoleErrors';
 import { sandboxUrl } from './sandboxAddress';
-import { copyTexts, signInSeededWorker } from './seededWorker';
+import { copyTexts, fixedNow, openHomeAtFixedTime, sandboxZone, shiftCard } from './seededWorker';
 
 const settings = readBuildSettings(process.env);
 const control = sandboxControl(sandboxUrl);
 const statusPath = '/main/api/v1/shifts/shift_update_status/';
 
-// The sandbox lays its seed out in the zone it runs in, which is this
-// process's zone; the browser runs in the same one at a fixed time.
-const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-const fixedNow = new Date(2027, 0, 5, 8, 45, 0).getTime();
 const here = { latitude: 40.4168, longitude: -3.7038 };
 
-test.use({ timezoneId: zone, geolocation: here, permissions: ['geolocation'] });
-
-/** The sandbox and the browser both start from `fixedNow`, then run in step. */
-async function openHome(page: Page) {
-  await control.reset();
-  await control.setClockOffset(fixedNow - Date.now());
-  await page.clock.install({ time: fixedNow });
-  await signInSeededWorker(page);
-  await page.goto('/UpcomingSchedule');
-}
-
-/** The card that shows a shift's title together with the given button: their innermost common block. */
-const card = (page: Page, title: string, button: string): Locator =>
-  page
-    .locator('div')
-    .filter({ has: page.getByText(title, { exact: true }) })
-    .filter({ has: page.getByRole('button', { name: button, exact: true }) })
-    .last();
+test.use({ timezoneId: sandboxZone, geolocation: here, permissions: ['geolocation'] });
 
 const actions = async () => (await control.log(statusPath)).filter((entry) => entry.method === 'POST').map((entry) => entry.query);
 
@@ -41,18 +20,18 @@ test.describe('the shift day on the schedule home', () => {
   test('shows each of today\u2019s shifts on the card its state calls for, the break clock ticking', async ({ page }) => {
     const errors = collectConsoleErrors(page);
     const texts = await copyTexts();
-    await openHome(page);
+    await openHomeAtFixedTime(page);
 
-    const due = card(page, 'Front Desk Associate', texts['app.upcomingshift.checkin.button']);
+    const due = shiftCard(page, 'Front Desk Associate', texts['app.upcomingshift.checkin.button']);
     await expect(due.getByText(texts['app.v2.mainshift.title'])).toBeVisible();
     await expect(due.getByText(/^00:(1[0-9]|20):\d\d$/)).toBeVisible();
     await expect(due.getByText(texts['app.calendar.distance.miles'], { exact: true })).toBeVisible();
 
-    const working = card(page, 'Warehouse Picker', texts['app.upcomingshift.checkout.button']);
+    const working = shiftCard(page, 'Warehouse Picker', texts['app.upcomingshift.checkout.button']);
     await expect(working.getByText(texts['app.v2.you.re.working'])).toBeVisible();
     await expect(working.getByRole('button', { name: texts['app.upcomingshift.break.button'] })).toBeVisible();
 
-    const onBreak = card(page, 'Banquet Server', texts['app.upcomingshift.endbreak.button']);
+    const onBreak = shiftCard(page, 'Banquet Server', texts['app.upcomingshift.endbreak.button']);
     await expect(onBreak.getByText(texts['app.v2.you.re.on.break'])).toBeVisible();
     const clock = onBreak.getByText(/^00:2\d:\d\d$/);
     await expect(clock).toBeVisible();
@@ -66,7 +45,7 @@ test.describe('the shift day on the schedule home', () => {
 
   test('keeps the bottom bar at the foot of the window however long the list is', async ({ page }) => {
     await page.setViewportSize({ width: 400, height: 800 });
-    await openHome(page);
+    await openHomeAtFixedTime(page);
     const tabs = page.getByRole('button', { name: 'More' });
     await expect(tabs).toBeVisible();
     const bar = await tabs.boundingBox();
@@ -76,12 +55,12 @@ test.describe('the shift day on the schedule home', () => {
 
   test('checks in with the browser\u2019s position and moves the shift to the working card', async ({ page }) => {
     const texts = await copyTexts();
-    await openHome(page);
-    await card(page, 'Front Desk Associate', texts['app.upcomingshift.checkin.button'])
+    await openHomeAtFixedTime(page);
+    await shiftCard(page, 'Front Desk Associate', texts['app.upcomingshift.checkin.button'])
       .getByRole('button', { name: texts['app.upcomingshift.checkin.button'] })
       .click();
 
-    await expect(card(page, 'Front Desk Associate', texts['app.upcomingshift.checkout.button']).getByText(texts['app.v2.you.re.working'])).toBeVisible();
+    await expect(shiftCard(page, 'Front Desk Associate', texts['app.upcomingshift.checkout.button']).getByText(texts['app.v2.you.re.working'])).toBeVisible();
     expect(await actions()).toEqual([
       { tenant: settings.tenant, message: 'check-in', shifts: '7101', latitude: String(here.latitude), longitude: String(here.longitude) },
     ]);
@@ -89,9 +68,9 @@ test.describe('the shift day on the schedule home', () => {
 
   test('a check-in that the server fails tells the worker and leaves the card', async ({ page }) => {
     const texts = await copyTexts();
-    await openHome(page);
+    await openHomeAtFixedTime(page);
     await control.fault({ path: statusPath, method: 'POST', status: 500, times: 1 });
-    const due = card(page, 'Front Desk Associate', texts['app.upcomingshift.checkin.button']);
+    const due = shiftCard(page, 'Front Desk Associate', texts['app.upcomingshift.checkin.button']);
     await due.getByRole('button', { name: texts['app.upcomingshift.checkin.button'] }).click();
 
     await expect(page.getByRole('status').filter({ hasText: 'We could not check you in. Please try again.' })).toBeVisible();
@@ -101,9 +80,9 @@ test.describe('the shift day on the schedule home', () => {
 
   test('without the location permission shows the alert and posts nothing', async ({ page, context }) => {
     const texts = await copyTexts();
-    await openHome(page);
+    await openHomeAtFixedTime(page);
     await context.clearPermissions();
-    await card(page, 'Front Desk Associate', texts['app.upcomingshift.checkin.button'])
+    await shiftCard(page, 'Front Desk Associate', texts['app.upcomingshift.checkin.button'])
       .getByRole('button', { name: texts['app.upcomingshift.checkin.button'] })
       .click();
 
@@ -117,12 +96,12 @@ test.describe('the shift day on the schedule home', () => {
 
   test('takes a break from the working card and ends it', async ({ page }) => {
     const texts = await copyTexts();
-    await openHome(page);
-    await card(page, 'Warehouse Picker', texts['app.upcomingshift.break.button'])
+    await openHomeAtFixedTime(page);
+    await shiftCard(page, 'Warehouse Picker', texts['app.upcomingshift.break.button'])
       .getByRole('button', { name: texts['app.upcomingshift.break.button'] })
       .click();
 
-    const onBreak = card(page, 'Warehouse Picker', texts['app.upcomingshift.endbreak.button']);
+    const onBreak = shiftCard(page, 'Warehouse Picker', texts['app.upcomingshift.endbreak.button']);
     await expect(onBreak.getByText(texts['app.v2.you.re.on.break'])).toBeVisible();
     await expect(onBreak.getByText(/^00:00:0\d$/)).toBeVisible();
     const [started] = await actions();
@@ -130,14 +109,14 @@ test.describe('the shift day on the schedule home', () => {
     expect(Date.parse(String(started.break_start_time))).toBeGreaterThanOrEqual(fixedNow);
 
     await onBreak.getByRole('button', { name: texts['app.upcomingshift.endbreak.button'] }).click();
-    await expect(card(page, 'Warehouse Picker', texts['app.upcomingshift.break.button']).getByText(texts['app.v2.you.re.working'])).toBeVisible();
+    await expect(shiftCard(page, 'Warehouse Picker', texts['app.upcomingshift.break.button']).getByText(texts['app.v2.you.re.working'])).toBeVisible();
     expect((await actions())[1]).toEqual({ tenant: settings.tenant, message: 'break-end', shifts: '7102' });
   });
 
   test('"Check Out" on the working card takes the position and opens the shift\u2019s details to answer its questions', async ({ page }) => {
     const texts = await copyTexts();
-    await openHome(page);
-    await card(page, 'Warehouse Picker', texts['app.upcomingshift.checkout.button'])
+    await openHomeAtFixedTime(page);
+    await shiftCard(page, 'Warehouse Picker', texts['app.upcomingshift.checkout.button'])
       .getByRole('button', { name: texts['app.upcomingshift.checkout.button'] })
       .click();
 

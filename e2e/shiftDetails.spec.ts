@@ -1,43 +1,23 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { sandboxControl } from '../sandbox/client';
 import { collectConsoleErrors } from './consoleErrors';
 import { sandboxUrl } from './sandboxAddress';
-import { type Texts, copyTexts, signInSeededWorker } from './seededWorker';
+import { type Texts, copyTexts, openHomeAtFixedTime, sandboxZone, shiftCard } from './seededWorker';
 
 const control = sandboxControl(sandboxUrl);
 const statusPath = '/main/api/v1/shifts/shift_update_status/';
 const answersPath = '/main/api/v1/shifts/timesheets_question_responses/';
 
-// The sandbox lays its seed out in the zone it runs in, which is this
-// process's zone; the browser runs in the same one at a fixed time.
-const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-const fixedNow = new Date(2027, 0, 5, 8, 45, 0).getTime();
 const here = { latitude: 40.4168, longitude: -3.7038 };
 const answersFailed = 'You are checked out, but your answers could not be saved. Please try again.';
 
-test.use({ timezoneId: zone, geolocation: here, permissions: ['geolocation'] });
-
-/** The sandbox and the browser both start from `fixedNow`, signed in as the seeded worker. */
-async function openHome(page: Page) {
-  await control.reset();
-  await control.setClockOffset(fixedNow - Date.now());
-  await page.clock.install({ time: fixedNow });
-  await signInSeededWorker(page);
-  await page.goto('/UpcomingSchedule');
-}
-
-const card = (page: Page, title: string, button: string): Locator =>
-  page
-    .locator('div')
-    .filter({ has: page.getByText(title, { exact: true }) })
-    .filter({ has: page.getByRole('button', { name: button, exact: true }) })
-    .last();
+test.use({ timezoneId: sandboxZone, geolocation: here, permissions: ['geolocation'] });
 
 /** From the working card's "Check Out" to the shift page with its questions. */
 async function openDetailsToCheckOut(page: Page, texts: Texts) {
-  await openHome(page);
-  await card(page, 'Warehouse Picker', texts['app.upcomingshift.checkout.button'])
+  await openHomeAtFixedTime(page);
+  await shiftCard(page, 'Warehouse Picker', texts['app.upcomingshift.checkout.button'])
     .getByRole('button', { name: texts['app.upcomingshift.checkout.button'] })
     .click();
   await expect(page).toHaveURL(/\/UpcomingScheduleDetails/);
