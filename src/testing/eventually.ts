@@ -1,6 +1,9 @@
+import { act } from '@testing-library/react-native';
+
 /**
  * Retries `check` until it stops throwing. The store's loads settle before
- * their answers arrive, so tests wait on the state itself.
+ * their answers arrive, so tests wait on the state itself; the waits run
+ * inside act, as answers arriving meanwhile redraw the screen.
  */
 export async function eventually(check: () => void | Promise<void>, timeoutMs = 3000): Promise<void> {
   const started = Date.now();
@@ -10,7 +13,7 @@ export async function eventually(check: () => void | Promise<void>, timeoutMs = 
       return;
     } catch (error) {
       if (Date.now() - started > timeoutMs) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
     }
   }
 }

@@ -1,35 +1,15 @@
 import { useRef } from 'react';
-import type { DimensionValue } from 'react-native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { Coordinate } from '../platform/mapsDestination';
 import { useAppDispatch } from '../core/store/hooks';
 import type { StoreState } from '../core/store/rootReducer';
-import { runActionButtonAction, type ActionButtonAction } from './actionButtonHandlers';
+import type { ActionButtonProps } from './ActionButtonProps';
+import { runActionButtonAction } from './actionButtonHandlers';
 import { Text } from './Text';
 import { useOpenRoute } from './useOpenRoute';
 
-export type { ActionButtonAction } from './actionButtonHandlers';
-
-export type ActionButtonProps = {
-  name?: string;
-  colorText?: string;
-  colorBackground?: string;
-  colorBorder?: string;
-  widthSize?: DimensionValue;
-  /** What a press does; absent or empty: nothing. */
-  action?: ActionButtonAction | '';
-  // Read by the actions of the schedule and opportunity screens.
-  clickIcon?: (open?: boolean) => void;
-  status?: boolean;
-  /** The availability date to remove, or the id of the time-off block to remove. */
-  date?: string;
-  /** Slider fraction of the greatest distance; -1 when it was not moved. */
-  distance?: number;
-  lat?: Coordinate;
-  lon?: Coordinate;
-};
+export type { ActionButtonAction, ActionButtonProps } from './ActionButtonProps';
 
 // An empty colour from a tenant record counts as none.
 const or = (value: string | undefined, fallback: string) => (value ? value : fallback);

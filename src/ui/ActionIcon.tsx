@@ -1,57 +1,16 @@
-import { useRef, type ComponentType } from 'react';
+import { useRef } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { RouteName } from '../core/navigation/RootStackParamList';
 import { useAppDispatch } from '../core/store/hooks';
 import type { StoreState } from '../core/store/rootReducer';
 import { screenRouteSlice } from '../core/store/slices/interfaceSlices';
-import type { Coordinate } from '../platform/mapsDestination';
+import type { ActionIconProps } from './ActionIconProps';
 import { runActionIconAction, type ActionIconContext } from './actionIconHandlers';
-import type { IconProps } from './icons/IconProps';
 import { useOpenRoute } from './useOpenRoute';
 
-export type ActionIconAction =
-  | 'openManage'
-  | 'closeRequest'
-  | 'loadLeft'
-  | 'loadRight'
-  | 'navigate'
-  | 'remove_is_available'
-  | 'remove_is_not_available'
-  | 'closeFilter'
-  | 'closeJobType'
-  | 'closeSort'
-  | 'closeFilterCalendar'
-  | 'QuestionMark'
-  | 'openMap';
+export type { ActionIconAction, ActionIconProps } from './ActionIconProps';
 
-export type ActionIconProps = {
-  name: ComponentType<IconProps>;
-  size?: number | string;
-  color?: string;
-  /** What a tap does; absent or empty: nothing but the `index`. */
-  action?: ActionIconAction | '';
-  disableIcon?: boolean;
-  /** The bottom-bar tab made active after the action. */
-  index?: number;
-  navigate?: RouteName;
-  /** The owner's open, close or page operation. */
-  clickIcon?: (open?: boolean) => void;
-  /** Whether the owner's sheet is open now. */
-  status?: boolean;
-  /** "YYYY-MM-DD", the Sunday of the week on show. */
-  lastDay?: string;
-  date?: string;
-  blockId?: string | number;
-  closeJobType?: () => void;
-  closeSort?: () => void;
-  link?: string;
-  latitude?: Coordinate;
-  longitude?: Coordinate;
-  /** What a screen reader announces; the icon alone says nothing. */
-  accessibilityLabel?: string;
-};
 
 /** The pressable icon of the new-UI screens; `action` picks what a tap does. */
 export function ActionIcon(props: ActionIconProps) {

@@ -18,7 +18,7 @@ import { fetchCalendarView } from '../core/store/thunks/scheduleThunks';
 import { showToaster } from '../core/store/thunks/toasterThunks';
 import { filterMiles, tenantDistanceOf } from '../core/filters/filterDistance';
 import { selectionList } from '../core/filters/jobTypeSelection';
-import type { ActionButtonProps } from './ActionButton';
+import type { ActionButtonAction, ActionButtonProps } from './ActionButtonProps';
 
 export type ActionButtonContext = {
   dispatch: AppDispatch;
@@ -137,9 +137,7 @@ const actionButtonHandlers = {
   },
   GoBackEmptyScreenOpportunities: openTab('UpcomingSchedule', 1),
   GoOpportunities: openTab('OpportunitiesV2', 2),
-} satisfies Record<string, ActionHandler>;
-
-export type ActionButtonAction = keyof typeof actionButtonHandlers;
+} satisfies Record<ActionButtonAction, ActionHandler>;
 
 const isAction = (action: string): action is ActionButtonAction =>
   Object.prototype.hasOwnProperty.call(actionButtonHandlers, action);

@@ -16,7 +16,7 @@ import {
 import { calendarViewSlice } from '../core/store/slices/scheduleSlices';
 import { reloadScheduleViews } from '../core/store/thunks/reloadScheduleViews';
 import { showToaster } from '../core/store/thunks/toasterThunks';
-import type { ActionIconAction, ActionIconProps } from './ActionIcon';
+import type { ActionIconAction, ActionIconProps } from './ActionIconProps';
 
 export type ActionIconContext = {
   dispatch: AppDispatch;

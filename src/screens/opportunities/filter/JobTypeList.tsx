@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../../core/store/hooks';
@@ -19,7 +19,10 @@ export type JobTypeListProps = {
  * nothing the worker needs, so then the job types stand as a plain list.
  */
 export function JobTypeList({ groups, type }: JobTypeListProps) {
-  const jobTypes = useAppSelector((state) => jobTypeList(state.jobTypesArr.jobTypesArr));
+  // Select the stored value itself and derive the list here: a selector that
+  // builds a new array redraws the list on every store change.
+  const stored = useAppSelector((state) => state.jobTypesArr.jobTypesArr);
+  const jobTypes = useMemo(() => jobTypeList(stored), [stored]);
 
   if (groups.length === 1) {
     return jobTypes.map((jobType, index) =>

@@ -22,13 +22,16 @@ type RequestCardFrameProps = {
 export function RequestCardFrame({ background, title, icon, detail, onPress, removal }: RequestCardFrameProps) {
   const removeLabel = useCopyText('app.v2.delete.title');
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, { backgroundColor: background }]}>
-      <View style={styles.texts}>
+    // The close icon is a button of its own, so it sits beside the card's
+    // button rather than inside it: a button within a button is invalid on the
+    // web and reads as one control to a screen reader.
+    <View style={[styles.card, { backgroundColor: background }]}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.texts}>
         <TextLabel name={title} color="white" size={22} weight="bold" largeText />
         <IconTextRow name={icon} colorIcon="white" text={detail} color="white" size={14} top={8} />
-      </View>
+      </Pressable>
       <ActionIcon name={IconCloseCircle} color="white" size={42} {...removal} accessibilityLabel={removeLabel} />
-    </Pressable>
+    </View>
   );
 }
 
@@ -42,5 +45,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  texts: { flexShrink: 1 },
+  texts: { flexGrow: 1, flexShrink: 1, alignSelf: 'stretch', justifyContent: 'center' },
 });
