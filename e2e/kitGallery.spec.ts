@@ -15,6 +15,8 @@ async function tenantRecord(): Promise<Record<string, string>> {
 
 // The kit takes its colours from the tenant record at run time: the same
 // page drawn for two tenants must show each one's brand colour, and only it.
+// The gallery hands no piece the brand colour, so a piece that ignores the
+// store's record shows none of it.
 test.describe('the kit in a tenant colours', () => {
   test.beforeEach(() => control.reset());
 
@@ -25,10 +27,15 @@ test.describe('the kit in a tenant colours', () => {
       await page.goto(harness);
       await expect(page.getByTestId('gallery-icons').getByText('IconRocket', { exact: true })).toBeVisible();
       const other = brand === '#1F6FEB' ? '#C2185B' : '#1F6FEB';
+      // The toast slides in over a second and a half.
+      await expect
+        .poll(async () => countColour(decodePng(await page.getByTestId('gallery-toaster').screenshot()), brand), { timeout: 5000 })
+        .toBeGreaterThan(2000);
       for (const [section, least] of [
         ['gallery-footer', 100],
-        ['gallery-kit', 2000],
-        ['gallery-icons', 500],
+        ['gallery-headers', 20],
+        ['gallery-toaster', 2000],
+        ['gallery-empty', 1000],
       ] as const) {
         const shot = decodePng(await page.getByTestId(section).screenshot());
         expect({ section, brand: countColour(shot, brand) > least, other: countColour(shot, other) }).toEqual({
@@ -36,6 +43,10 @@ test.describe('the kit in a tenant colours', () => {
           brand: true,
           other: 0,
         });
+      }
+      // Pieces coloured by their props: the other tenant's colour must not leak in either.
+      for (const section of ['gallery-kit', 'gallery-icons']) {
+        expect(countColour(decodePng(await page.getByTestId(section).screenshot()), other)).toBe(0);
       }
     });
   }

@@ -31,8 +31,11 @@ import { Toaster } from '../../src/ui/Toaster';
 import { TopBar } from '../../src/ui/TopBar';
 import { WeekdayRow } from '../../src/ui/WeekdayRow';
 
-// A page for the browser journeys only: every kit piece drawn in the colours
-// of the tenant the sandbox serves, loaded the way the app loads them.
+// A page for the browser journeys only: every kit piece drawn as the app draws
+// it. Pieces that read the brand colour themselves get it only through the
+// store's tenant record, loaded the way the app loads it; pieces whose colour
+// is a prop get a fixed grey, so the colour check proves the store reaches
+// the others.
 
 type GalleryRoutes = Pick<RootStackParamList, 'UpcomingSchedule' | 'OpportunitiesV2' | 'Calendar' | 'TimeSheets' | 'TempMenu'> & {
   Gallery: undefined;
@@ -50,10 +53,12 @@ function Section({ id, title, children }: { id: string; title: string; children:
   );
 }
 
+const grey = '#5A5A5A';
+
 function GalleryPage() {
   const tenant = useAppSelector((state) => state.tenant.tenant);
-  const brand = Array.isArray(tenant) ? undefined : tenant.brand_color_primary_action;
-  if (!brand) return <Text>Loading the tenant…</Text>;
+  const isLoaded = !Array.isArray(tenant) && Boolean(tenant.brand_color_primary_action);
+  if (!isLoaded) return <Text>Loading the tenant…</Text>;
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <Section id="gallery-headers" title="Headers">
@@ -62,21 +67,26 @@ function GalleryPage() {
         <SubScreenHeader info="settings" />
         <SubScreenHeader link="https://help.tarvessa.example" />
       </Section>
-      <Section id="gallery-kit" title="Buttons, labels and cards">
-        <BrandButton title="Brand button" brand_color_primary_action={brand} />
-        <View style={styles.row}>
-          <OutlineChipButton title="Outline chip" brand_color_primary_action={brand} />
-          <FilledChipButton title="Filled chip" brand_color_primary_action={brand} />
+      <Section id="gallery-toaster" title="Toaster">
+        {/* The toast stands at the foot of what holds it. */}
+        <View style={styles.toastFrame}>
+          <Toaster data="A toast in view" status />
         </View>
-        <ActionButton name="Go to opportunities" action="GoOpportunities" colorBackground={brand} colorText="white" />
+      </Section>
+      <Section id="gallery-kit" title="Buttons, labels and cards">
+        <BrandButton title="Brand button" brand_color_primary_action={grey} />
+        <View style={styles.row}>
+          <OutlineChipButton title="Outline chip" brand_color_primary_action={grey} />
+          <FilledChipButton title="Filled chip" brand_color_primary_action={grey} />
+        </View>
+        <ActionButton name="Go to opportunities" action="GoOpportunities" colorBackground={grey} colorText="white" />
         <TextLabel name="A required label" required />
         <View style={styles.row}>
-          <Tag name="Tag" background={brand} color="white" />
-          <CardBar color={brand} />
+          <Tag name="Tag" background={grey} color="white" />
+          <CardBar color={grey} />
         </View>
-        <IconTextRow name={IconClock} colorIcon={brand} text="An icon and its text" />
-        <WeekdayRow recurrence={[0, 2, 4]} background={brand} />
-        <Toaster data="A toast in view" status />
+        <IconTextRow name={IconClock} colorIcon={grey} text="An icon and its text" />
+        <WeekdayRow recurrence={[0, 2, 4]} background={grey} />
       </Section>
       <Section id="gallery-footer" title="Bottom bar">
         <FooterV2 />
@@ -87,7 +97,7 @@ function GalleryPage() {
         </View>
       </Section>
       <Section id="gallery-icons" title="Icons and illustrations">
-        <IconGallery color={brand} />
+        <IconGallery color={grey} />
       </Section>
     </ScrollView>
   );
@@ -128,4 +138,5 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   empty: { height: 520 },
+  toastFrame: { height: 160 },
 });
