@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../core/navigation/navigationRef';
 import { shiftsOpSelectedSlice } from '../core/store/slices/interfaceSlices';
-import { renderOnStack } from '../testing/renderOnStack';
-import { settle } from '../testing/settle';
+import { renderOnStack, settleStack } from '../testing/renderOnStack';
+
 import { IconChatBubble } from './icons/IconChatBubble';
 import { IconNotification } from './icons/IconNotification';
 import { TopBarIcons } from './TopBarIcons';
@@ -21,7 +21,7 @@ describe('TopBarIcons', () => {
     const activeTab = store.getState().screens.screen;
 
     fireEvent.press(screen.UNSAFE_getByType(Icon));
-    await settle();
+    await settleStack();
 
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: route, params: undefined });
     expect(store.getState().shiftsOpSelected.shiftsOpSelected).toEqual([]);
