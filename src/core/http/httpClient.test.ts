@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { replaceHttpTransport, requestTimeLimitMs } from '../../platform/http';
 import { sandboxPerFile } from '../../testing/testSandbox';
 import { backendAddresses } from './backendAddresses';
 import { buildQuery } from './buildQuery';
@@ -64,5 +65,20 @@ describe('outside values in an address', () => {
 
   it('builds an empty query as nothing', () => {
     expect(buildQuery([])).toBe('');
+  });
+});
+
+describe('a request past the time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    replaceHttpTransport(null);
+  });
+
+  it('fails without a response, like a dropped connection', async () => {
+    replaceHttpTransport(() => new Promise<never>(() => undefined));
+    const failure = clientFailure(apiRequest({ method: 'POST', url: probe, body: { email: 'a@b.test' } }));
+    await jest.advanceTimersByTimeAsync(requestTimeLimitMs);
+    expect((await failure).response).toBeUndefined();
   });
 });

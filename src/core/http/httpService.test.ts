@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { replaceHttpTransport, type HttpRequestInit } from '../../platform/http';
+import { replaceHttpTransport, requestTimeLimitMs, type HttpAnswer, type HttpRequestInit } from '../../platform/http';
 import { sandboxPerFile } from '../../testing/testSandbox';
 import type { FaultRule } from '../../../sandbox/client';
 import { backendAddresses } from './backendAddresses';
@@ -127,5 +127,25 @@ describe('file bodies', () => {
     const file = new Blob(['%PDF-1.4'], { type: 'application/pdf' });
     await httpService('upload', { method: 'POST', body: file });
     expect(sent[0].body).toBe(file);
+  });
+});
+
+describe('a request past the time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    replaceHttpTransport(null);
+  });
+
+  const never = () => new Promise<never>(() => undefined);
+
+  it.each<[string, () => Promise<HttpAnswer>]>([
+    ['no answer', never],
+    ['a body that stalls', async () => ({ status: 200, headers: { get: () => null }, text: never })],
+  ])('fails as REQUEST_FAILED, like a dropped connection, for %s', async (_name, transport) => {
+    replaceHttpTransport(transport);
+    const failure = failureOf(httpService('probe', { method: 'POST', body: {} }));
+    await jest.advanceTimersByTimeAsync(requestTimeLimitMs);
+    expect(await failure).toMatchObject({ status: 'REQUEST_FAILED', response: null, isResponseParsed: true });
   });
 });

@@ -6,7 +6,7 @@ import { fixClock } from '../../../platform/clock';
 import { getCurrentPosition, type PositionResult } from '../../../platform/geolocation';
 import { openAppSettings } from '../../../platform/linking';
 import { showAlert, showToast } from '../../../platform/notify';
-import { replaceHttpTransport } from '../../../platform/http';
+import { replaceHttpTransport, requestTimeLimitMs } from '../../../platform/http';
 import { renderOnStack, settleStack } from '../../../testing/renderOnStack';
 import { deferred, jsonAnswer, scriptTransport, type SentRequest } from '../../../testing/scriptedTransport';
 import { signInSeededWorker } from '../../../testing/signedInWorker';
@@ -144,6 +144,24 @@ describe('Check In', () => {
     expect(posts(sent)).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Check In' })).not.toBeDisabled();
   });
+
+  it('shows it is busy while a check-in goes unanswered, tells the worker at the time limit and takes the next tap', async () => {
+    const sent = backend({ 'check-in': new Promise<Answer>(() => undefined) });
+    drawButton({ action: 'Check In' });
+    await tap('Check In');
+    expect(screen.getByRole('button', { name: 'Check In' })).toBeBusy();
+
+    await act(async () => { await jest.advanceTimersByTimeAsync(requestTimeLimitMs); });
+    await flush();
+    expect(toast).toHaveBeenCalledWith(shiftActionMessages.checkInFailed);
+    expect(screen.getByRole('button', { name: 'Check In' })).not.toBeBusy();
+
+    replaceHttpTransport(null);
+    const retry = backend();
+    await tap('Check In');
+    expect(posts(sent)).toHaveLength(1);
+    expect(query(posts(retry)[0]).message).toBe('check-in');
+  });
 });
 
 describe('breaks', () => {
@@ -225,8 +243,11 @@ describe('Check Out', () => {
   });
 
   it('waits for answers still going out when the count ends, then leads on', async () => {
+    // A slow check-out answer leaves the answers post, still inside its own
+    // time limit, running when the count ends.
+    const slowCheckOut = new Promise<Answer>((resolve) => setTimeout(() => resolve(taken), 5_000));
     const slow = deferred<Answer>();
-    backend({ timesheets_question_responses: slow.promise });
+    backend({ 'check-out': slowCheckOut, timesheets_question_responses: slow.promise });
     const view = drawButton({ action: 'Check Out', valueRef: answers, reportId: 9001 });
     await tap('Check Out');
     await act(async () => { await jest.advanceTimersByTimeAsync(checkOutTicks * checkOutTickMs + 1000); });

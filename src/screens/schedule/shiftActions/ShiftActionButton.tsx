@@ -9,6 +9,7 @@ import { useAppDispatch } from '../../../core/store/hooks';
 import { fetchUpcomingSchedule, fetchUpcomingScheduleDetails } from '../../../core/store/thunks/scheduleThunks';
 import { currentDate } from '../../../platform/clock';
 import { getCurrentPosition, type PositionOptions } from '../../../platform/geolocation';
+import { requestTimeLimitMs } from '../../../platform/http';
 import { showToast } from '../../../platform/notify';
 import type { IconProps } from '../../../ui/icons/IconProps';
 import { Text } from '../../../ui/Text';
@@ -18,8 +19,11 @@ import { showLocationAlert } from './locationAlert';
 import { shiftActionMessages } from './shiftActionMessages';
 import type { ShiftActionName } from './shiftActionName';
 
-/** A check-in or check-out records where the worker stands, so only a fresh, precise fix will do. */
-export const shiftActionPositionOptions: PositionOptions = { isHighAccuracy: true, timeoutMs: 15_000, maximumAgeMs: 10_000 };
+/**
+ * A check-in or check-out records where the worker stands, so only a fresh,
+ * precise fix will do; finding it may take as long as a request may.
+ */
+export const shiftActionPositionOptions: PositionOptions = { isHighAccuracy: true, timeoutMs: requestTimeLimitMs, maximumAgeMs: 10_000 };
 
 export type ShiftActionButtonProps = {
   action: ShiftActionName;
