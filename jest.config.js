@@ -1,3 +1,9 @@
+// A test file cannot change the zone (Jest hands it a copy of process.env), so
+// it is fixed here, before any worker starts; workers inherit it. Without a
+// zone of its own a run reads the phone's clock in New York, never in UTC by
+// accident. `npm run unit` runs the suite once per zone (scripts/unit.ts).
+process.env.TZ = process.env.TZ || 'America/New_York';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],

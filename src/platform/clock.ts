@@ -1,7 +1,7 @@
 // Screens compare shift times against "now" (check-in windows, countdowns), so
 // every read of the current time goes through here: tests can then freeze it
 // without faking the timers that React and the store rely on. Time zone is not
-// handled here; tests set process.env.TZ, which Node honours at run time.
+// handled here: the unit suite runs once per zone, set before Jest starts.
 
 let frozenAt: number | null = null;
 

@@ -27,8 +27,6 @@ import { IconClose } from './icons/IconClose';
 jest.mock('../platform/secureStore', () => require('../testing/memorySecureStore'));
 jest.mock('../platform/storage', () => require('../testing/memoryStorage'));
 
-process.env.TZ = 'America/Chicago';
-
 const label = 'the icon';
 
 async function renderIcon(props: Omit<ActionIconProps, 'name'>, store: AppStore = createAppStore()) {

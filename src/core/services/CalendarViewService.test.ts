@@ -37,7 +37,8 @@ describe('getCalendarRange', () => {
   });
 
   it('resolves the week with the worker shifts, open shifts, availability and time off', async () => {
-    const calendar = await getCalendarRange(day(0), day(13), []);
+    // Some seeded shifts began hours ago, which is yesterday early in the phone's day.
+    const calendar = await getCalendarRange(day(-1), day(12), []);
     const days = Object.values(calendar?.calendar_hash ?? {});
     expect(days).toHaveLength(14);
     expect(days.flatMap((entry) => entry.scheduled_shifts)).toEqual(expect.arrayContaining([7101, 7102, 7103, 7104]));

@@ -125,7 +125,8 @@ describe('what the schedule service resolves', () => {
   });
 
   it('keeps an offered day and a time off until they are withdrawn', async () => {
-    const day = Object.keys((await getScheduleSandBox())?.calendar_hash ?? {})[0];
+    // A shift still running from yesterday opens the list with a past day, which takes no offer; the last day is today or later.
+    const day = Object.keys((await getScheduleSandBox())?.calendar_hash ?? {}).at(-1) ?? '';
     const dayOf = async () => (await getScheduleSandBox())?.calendar_hash?.[day];
 
     await expect(addAndRemoveAvailable('is_available', day)).resolves.toMatchObject({ status: 200, message: expect.any(String) });

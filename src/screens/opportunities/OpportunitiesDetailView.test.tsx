@@ -26,8 +26,6 @@ jest.mock('../../platform/geolocation', () => ({
   getCurrentPosition: jest.fn(async () => ({ ok: true, coords: { latitude: 39.7817, longitude: -89.6501 } })),
 }));
 
-process.env.TZ = 'Asia/Tokyo';
-
 // The copy texts name themselves, so the page shows each key it looks up.
 const copyKeys = [
   'app.v2.opportunitiesdetail.selectall', 'app.v2.opportunitiesdetail.unselectall', 'app.v2.opportunitiesdetail.applyjob',

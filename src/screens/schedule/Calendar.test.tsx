@@ -15,8 +15,6 @@ import { calendarMessages } from './calendar/calendarMessages';
 jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
 jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
 
-process.env.TZ = 'America/Chicago';
-
 const copyKeys = [
   'app.v2.calendar.title', 'app.home.opportunites.filter.text', 'app.filtercalendar.date.range', 'app.filter.jobtype.text',
   'app.filterop.job.type.selected', 'app.filterop.restore.filters', 'app.opportunities.filter.apply.text',

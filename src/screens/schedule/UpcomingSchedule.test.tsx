@@ -18,8 +18,6 @@ jest.mock('../../platform/geolocation', () => ({
   getCurrentPosition: jest.fn(async () => ({ ok: true, coords: { latitude: 39.78, longitude: -89.65 } })),
 }));
 
-process.env.TZ = 'America/Chicago';
-
 // The copy texts name themselves, so the screen shows each key it looks up.
 const copyKeys = [
   'app.shifts.upcoming', 'app.v2.mainshift.schedule', 'app.v2.mainshift.title', 'app.emptyscreen.upcoming',

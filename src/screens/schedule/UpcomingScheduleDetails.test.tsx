@@ -29,8 +29,6 @@ jest.mock('../../platform/linking', () => ({ openAppSettings: jest.fn(), openExt
 jest.mock('../../platform/mapsNavigation', () => ({ openTurnByTurnNavigation: jest.fn(async () => ({ ok: true })) }));
 jest.mock('../../platform/geolocation', () => ({ getCurrentPosition: jest.fn() }));
 
-process.env.TZ = 'America/Chicago';
-
 const here = { latitude: 40.4168, longitude: -3.7038 };
 const toast = showToast as jest.Mock;
 

@@ -15,8 +15,6 @@ jest.mock('../../platform/storage', () => require('../../testing/memoryStorage')
 // The browser's wheel: buttons named "Hour 21" and "Minute 30".
 jest.mock('../../platform/timePicker', () => require('../../platform/timePicker.web'));
 
-process.env.TZ = 'America/Chicago';
-
 const copyKeys = [
   'app.starttime.text', 'app.endtime.text', 'app.seemore.text', 'app.seeless.text', 'app.update.text',
   'app.registerhour.selectime.text', 'app.great.title.txt', 'app.goback.text', 'app.menu.hoursregister.text',

@@ -12,8 +12,6 @@ import {
   type CardEdits,
 } from './hoursCorrection';
 
-process.env.TZ = 'America/Chicago';
-
 const today = new Date(2023, 0, 5, 14, 0);
 const at = (hour: number, minute: number) => new Date(2023, 0, 5, hour, minute);
 

@@ -144,7 +144,6 @@ describe('the short-term card on the week calendar', () => {
   };
 
   it('shows the shift\u2019s own day and its wall-clock times with the pay between them, whatever the zone', async () => {
-    process.env.TZ = 'Asia/Tokyo';
     await draw(<ShortTermOpportunityCard data={entry} navFlag="calendar" />, 3);
     expect(screen.getByText(/^app\.v2\.short\.term\.txt • app\.v2\.starting\.txt 04 Mar • Springfield/)).toBeTruthy();
     expect(screen.getByText('2:30 PM')).toBeTruthy();

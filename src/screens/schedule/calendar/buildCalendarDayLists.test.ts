@@ -2,8 +2,6 @@ import type { UnifiedCalendar } from '../../../core/services/scheduleRecords';
 import { buildCalendarDayLists, dayEntries } from './buildCalendarDayLists';
 import { calendarWeekFrom } from './buildCalendarWeek';
 
-process.env.TZ = 'America/Chicago';
-
 const monday = '2027-01-04';
 const week = calendarWeekFrom(monday);
 

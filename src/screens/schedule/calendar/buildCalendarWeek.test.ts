@@ -2,8 +2,6 @@ import dayjs from 'dayjs';
 
 import { buildCalendarWeek, canShowPreviousWeek, nextWeekRange, previousWeekRange, weekdayIndex } from './buildCalendarWeek';
 
-process.env.TZ = 'America/Chicago';
-
 const at = (text: string) => new Date(`${text}T12:00:00`);
 
 beforeAll(() => {

@@ -4,10 +4,8 @@ import type { ScheduleShift } from './scheduleShift';
 import { isCheckInWindowOpen, shiftDayState, type ShiftDayState } from './shiftDayState';
 import { shiftProgress } from './shiftProgress';
 
-// A zone far from UTC: the shift's digits must be compared with the phone's
-// own wall clock, never converted.
-process.env.TZ = 'Asia/Kolkata';
-
+// The suite runs in zones far from UTC: the shift's digits must be compared
+// with the phone's own wall clock, never converted.
 const local = (h: number, m: number, s = 0, day = 5) => new Date(2023, 0, day, h, m, s);
 
 const shift = (reported_timesheet?: ScheduleShift['reported_timesheet']): ScheduleShift => ({

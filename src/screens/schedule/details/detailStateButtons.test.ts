@@ -2,8 +2,6 @@ import type { JsonRecord } from '../../../core/models/records';
 import { detailShiftState } from './detailStateButtons';
 import type { ShiftDetail } from './shiftDetail';
 
-process.env.TZ = 'America/Chicago';
-
 // Tuesday 5 January 2027, 10:50 on the phone.
 const now = new Date(2027, 0, 5, 10, 50);
 const today = '2027-01-05T09:00:00.000Z';

@@ -2,8 +2,6 @@ import type { CalendarDay } from '../../../core/services/scheduleRecords';
 import type { ScheduleShift } from '../cards/scheduleShift';
 import { buildHomeRows, type HomeRow } from './homeRows';
 
-process.env.TZ = 'Europe/Madrid';
-
 const shift = (id: number, start: string, reported_timesheet: ScheduleShift['reported_timesheet'] = null): ScheduleShift => ({
   id,
   start,

@@ -14,8 +14,6 @@ import { TimeOffForm } from './TimeOffForm';
 jest.mock('../../../platform/secureStore', () => require('../../../testing/memorySecureStore'));
 jest.mock('../../../platform/storage', () => require('../../../testing/memoryStorage'));
 
-process.env.TZ = 'America/Chicago';
-
 const labels = ['app.starttime.text', 'app.endtime.text', 'app.reason.for.time.off', 'app.v2.pick.dates'];
 
 /** A store holding what an earlier request left in the form's slices. */
