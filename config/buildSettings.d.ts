@@ -13,6 +13,8 @@ export type BuildSettings = {
   fileUploadHost: string;
   fileUploadKey: string;
   geocodingHost: string;
+  errorMonitorEndpoint: string;
+  analyticsHost: string;
 };
 
 export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings;

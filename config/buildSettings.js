@@ -26,6 +26,9 @@ function readBuildSettings(env) {
     fileUploadHost: pick('TARVESSA_FILE_UPLOAD_HOST', `${host}/upload`),
     fileUploadKey: pick('TARVESSA_FILE_UPLOAD_KEY', 'sandboxUploadKey000000'),
     geocodingHost: pick('TARVESSA_GEOCODING_HOST', `${host}/geocode`),
+    // Where error reports and analytics events go; the sandbox receives both.
+    errorMonitorEndpoint: pick('TARVESSA_ERROR_MONITOR_ENDPOINT', `${host}/errors`),
+    analyticsHost: pick('TARVESSA_ANALYTICS_HOST', `${host}/analytics`),
   };
 }
 
