@@ -2,8 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { readBuildSettings } from '../config/buildSettings';
 import { sandboxControl } from '../sandbox/client';
+import { maskedValue } from '../sandbox/requestLog';
 import { collectConsoleErrors } from './consoleErrors';
 import { sandboxUrl } from './sandboxAddress';
+import { sandboxCodes, type SandboxCodes } from './sandboxCodes';
 
 const settings = readBuildSettings(process.env);
 const control = sandboxControl(sandboxUrl);
@@ -11,10 +13,6 @@ const tenantQuery = `tenant_db=${encodeURIComponent(settings.tenant)}&api_key=${
 const signInPath = '/main/api/v1/sign_in';
 const signUpPath = '/main/api/v1/sign_up';
 
-// Sandbox codes: the one-time sign-in code and the e-mail verification code
-// are fixed (sandbox/seed/accountCodes.ts).
-const oneTimeCode = '428613';
-const verificationCode = '735102';
 
 const worker = { email: 'worker@tarvessa.test', password: 'Worker#2026' };
 const company = { email: 'company@tarvessa.test', password: 'Company#2026' };
@@ -60,10 +58,12 @@ const signInCount = async () => (await control.log(signInPath)).length;
 test.describe('account access', () => {
   let texts: Texts;
   let errors: string[];
+  let codes: SandboxCodes;
 
   test.beforeEach(async ({ page }) => {
     await control.reset();
     texts = await copyTexts();
+    codes = await sandboxCodes();
     errors = collectConsoleErrors(page);
   });
 
@@ -115,7 +115,8 @@ test.describe('account access', () => {
     await page.getByRole('button', { name: texts['app.onboarding.btntext.continue'] }).dblclick();
     await showsRoute(page, 'UpcomingSchedule');
     const [sent] = await control.log(signInPath);
-    expect(sent.body).toMatchObject({ email: worker.email, password: worker.password, onetimepassword: '' });
+    // The log masks passwords; that the right one was sent shows in the sign-in that followed.
+    expect(sent.body).toMatchObject({ email: worker.email, password: maskedValue, onetimepassword: '' });
     expect(await signInCount()).toBe(1);
     expect(await control.log('/main/api/v1/shifts/view_all_upcoming_assigned_jobs/')).toHaveLength(1);
 
@@ -173,7 +174,7 @@ test.describe('account access', () => {
 
     await expect(page.getByText(`${texts['app.verify.subtitle.text']}${typed}`)).toBeVisible();
     const [registration] = await control.log(signUpPath);
-    expect(registration.body).toMatchObject({ email: typed, password, user_type: 'freelancer' });
+    expect(registration.body).toMatchObject({ email: typed, password: maskedValue, user_type: 'freelancer' });
     expect((await localEntries(page)).verifyTokenStatus).toBe('false');
     expect(Object.values(await localEntries(page))).not.toContain(password);
 
@@ -186,7 +187,7 @@ test.describe('account access', () => {
     await code.fill('000000');
     await page.getByRole('button', { name: texts['app.verify.button.text'] }).click();
     await expect(message(page, 'Code Invalid')).toBeVisible();
-    await code.fill(verificationCode);
+    await code.fill(codes.verificationCode);
     await page.getByRole('button', { name: texts['app.verify.button.text'] }).click();
     await showsRoute(page, 'SignUp');
     expect((await localEntries(page)).verifyTokenStatus).toBe('true');
@@ -210,11 +211,11 @@ test.describe('account access', () => {
     const [request] = await control.log('/main/api/v1/request_one_time_password');
     expect(request.body).toMatchObject({ email: worker.email });
 
-    await page.getByRole('textbox', { name: texts['app.onetimepassword.onetimepassword.txt'] }).fill(oneTimeCode);
+    await page.getByRole('textbox', { name: texts['app.onetimepassword.onetimepassword.txt'] }).fill(codes.oneTimeCode);
     await page.getByRole('button', { name: texts['app.login.button.login'] }).click();
     await showsRoute(page, 'HomeScreen');
     const [sent] = await control.log(signInPath);
-    expect(sent.body).toMatchObject({ email: worker.email, password: '', onetimepassword: oneTimeCode });
+    expect(sent.body).toMatchObject({ email: worker.email, password: '', onetimepassword: codes.oneTimeCode });
     expect(await localEntries(page)).toMatchObject({ userLogin: 'true', verifyTokenStatus: 'true' });
 
     // The spent code leaves nothing to sign in with by itself: no refusal at start.

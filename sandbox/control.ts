@@ -3,6 +3,7 @@ import { parseFaultRule, type FaultTable } from './faults';
 import { jsonReply } from './reply';
 import type { RequestLog } from './requestLog';
 import type { Route } from './route';
+import { sandboxOneTimeCode, sandboxVerificationCode } from './seed/accountCodes';
 import { maxBulkOpportunities, seedBulkOpportunities } from './seed/bulkOpportunities';
 import { maxBulkShifts, seedBulkShifts } from './seed/bulkShifts';
 import { resetSeed } from './seed/resetSeed';
@@ -10,6 +11,18 @@ import { resetSeed } from './seed/resetSeed';
 export const controlPrefix = '/__control/';
 
 export type ControlState = { log: RequestLog; faults: FaultTable };
+
+/** The codes the sandbox "e-mails", for tests that type them as a worker would. */
+export type SandboxCodes = { oneTimeCode: string; verificationCode: string };
+
+const codeRoutes: readonly Route[] = [
+  {
+    method: 'GET',
+    path: '/__control/codes',
+    handler: () =>
+      jsonReply(200, { oneTimeCode: sandboxOneTimeCode, verificationCode: sandboxVerificationCode } satisfies SandboxCodes),
+  },
+];
 
 const clockState = () => ({ offsetMs: clockOffset(), now: new Date(sandboxNow()).toISOString() });
 
@@ -79,5 +92,6 @@ export function controlRoutes({ log, faults }: ControlState): readonly Route[] {
       path: '/__control/log',
       handler: ({ query }) => jsonReply(200, log.entries(query.get('path') ?? undefined)),
     },
+    ...codeRoutes,
   ];
 }

@@ -1,6 +1,9 @@
 /** @jest-environment node */
 import { sandboxControl, type FaultRule, type SandboxControl } from './client';
 import { nodeFetch as fetch } from './nodeFetch';
+import type { SandboxCodes } from './control';
+import { maxBodyBytes } from './readBody';
+import { maskedValue } from './requestLog';
 import { findAccountByToken } from './seed/accounts';
 import { startSandbox, type Sandbox } from './server';
 
@@ -159,6 +162,71 @@ describe('CORS', () => {
     await arrange();
     const response = await fetch(`${sandbox.url}${path}`, { headers: { Origin: 'http://localhost:8081' } });
     expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+  });
+
+  const preflight = (origin: string, headers: Record<string, string> = {}) =>
+    fetch(`${sandbox.url}${signInPath}`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', ...headers },
+    });
+
+  it.each([
+    ['the dev server on localhost', 'http://localhost:8081', true],
+    ['an export served on 127.0.0.1', 'http://127.0.0.1:8180', true],
+    ['IPv6 loopback', 'http://[::1]:19006', true],
+    ['a page without a port', 'http://localhost', true],
+    ['a public site', 'https://example.com', false],
+    ['a site named like this machine', 'http://localhost.example.com', false],
+    ['a site whose name ends like it', 'http://evil-127.0.0.1.nip.io', false],
+    ['a sandboxed frame or a file', 'null', false],
+    ['a browser extension', 'chrome-extension://abcdefghijklmnop', false],
+  ])('%s (%s): allowed %s', async (_name, origin, allowed) => {
+    const answer = await preflight(origin, { 'Access-Control-Request-Private-Network': 'true' });
+    expect(answer.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+    // No site is granted a way from the public web into this machine.
+    expect(answer.headers.get('access-control-allow-private-network')).toBeNull();
+    expect(answer.status).toBe(allowed ? 204 : 403);
+  });
+
+  it('refuses a foreign page before the request has any effect', async () => {
+    const posted = await fetch(`${sandbox.url}${signInPath}`, {
+      method: 'POST',
+      headers: { Origin: 'https://example.com', 'Content-Type': 'text/plain' },
+      body: JSON.stringify(signInBody('worker@tarvessa.test', 'Worker#2026')),
+    });
+    expect(posted.status).toBe(403);
+    expect(await control.log()).toEqual([]);
+  });
+
+  it('refuses a request that names another host, as a re-pointed site name would', async () => {
+    const answer = await fetch(`${sandbox.url}${englishCopy}`, { headers: { Host: 'attacker.example:4010' } });
+    expect(answer.status).toBe(403);
+    expect((await fetch(`${sandbox.url}${englishCopy}`, { headers: { Host: 'localhost:4010' } })).status).toBe(200);
+  });
+});
+
+describe('request bodies', () => {
+  const upload = (size: number) =>
+    fetch(`${sandbox.url}/upload/api/store/S3?key=sandboxUploadKey000000&filename=big.bin`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain' },
+      body: 'a'.repeat(size),
+    });
+
+  it('answers 413 past the limit and keeps serving', async () => {
+    const answer = await upload(maxBodyBytes + 1);
+    expect(answer.status).toBe(413);
+    expect(await control.log()).toEqual([]);
+    expect((await fetch(`${sandbox.url}${englishCopy}`)).status).toBe(200);
+  });
+
+  it('takes the largest file the upload service stores, sent as Base64', async () => {
+    const file = Buffer.alloc(10 * 1024 * 1024, 7).toString('base64');
+    const answer = await fetch(`${sandbox.url}/upload/api/store/S3?key=sandboxUploadKey000000&base64decode=true`, {
+      method: 'POST',
+      body: file,
+    });
+    expect(answer.status).toBe(200);
   });
 });
 
@@ -321,7 +389,7 @@ describe('sign_in', () => {
 
 describe('request log', () => {
   it('records method, path, query, lower-cased headers and the parsed body', async () => {
-    const body = signInBody('worker@tarvessa.test', 'Worker#2026');
+    const body = signInBody('worker@tarvessa.test', '');
     await postJson(`${signInPath}?labs=true&jobtypes[]=1&jobtypes[]=2`, body, { 'X-Trace': 'abc' });
     const [entry, ...others] = await control.log(signInPath);
     expect(others).toEqual([]);
@@ -333,6 +401,28 @@ describe('request log', () => {
       body,
     });
     expect(entry.headers['x-trace']).toBe('abc');
+  });
+
+  it('keeps no password, wherever it was sent', async () => {
+    await postJson(
+      `${signInPath}?password=Worker%232026&tenant=tarvessa_db&new_password=&user%5Bpassword%5D=x`,
+      { email: 'worker@tarvessa.test', password: 'Worker#2026', onetimepassword: '428613', profile: { passwordVerify: 'Worker#2026' } },
+      { Authorization: 'sbx-worker-token-7Hq2Lm9Tz4' },
+    );
+    await fetch(`${sandbox.url}/main/api/v1/change_password`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'email=worker%40tarvessa.test&current_password=Worker%232026',
+    });
+    const [json, form] = await control.log();
+    expect(JSON.stringify(json.body)).toBe(
+      `{"email":"worker@tarvessa.test","password":"${maskedValue}","onetimepassword":"428613","profile":{"passwordVerify":"${maskedValue}"}}`,
+    );
+    expect(json.query).toEqual({ password: maskedValue, tenant: 'tarvessa_db', new_password: '', 'user[password]': maskedValue });
+    expect(json.search).toBe(`?password=${maskedValue}&tenant=tarvessa_db&new_password=&user%5Bpassword%5D=${maskedValue}`);
+    expect(json.headers.authorization).toBe('sbx-worker-token-7Hq2Lm9Tz4');
+    expect(form.body).toBe(`email=worker%40tarvessa.test&current_password=${maskedValue}`);
+    expect(JSON.stringify(await control.log())).not.toContain('Worker#2026');
   });
 
   it('keeps a body that is not JSON as its text', async () => {
@@ -357,6 +447,21 @@ describe('request log', () => {
     await fetch(`${sandbox.url}${englishCopy}`);
     const [afterReset] = await control.log(englishCopy);
     expect(Math.abs(Date.parse(afterReset.at) - Date.now())).toBeLessThan(60_000);
+  });
+});
+
+describe('the codes the sandbox e-mails', () => {
+  it('are listed by the control API and are the ones that work', async () => {
+    const codes = (await (await fetch(`${sandbox.url}/__control/codes`)).json()) as SandboxCodes;
+    await postJson(`/main/api/v1/request_one_time_password`, { tenant: 'tarvessa_db', email: 'worker@tarvessa.test' });
+    expect((await postJson(signInPath, { ...signInBody('worker@tarvessa.test', ''), onetimepassword: codes.oneTimeCode })).status).toBe(200);
+    const verified = await postJson('/main/api/v1/email_verification', {
+      verification_token: codes.verificationCode,
+      tenant: 'tarvessa_db',
+      id: '1003',
+      email: 'unverified@tarvessa.test',
+    });
+    expect(await verified.json()).toEqual({ verification_status: 'Verified' });
   });
 });
 

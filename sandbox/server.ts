@@ -4,10 +4,10 @@ import { URL } from 'node:url';
 
 import { resetClock, sandboxNow } from './clock';
 import { controlPrefix, controlRoutes } from './control';
-import { corsHeaders } from './cors';
+import { corsHeaders, isAllowedOrigin, isLoopbackHost } from './cors';
 import { createFaultTable } from './faults';
 import { matchRoute } from './matchRoute';
-import { readBody } from './readBody';
+import { maxBodyBytes, readBody } from './readBody';
 import { jsonReply, type SandboxReply } from './reply';
 import { createRequestLog, queryRecord } from './requestLog';
 import type { Route, SandboxRequest } from './route';
@@ -80,8 +80,17 @@ export async function startSandbox({ port, host = '127.0.0.1' }: SandboxOptions)
   const control = controlRoutes({ log, faults });
 
   async function handle(incoming: IncomingMessage, response: ServerResponse): Promise<void> {
-    const cors = corsHeaders(incoming.headers.origin);
+    const { origin } = incoming.headers;
+    const cors = corsHeaders(origin);
     const method = (incoming.method ?? 'GET').toUpperCase();
+    // A page of another site is refused before anything happens: a form post
+    // or a beacon needs no preflight, and its effect would not wait for the
+    // answer that the browser then hides from the page.
+    if (!isLoopbackHost(incoming.headers.host) || (origin !== undefined && !isAllowedOrigin(origin))) {
+      incoming.resume();
+      send(response, jsonReply(403, { error: 'The sandbox answers only pages on this machine' }), cors);
+      return;
+    }
     let url: URL;
     try {
       url = new URL(incoming.url ?? '/', 'http://sandbox.invalid');
@@ -93,10 +102,12 @@ export async function startSandbox({ port, host = '127.0.0.1' }: SandboxOptions)
     // so counting them would make the log depend on the browser, and a faulted
     // preflight would hide the status the test meant the app to see.
     if (method === 'OPTIONS') {
-      if (incoming.headers['access-control-request-private-network'] === 'true') {
-        cors['Access-Control-Allow-Private-Network'] = 'true';
-      }
       send(response, { kind: 'empty', status: 204 }, cors);
+      return;
+    }
+    const read = await readBody(incoming);
+    if (read.kind === 'tooLarge') {
+      send(response, jsonReply(413, { error: `The body is larger than ${maxBodyBytes} bytes` }), { ...cors, Connection: 'close' });
       return;
     }
     const headers = flatHeaders(incoming.headers);
@@ -105,7 +116,7 @@ export async function startSandbox({ port, host = '127.0.0.1' }: SandboxOptions)
       path: url.pathname,
       query: url.searchParams,
       headers,
-      body: await readBody(incoming),
+      body: read.body,
       origin: `http://${headers.host ?? `${host}:${port}`}`,
     };
     if (request.path.startsWith(controlPrefix)) {

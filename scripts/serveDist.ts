@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,7 +17,18 @@ const types: Record<string, string> = {
   '.map': 'application/json',
 };
 
-/** Serves an exported web build; unknown paths get index.html so routes load. */
+/**
+ * The file a decoded request path names inside `base`, or undefined when the
+ * path leaves it. Judging the decoded path is what catches an encoded `..` or
+ * separator (`/..%2fsibling`).
+ */
+export function fileInside(base: string, pathname: string): string | undefined {
+  if (pathname.includes('\0')) return undefined;
+  const file = resolve(base, `.${pathname.startsWith('/') ? '' : '/'}${pathname}`);
+  return file === base || file.startsWith(base + sep) ? file : undefined;
+}
+
+/** Serves an exported web build; unknown paths inside it get index.html so routes load. */
 export function serveDist(root: string, port: number, host = '127.0.0.1') {
   const base = resolve(root);
   const server = createServer((req, res) => {
@@ -28,8 +39,12 @@ export function serveDist(root: string, port: number, host = '127.0.0.1') {
       res.writeHead(400).end();
       return;
     }
-    let file = normalize(join(base, pathname));
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+    const inside = fileInside(base, pathname);
+    if (inside === undefined) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      return;
+    }
+    const file = existsSync(inside) && !statSync(inside).isDirectory() ? inside : join(base, 'index.html');
     res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });

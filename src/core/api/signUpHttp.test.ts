@@ -3,6 +3,7 @@ import { HttpClientError } from '../http/httpClient';
 import { clearSecureEntries } from '../../testing/memorySecureStore';
 import { clearItems } from '../../testing/memoryStorage';
 import { sandboxPerFile } from '../../testing/testSandbox';
+import { maskedValue } from '../../../sandbox/requestLog';
 import { tenantApiKey } from '../../../sandbox/seed/tenant';
 import { LoginHttp } from './loginHttp';
 import { SignUpHTTP } from './signUpHttp';
@@ -31,7 +32,7 @@ describe('SignUpHTTP', () => {
     expect(entry.headers).toMatchObject({ authentication: key, 'content-type': 'application/json' });
     expect(entry.headers).not.toHaveProperty('authorization');
     expect(JSON.stringify(entry.body)).toBe(
-      `{"email":"New.Worker@tarvessa.test","password":"Fresh#2026","user_type":"freelancer","tenant":"tarvessa_db","api_key":"${key}"}`,
+      `{"email":"New.Worker@tarvessa.test","password":"${maskedValue}","user_type":"freelancer","tenant":"tarvessa_db","api_key":"${key}"}`,
     );
   });
 

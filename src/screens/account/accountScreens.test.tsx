@@ -10,6 +10,7 @@ import { renderOnStack } from '../../testing/renderOnStack';
 import { settle } from '../../testing/settle';
 import { startTestSandbox, type TestSandbox } from '../../testing/testSandbox';
 import type { FaultRule } from '../../../sandbox/client';
+import { maskedValue } from '../../../sandbox/requestLog';
 import { accountMessages } from './accountMessages';
 import Main from './Main';
 import PrevSignUp from './PrevSignUp';
@@ -188,7 +189,7 @@ describe('VerifyNewEmail', () => {
     press('Continue');
     await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VerifyTokenEmail'));
     const [registration] = await requests(signUpPath);
-    expect(registration.body).toMatchObject({ email: 'Second@Tarvessa.test', password: 'Kept#2026' });
+    expect(registration.body).toMatchObject({ email: 'Second@Tarvessa.test', password: maskedValue });
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['VerifyTokenEmail']);
     expect(storedItems()).toMatchObject({ verifyTokenStatus: 'false', emailVerify: 'Second@Tarvessa.test' });
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ email: 'Second@Tarvessa.test' });
