@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { BrandButton } from './BrandButton';
 import { scaleSize } from './scaleSize';
@@ -48,5 +48,23 @@ describe('BrandButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<BrandButton title="Continue" />);
     expect(() => fireEvent.press(screen.getByRole('button', { name: 'Continue' }))).not.toThrow();
+  });
+});
+
+describe('BrandButton while busy', () => {
+  it('shows a spinner, says it is busy and ignores taps, and takes taps again once the wait ends', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<BrandButton title="Continue" onPress={onPress} isBusy />);
+    const button = screen.getByRole('button', { name: 'Continue' });
+    expect(button).toBeBusy();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+
+    rerender(<BrandButton title="Continue" onPress={onPress} />);
+    expect(screen.getByRole('button', { name: 'Continue' })).not.toBeBusy();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

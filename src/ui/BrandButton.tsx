@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, TouchableOpacity, type ColorValue, type DimensionValue } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type ColorValue, type DimensionValue } from 'react-native';
 
 import { scaleSize } from './scaleSize';
 import { Text } from './Text';
@@ -12,6 +12,8 @@ export type BrandButtonProps = {
   width?: DimensionValue;
   fontColor?: ColorValue;
   borderColor?: ColorValue;
+  /** While a press waits for its answer: a spinner beside the title, and presses are ignored. */
+  isBusy?: boolean;
 };
 
 /** Full-width action button of the classic screens. */
@@ -22,14 +24,20 @@ export function BrandButton({
   width = '100%',
   fontColor = 'white',
   borderColor = 'white',
+  isBusy = false,
 }: BrandButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityState={{ busy: isBusy, disabled: isBusy }}
+      disabled={isBusy}
       onPress={onPress}
-      style={[styles.button, { width, borderColor, backgroundColor: brand_color_primary_action }]}
+      style={[styles.button, { width, borderColor, backgroundColor: brand_color_primary_action }, isBusy && styles.busy]}
     >
-      <Text style={[styles.label, { color: fontColor }]}>{title}</Text>
+      <View style={styles.content}>
+        {isBusy ? <ActivityIndicator size="small" color={fontColor} style={styles.spinner} /> : null}
+        <Text style={[styles.label, { color: fontColor }]}>{title}</Text>
+      </View>
     </TouchableOpacity>
   );
 }
@@ -44,5 +52,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  busy: { opacity: 0.7 },
+  content: { flexDirection: 'row', alignItems: 'center' },
+  spinner: { marginRight: scaleSize(8) },
   label: { fontSize: scaleSize(16), fontFamily: 'SourceSansPro-SemiBold' },
 });

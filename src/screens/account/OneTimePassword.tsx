@@ -26,7 +26,7 @@ export default function OneTimePassword() {
   const [email, setEmail] = useState('');
   const [code, setCode] = useState('');
   const [phase, setPhase] = useState<Phase>('address');
-  const { run } = useSingleFlight();
+  const { run, isRunning } = useSingleFlight();
 
   const requestCode = () =>
     run(async () => {
@@ -74,6 +74,7 @@ export default function OneTimePassword() {
             <BrandButton
               title={t('app.onetime.get.txt')}
               brand_color_primary_action={frame.brand_color_primary_action}
+              isBusy={isRunning}
               onPress={requestCode}
             />
           </View>
@@ -95,6 +96,7 @@ export default function OneTimePassword() {
             <BrandButton
               title={t('app.login.button.login')}
               brand_color_primary_action={frame.brand_color_primary_action}
+              isBusy={isRunning}
               onPress={signIn}
             />
           </View>

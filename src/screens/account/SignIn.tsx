@@ -26,7 +26,7 @@ export default function SignIn() {
   const { t } = frame;
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const { run } = useSingleFlight();
+  const { run, isRunning } = useSingleFlight();
 
   const signIn = () =>
     run(async () => {
@@ -79,6 +79,7 @@ export default function SignIn() {
       <BrandButton
         title={t('app.onboarding.btntext.continue')}
         brand_color_primary_action={frame.brand_color_primary_action}
+        isBusy={isRunning}
         onPress={signIn}
       />
       <View style={styles.line}>

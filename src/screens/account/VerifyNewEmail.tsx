@@ -27,7 +27,7 @@ export default function VerifyNewEmail() {
   const frame = useAccountFrame('VerifyNewEmail Screen Opened');
   const { t } = frame;
   const [email, setEmail] = useState('');
-  const { run } = useSingleFlight();
+  const { run, isRunning } = useSingleFlight();
 
   const change = () =>
     run(async () => {
@@ -54,6 +54,7 @@ export default function VerifyNewEmail() {
         <BrandButton
           title={t('app.onboarding.btntext.continue')}
           brand_color_primary_action={frame.brand_color_primary_action}
+          isBusy={isRunning}
           onPress={change}
         />
       </View>

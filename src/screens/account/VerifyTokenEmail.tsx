@@ -25,7 +25,7 @@ export default function VerifyTokenEmail() {
   const frame = useAccountFrame('VerifyTokenEmail Screen Opened');
   const { t } = frame;
   const [code, setCode] = useState('');
-  const { run } = useSingleFlight();
+  const { run, isRunning } = useSingleFlight();
 
   const verify = () =>
     run(async () => {
@@ -58,6 +58,7 @@ export default function VerifyTokenEmail() {
         <BrandButton
           title={t('app.verify.button.text')}
           brand_color_primary_action={frame.brand_color_primary_action}
+          isBusy={isRunning}
           onPress={verify}
         />
       </View>
