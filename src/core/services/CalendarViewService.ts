@@ -1,9 +1,11 @@
 import { AppConfig } from '../config/AppConfig';
 import { sessionHeaders } from '../api/sessionHeaders';
 import { buildQuery } from '../http/buildQuery';
+import { checkAnswer } from '../http/checkAnswer';
 import { httpServiceSandBox } from '../http/httpService';
 import { readEntry } from '../storage/storedEntries';
 import { SessionKeys } from '../storage/storedKeys';
+import { unifiedCalendarSchema } from './calendarSchema';
 import { setErrorReportContext } from './ErrorReportContext';
 import type { UnifiedCalendar } from './scheduleRecords';
 
@@ -12,7 +14,7 @@ export type JobTypeId = string | number;
 /**
  * The week calendar of a date range ("YYYY-MM-DD", both included), limited
  * to the given job types (all when the list is empty). Resolves nothing on a
- * failure, which is left in the error monitor's context.
+ * failure (a malformed answer too), which is left in the error monitor's context.
  */
 export async function getCalendarRange(
   startDate: string,
@@ -29,9 +31,10 @@ export async function getCalendarRange(
       // Always sent, empty for "every job type".
       ['jobtype_ids', jobTypeIds.join(',')],
     ]);
-    return (await httpServiceSandBox(`shifts/jobseeker_unified_calendar${query}`, {
+    const body = await httpServiceSandBox(`shifts/jobseeker_unified_calendar${query}`, {
       headers: await sessionHeaders(),
-    })) as UnifiedCalendar;
+    });
+    return checkAnswer(unifiedCalendarSchema, body, 'getCalendarRange');
   } catch (error) {
     setErrorReportContext({ error, location: 'getCalendarRange (calendarApi) line 7', screen: 'CalendarViewService' });
     return undefined;

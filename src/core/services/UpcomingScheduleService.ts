@@ -4,6 +4,7 @@ import type { TenantConfig } from '../api/TenantConfig';
 import { sessionHeaders } from '../api/sessionHeaders';
 import { backendAddresses } from '../http/backendAddresses';
 import { buildQuery, type QueryFields } from '../http/buildQuery';
+import { checkAnswer } from '../http/checkAnswer';
 import { encodePathSegment } from '../http/encodePathSegment';
 import { apiRequest } from '../http/httpClient';
 import {
@@ -17,6 +18,7 @@ import {
 import { readEntry } from '../storage/storedEntries';
 import { CopyTextKeys, SessionKeys } from '../storage/storedKeys';
 import type { CopyTextTable } from '../store/slices/tenantSlices';
+import { actionAnswerSchema } from './actionAnswerSchema';
 import { setErrorReportContext } from './ErrorReportContext';
 import type {
   ActionAnswer,
@@ -31,6 +33,15 @@ import type {
   TimesheetCheckoutAnswers,
   UpcomingScheduleList,
 } from './scheduleRecords';
+import {
+  assignedJobsBodySchema,
+  copyTextsSchema,
+  jobTypesSchema,
+  pushSubscriptionsSchema,
+  shiftDetailsBodySchema,
+  tenantRecordSchema,
+  upcomingScheduleListSchema,
+} from './scheduleSchemas';
 
 // Each failure is reported under a fixed location: the monitor groups reports
 // by it, so it must not move whenever this file is edited.
@@ -55,12 +66,9 @@ const locations = {
 
 type Operation = keyof typeof locations;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Runs one call; any failure (no answer, an error status, a body that is not
- * JSON, an unreadable stored entry) is left in the monitor's context and the
+ * JSON or not of the call's shape, an unreadable stored entry) is left in the monitor's context and the
  * call resolves nothing, so no caller ever sees a rejection.
  */
 async function reported<T>(operation: Operation, run: () => Promise<T>): Promise<T | undefined> {
@@ -79,6 +87,11 @@ async function send(request: RequestFunction, path: string, method: 'GET' | 'POS
   return request(path, { method, headers: await sessionHeaders() });
 }
 
+/** An action's answer is checked for its shape only: what it says about the change is the caller's to read. */
+async function postAction(request: RequestFunction, path: string, operation: Operation): Promise<ActionAnswer> {
+  return checkAnswer(actionAnswerSchema, await send(request, path, 'POST'), operation);
+}
+
 const storedJobseekerId = async () => (await readEntry(SessionKeys.jobseeker_id)) ?? '';
 
 /** The worker's assigned jobs: the `data` of the body, holding `assignments`. */
@@ -91,7 +104,7 @@ export function getSchedule(): Promise<AssignedJobs | undefined> {
         ['labs', 'true'],
       ]),
     );
-    return (isRecord(body) ? body.data : undefined) as AssignedJobs | undefined;
+    return checkAnswer(assignedJobsBodySchema, body, 'getSchedule').data;
   });
 }
 
@@ -99,7 +112,7 @@ export function getSchedule(): Promise<AssignedJobs | undefined> {
 export function getSpecificShift(shiftId: string | number): Promise<ShiftDetails | undefined> {
   return reported('getSpecificShift', async () => {
     const body = await send(httpService, withTenant('shifts/specific_shift_records/', [['shifts', shiftId]]));
-    return (isRecord(body) ? body.data : undefined) as ShiftDetails | undefined;
+    return checkAnswer(shiftDetailsBodySchema, body, 'getSpecificShift').data;
   });
 }
 
@@ -107,7 +120,8 @@ export function getSpecificShift(shiftId: string | number): Promise<ShiftDetails
 export function getScheduleSandBox(): Promise<UpcomingScheduleList | undefined> {
   return reported('getScheduleSandBox', async () => {
     const jobseekerId = await storedJobseekerId();
-    return (await send(httpServiceSandBox, withTenant('shifts/upcoming_schedule_list', [['jobseeker_id', jobseekerId]]))) as UpcomingScheduleList;
+    const body = await send(httpServiceSandBox, withTenant('shifts/upcoming_schedule_list', [['jobseeker_id', jobseekerId]]));
+    return checkAnswer(upcomingScheduleListSchema, body, 'getScheduleSandBox');
   });
 }
 
@@ -118,7 +132,7 @@ export function getTenant(): Promise<TenantConfig | undefined> {
       ['tenant_db', AppConfig.tenant],
       ['api_key', AppConfig.api_key],
     ])}`;
-    return (await httpServiceTenant(path)) as TenantConfig;
+    return checkAnswer(tenantRecordSchema, await httpServiceTenant(path), 'getTenant');
   });
 }
 
@@ -127,12 +141,14 @@ export function getLanguague(): Promise<CopyTextTable | undefined> {
   return reported('getLanguague', async () => {
     const language = (await readEntry(CopyTextKeys.lenguageSelect)) ?? deviceCopyTextLanguage();
     const file = encodePathSegment(`${AppConfig.tenant}_${language}.json`);
-    return (await httpServiceLanguage(`${backendAddresses.copyTextHost}${file}`)) as CopyTextTable;
+    return checkAnswer(copyTextsSchema, await httpServiceLanguage(`${backendAddresses.copyTextHost}${file}`), 'getLanguague');
   });
 }
 
 export function getJobTypes(): Promise<JobTypeRecord[] | undefined> {
-  return reported('getJobTypes', async () => (await send(httpService, withTenant('shifts/jobseeker_jobtype_preferences'))) as JobTypeRecord[]);
+  return reported('getJobTypes', async () =>
+    checkAnswer(jobTypesSchema, await send(httpService, withTenant('shifts/jobseeker_jobtype_preferences')), 'getJobTypes'),
+  );
 }
 
 /** Offers a day ("YYYY-MM-DD") for work, or withdraws the offer. */
@@ -142,7 +158,7 @@ export function addAndRemoveAvailable(task: AvailabilityTask, date: string): Pro
       ['task', task],
       ['date', date],
     ]);
-    return (await send(httpService, path, 'POST')) as ActionAnswer;
+    return postAction(httpService, path, 'addAndRemoveAvailable');
   });
 }
 
@@ -162,7 +178,7 @@ export function addTimeOff(
       ['block_end', blockEnd],
       ['source_message', reason],
     ]);
-    return (await send(httpServiceSandBox, path, 'POST')) as ActionAnswer;
+    return postAction(httpServiceSandBox, path, 'addTimeOff');
   });
 }
 
@@ -172,7 +188,7 @@ export function removeTimeOff(task: RemoveTimeOffTask, blockId: string | number)
       ['task', task],
       ['block_id', blockId],
     ]);
-    return (await send(httpService, path, 'POST')) as ActionAnswer;
+    return postAction(httpService, path, 'removeTimeOff');
   });
 }
 
@@ -183,7 +199,7 @@ export function applyShift(shiftIds: readonly (string | number)[]): Promise<Acti
       ['message', 'apply'],
       ['shifts', shiftIds.join(',')],
     ]);
-    return (await send(httpService, path, 'POST')) as ActionAnswer;
+    return postAction(httpService, path, 'applyShift');
   });
 }
 
@@ -205,7 +221,7 @@ function positionAction(operation: 'checkIn' | 'checkOut'): PositionAction {
         ['latitude', latitude],
         ['longitude', longitude],
       ]);
-      return (await send(httpService, path, 'POST')) as ActionAnswer;
+      return postAction(httpService, path, operation);
     });
 }
 
@@ -226,7 +242,7 @@ export function startBreak(message: Extract<ShiftActionMessage, 'break-start'>, 
       ['shifts', shiftId],
       ['break_start_time', breakStartTime],
     ]);
-    return (await send(httpService, path, 'POST')) as ActionAnswer;
+    return postAction(httpService, path, 'startBreak');
   });
 }
 
@@ -236,7 +252,7 @@ export function endBreak(message: Extract<ShiftActionMessage, 'break-end'>, shif
       ['message', message],
       ['shifts', shiftId],
     ]);
-    return (await send(httpService, path, 'POST')) as ActionAnswer;
+    return postAction(httpService, path, 'endBreak');
   });
 }
 
@@ -250,7 +266,7 @@ export async function timesheetsQuestionResponses(
   answers: TimesheetCheckoutAnswers,
 ): Promise<ActionAnswer> {
   try {
-    const response = await apiRequest<ActionAnswer>({
+    const response = await apiRequest({
       method: 'POST',
       url: `${backendAddresses.mainApiV1}shifts/timesheets_question_responses/`,
       query: [
@@ -260,7 +276,7 @@ export async function timesheetsQuestionResponses(
       headers: await sessionHeaders(),
       body: answers,
     });
-    return response.data;
+    return checkAnswer(actionAnswerSchema, response.data, 'timesheetsQuestionResponses');
   } catch (error) {
     setErrorReportContext({ error, location: locations.timesheetsQuestionResponses, screen: 'UpcomingScheduleService' });
     throw error;
@@ -272,7 +288,8 @@ export function getNotificationsApi(): Promise<PushSubscriptionRecord[] | undefi
   return reported('getNotificationsApi', async () => {
     // The stored id goes into the path, so it is encoded like any outside value.
     const jobseekerId = encodePathSegment(await storedJobseekerId());
-    return (await send(httpServiceWorkerV2, withTenant(`job_seeker/${jobseekerId}/subscriptions`))) as PushSubscriptionRecord[];
+    const body = await send(httpServiceWorkerV2, withTenant(`job_seeker/${jobseekerId}/subscriptions`));
+    return checkAnswer(pushSubscriptionsSchema, body, 'getNotificationsApi');
   });
 }
 

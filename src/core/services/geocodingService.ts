@@ -1,9 +1,12 @@
+import * as v from 'valibot';
+
 import { buildSettings } from '../config/buildSettings';
+import { answerRecord, checkAnswer, optionalField } from '../http/checkAnswer';
 import { apiRequest } from '../http/httpClient';
 
 export type GeoPosition = { latitude: number; longitude: number };
 
-type ReverseGeocodeAnswer = { city?: unknown };
+const reverseGeocodeAnswerSchema = answerRecord({ city: optionalField(v.string()) });
 
 const reverseGeocodeAddress = `${buildSettings.geocodingHost.replace(/\/+$/, '')}/data/reverse-geocode-client`;
 
@@ -16,7 +19,7 @@ const maxCities = 500;
 const placeKey = ({ latitude, longitude }: GeoPosition) => `${latitude.toFixed(3)},${longitude.toFixed(3)}`;
 
 async function askCity({ latitude, longitude }: GeoPosition): Promise<string> {
-  const { data } = await apiRequest<ReverseGeocodeAnswer>({
+  const { data } = await apiRequest({
     method: 'GET',
     url: reverseGeocodeAddress,
     query: [
@@ -24,8 +27,7 @@ async function askCity({ latitude, longitude }: GeoPosition): Promise<string> {
       ['longitude', longitude],
     ],
   });
-  const city = typeof data === 'object' && data !== null ? data.city : undefined;
-  return typeof city === 'string' ? city : '';
+  return checkAnswer(reverseGeocodeAnswerSchema, data, 'getCity').city ?? '';
 }
 
 /**

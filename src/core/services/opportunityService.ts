@@ -1,8 +1,10 @@
 import { AppConfig } from '../config/AppConfig';
 import { sessionHeaders } from '../api/sessionHeaders';
 import { buildQuery, type QueryFields } from '../http/buildQuery';
+import { checkAnswer } from '../http/checkAnswer';
 import { encodePathSegment } from '../http/encodePathSegment';
 import { httpServiceStaging } from '../http/httpService';
+import { opportunityDetailSchema, opportunityListSchema } from './opportunitySchemas';
 import type { OpportunityAnswer, OpportunityListAnswer } from './scheduleRecords';
 
 type Loose = string | number | null | undefined;
@@ -44,16 +46,19 @@ function listQuery({ distance, jobTypes, per_page }: OpportunitiesRequest): Quer
 /**
  * The open opportunities (no `id`, or an `id` of 0) or one opportunity.
  * Resolves nothing on any failure, without reporting: an opportunity the
- * worker may not see is an ordinary answer for the notification list.
+ * worker may not see is an ordinary answer for the notification list. A
+ * malformed answer is the one failure reported, where it is checked.
  */
 export async function getOpportunities(request: OpportunitiesRequest = {}): Promise<OpportunityListAnswer | OpportunityAnswer | undefined> {
   try {
     const { id } = request;
+    if (isNone(id)) {
+      const body = await httpServiceStaging(`opportunities${buildQuery(listQuery(request))}`, { headers: await sessionHeaders() });
+      return checkAnswer(opportunityListSchema, body, 'getOpportunities');
+    }
     // The id comes from a card or a notification, so it is encoded into its path segment.
-    const path = isNone(id)
-      ? `opportunities${buildQuery(listQuery(request))}`
-      : `opportunities/${encodePathSegment(String(id))}${buildQuery([['tenant', AppConfig.tenant]])}`;
-    return (await httpServiceStaging(path, { headers: await sessionHeaders() })) as OpportunityListAnswer | OpportunityAnswer;
+    const path = `opportunities/${encodePathSegment(String(id))}${buildQuery([['tenant', AppConfig.tenant]])}`;
+    return checkAnswer(opportunityDetailSchema, await httpServiceStaging(path, { headers: await sessionHeaders() }), 'getOpportunity');
   } catch {
     return undefined;
   }

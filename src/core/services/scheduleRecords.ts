@@ -18,6 +18,9 @@ export type ReportedTimesheet = {
 
 export type ShiftRecord = { id?: number | string; start?: string; end?: string; resolution_url?: string } & JsonRecord;
 
+/** A shift of a day of the new-UI schedule list, with the timesheet its card is chosen by. */
+export type HomeShiftRecord = ShiftRecord & { reported_timesheet?: ReportedTimesheet | null };
+
 /** The `data` of "view_all_upcoming_assigned_jobs": assigned shifts and contracts by id. */
 export type AssignedJobs = {
   assignments?: { short_term?: Record<string, ShiftRecord>; long_term?: Record<string, JsonRecord> };

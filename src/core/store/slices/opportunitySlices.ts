@@ -27,7 +27,8 @@ export const opportunitiesSlice = createSlice({
   initialState: initialOpportunities,
   reducers: {
     setOpportunities(state, { payload }: PayloadAction<OpportunityRecord[]>) {
-      state.opportunities = payload;
+      // The service hands over checked lists only; a stray non-list keeps the cards on show.
+      if (Array.isArray(payload)) state.opportunities = payload;
       state.isLoadingMore = false;
     },
     setIsLoadingMoreSlice(state, { payload }: PayloadAction<boolean>) {

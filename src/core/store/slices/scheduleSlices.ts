@@ -19,6 +19,11 @@ export type UpcomingScheduleList = {
  */
 export type FirstLoad = 'waiting' | 'loaded' | 'failed';
 
+// The services hand over checked records only; these guards keep a stray
+// `null` from throwing inside a reducer, where it would also stop the
+// dispatches that end a loading state.
+const isRecord = (value: unknown): value is JsonRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export const upcomingScheduleSlice = createSlice({
   name: 'upcomingSchedule',
   initialState: {
@@ -28,6 +33,10 @@ export const upcomingScheduleSlice = createSlice({
   },
   reducers: {
     setUpcomingSchedule(state, { payload }: PayloadAction<UpcomingScheduleList>) {
+      if (!isRecord(payload) || !isRecord(payload.calendar_hash)) {
+        if (state.firstLoad !== 'loaded') state.firstLoad = 'failed';
+        return;
+      }
       state.upcomingSchedule = payload.calendar_hash;
       state.firstLoad = 'loaded';
     },
@@ -49,6 +58,10 @@ export const upcomingLongTermScheduleSlice = createSlice({
   },
   reducers: {
     setUpcomingLongTermSchedule(state, { payload }: PayloadAction<UpcomingScheduleList>) {
+      if (!isRecord(payload)) {
+        if (state.firstLoadLong !== 'loaded') state.firstLoadLong = 'failed';
+        return;
+      }
       state.upcomingLongTermSchedule = payload.long_term_contracts;
       state.firstLoadLong = 'loaded';
     },
@@ -74,7 +87,7 @@ export const upcomingScheduleDetailsSlice = createSlice({
   reducers: {
     setUpcomingScheduleDetails(state, { payload }: PayloadAction<ShiftDetailRecord[]>) {
       // An answer without shift records must not wipe the shift on show.
-      if (payload.length > 0) state.upcomingScheduleDetails = payload[0];
+      if (Array.isArray(payload) && isRecord(payload[0])) state.upcomingScheduleDetails = payload[0];
     },
   },
 });
@@ -87,7 +100,7 @@ export const calendarViewSlice = createSlice({
   },
   reducers: {
     setCalendarView(state, { payload }: PayloadAction<UnifiedCalendar>) {
-      state.calendarView = payload;
+      if (isRecord(payload)) state.calendarView = payload;
     },
     setHasItemsCalendarSlice(state, { payload }: PayloadAction<boolean>) {
       state.hasItemsCalendar = payload;

@@ -160,9 +160,10 @@ describe('answers that come back out of order', () => {
     const { release } = heldAnswers();
     store.dispatch(fetchUpcomingSchedule());
     store.dispatch(fetchUpcomingSchedule());
-    await release(1, { calendar_hash: { '2026-12-30': { scheduled_shifts: ['after check-in'] } } });
-    await release(0, { calendar_hash: { '2026-12-30': { scheduled_shifts: ['before check-in'] } } });
-    expect(state().upcomingSchedule.upcomingSchedule).toEqual({ '2026-12-30': { scheduled_shifts: ['after check-in'] } });
+    const dayWith = (timein: string | null) => ({ '2026-12-30': { scheduled_shifts: [{ id: 7101, reported_timesheet: timein === null ? null : { timein } }] } });
+    await release(1, { calendar_hash: dayWith('2026-12-30T09:00:00') });
+    await release(0, { calendar_hash: dayWith(null) });
+    expect(state().upcomingSchedule.upcomingSchedule).toEqual(dayWith('2026-12-30T09:00:00'));
   });
 
   it('still show an older answer that arrives first, until the newer one comes', async () => {
@@ -179,10 +180,10 @@ describe('answers that come back out of order', () => {
     const { sent, release } = heldAnswers();
     store.dispatch(fetchCalendarView(['2026-12-28', '2027-01-03', []]));
     store.dispatch(fetchCalendarView(['2027-01-04', '2027-01-10', [3]]));
-    await release(0, { week: 'first' });
+    await release(0, { calendar_hash: {}, week: 'first' });
     expect(state().calendarView).toEqual({ calendarView: [], hasItemsCalendar: false });
-    await release(1, { week: 'second' });
-    expect(state().calendarView).toEqual({ calendarView: { week: 'second' }, hasItemsCalendar: true });
+    await release(1, { calendar_hash: {}, week: 'second' });
+    expect(state().calendarView).toEqual({ calendarView: { calendar_hash: {}, week: 'second' }, hasItemsCalendar: true });
     expect(sent[1].url).toContain('start_date=2027-01-04&end_date=2027-01-10&');
     expect(sent[1].url).toMatch(/&jobtype_ids=3$/);
   });

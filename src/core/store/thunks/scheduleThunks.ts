@@ -27,12 +27,16 @@ const calendarOrder = createAnswerOrder();
 export const fetchUpcomingSchedule = createAsyncThunk('upcomingSchedule/fetchUpcomingSchedule', (_: void, { dispatch }) => {
   const ticket = scheduleOrder.start(dispatch);
   void getScheduleSandBox().then((answer) => {
-    // Data first, then the flag: a screen never sees the flag down with old data.
-    if (answer !== undefined && scheduleOrder.accept(dispatch, ticket)) {
-      dispatch(upcomingScheduleSlice.actions.setUpcomingSchedule(answer));
+    // Data first, then the flag: a screen never sees the flag down with old
+    // data. The flag comes down whatever happened, or the skeleton stays.
+    try {
+      if (answer !== undefined && scheduleOrder.accept(dispatch, ticket)) {
+        dispatch(upcomingScheduleSlice.actions.setUpcomingSchedule(answer));
+      }
+      if (answer === undefined) dispatch(upcomingScheduleSlice.actions.setScheduleLoadFailed());
+    } finally {
+      dispatch(upcomingScheduleSlice.actions.setIsLoading(false));
     }
-    if (answer === undefined) dispatch(upcomingScheduleSlice.actions.setScheduleLoadFailed());
-    dispatch(upcomingScheduleSlice.actions.setIsLoading(false));
   });
 });
 
@@ -41,11 +45,14 @@ export const fetchUpcomingLongTermSchedule = createAsyncThunk(
   (_: void, { dispatch }) => {
     const ticket = longTermOrder.start(dispatch);
     void getScheduleSandBox().then((answer) => {
-      if (answer !== undefined && longTermOrder.accept(dispatch, ticket)) {
-        dispatch(upcomingLongTermScheduleSlice.actions.setUpcomingLongTermSchedule(answer));
+      try {
+        if (answer !== undefined && longTermOrder.accept(dispatch, ticket)) {
+          dispatch(upcomingLongTermScheduleSlice.actions.setUpcomingLongTermSchedule(answer));
+        }
+        if (answer === undefined) dispatch(upcomingLongTermScheduleSlice.actions.setLongTermLoadFailed());
+      } finally {
+        dispatch(upcomingLongTermScheduleSlice.actions.setIsLoadingLong(false));
       }
-      if (answer === undefined) dispatch(upcomingLongTermScheduleSlice.actions.setLongTermLoadFailed());
-      dispatch(upcomingLongTermScheduleSlice.actions.setIsLoadingLong(false));
     });
   },
 );

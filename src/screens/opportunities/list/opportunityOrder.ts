@@ -9,9 +9,16 @@ function startDay(record: OpportunityRecord): number {
   return key === '' || !Number.isFinite(day) ? Number.POSITIVE_INFINITY : day;
 }
 
-/** Earliest start day first; a copy, so the stored list keeps the answer's order. Same-day records keep it too. */
-export function sortByStartDay(records: readonly OpportunityRecord[]): OpportunityRecord[] {
+const isRecord = (value: unknown): value is OpportunityRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Earliest start day first; a copy, so the stored list keeps the answer's
+ * order. Same-day records keep it too. An entry that is no record has no card
+ * to draw and is left out.
+ */
+export function sortByStartDay(records: readonly (OpportunityRecord | null | undefined)[]): OpportunityRecord[] {
   return records
+    .filter(isRecord)
     .map((record, index) => ({ record, index, day: startDay(record) }))
     .sort((a, b) => (a.day === b.day ? a.index - b.index : a.day < b.day ? -1 : 1))
     .map(({ record }) => record);

@@ -26,18 +26,22 @@ export function buildCheckoutAnswers(
   return { timesheet_checkout_questions: questions };
 }
 
+const isRecord = (value: unknown): value is ActionAnswer => typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
- * Whether an action answer means the change was taken. No answer is a failed
- * request; an answer whose `status` is given and is not 200 is a refusal that
- * came as a 2xx (an early check-in, a break the order does not allow).
+ * Whether an action answer means the change was taken. No answer, or one that
+ * is no record (`null`, a text), is a failed request; an answer whose `status`
+ * is given and is not 200 is a refusal that came as a 2xx (an early check-in,
+ * a break the order does not allow).
  */
-export function isTaken(answer: ActionAnswer | undefined): answer is ActionAnswer {
-  if (answer === undefined) return false;
+export function isTaken(answer: ActionAnswer | null | undefined): answer is ActionAnswer {
+  if (!isRecord(answer)) return false;
   return answer.status === undefined || String(answer.status) === '200';
 }
 
 /** The backend's text for the worker when it gave one, else `fallback`. */
-export function refusalText(answer: ActionAnswer | undefined, fallback: string): string {
-  const message = answer?.message;
-  return typeof message === 'string' && message.trim() !== '' && answer?.status !== undefined ? message.trim() : fallback;
+export function refusalText(answer: ActionAnswer | null | undefined, fallback: string): string {
+  if (!isRecord(answer)) return fallback;
+  const { message } = answer;
+  return typeof message === 'string' && message.trim() !== '' && answer.status !== undefined ? message.trim() : fallback;
 }

@@ -1,0 +1,14 @@
+import * as v from 'valibot';
+
+import { answerRecord } from '../http/checkAnswer';
+import type { ActionAnswer } from './scheduleRecords';
+
+/**
+ * The main API's answer to an action. Only its shape is checked here; whether
+ * it means the change was taken stays the caller's rule. A message that is no
+ * text is dropped rather than failing an action the server may have taken.
+ */
+export const actionAnswerSchema: v.GenericSchema<unknown, ActionAnswer> = answerRecord({
+  status: v.optional(v.union([v.number(), v.string()])),
+  message: v.fallback(v.optional(v.string()), undefined),
+});
