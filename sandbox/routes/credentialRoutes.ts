@@ -1,7 +1,7 @@
 import { jsonReply, type SandboxReply } from '../reply';
-import type { Route, SandboxRequest } from '../route';
+import type { SandboxRequest } from '../route';
 import { profileOf, type CertificateValue, type CredentialRequirement } from '../seed/profile';
-import { forWorker, type WorkerSession } from './workerSession';
+import type { WorkerSession } from './workerSession';
 
 const subFields = [
   'certificate_name',
@@ -35,12 +35,13 @@ const submissionId = (requirement: CredentialRequirement) =>
 const malformed = (error: string): SandboxReply => jsonReply(422, { status: 422, error });
 
 /**
- * The credential save: one certificate for one of the tenant's requirements.
+ * The credential save: one certificate for one of the tenant's requirements
+ * (served on the onboarding path, `onboardingRoutes`).
  * Like the main API it refuses what the app should never send: an unknown
  * requirement, fields that are not text, and a certificate file that is still
  * a local address on the phone.
  */
-function saveCredential(request: SandboxRequest, { jobseekerId }: WorkerSession): SandboxReply {
+export function saveCredential(request: SandboxRequest, { jobseekerId }: WorkerSession): SandboxReply {
   const submission = submissionOf(request);
   if (!isRecord(submission)) return malformed('The submission must be a JSON object');
   const { custom_requirement_id: requirementId, value } = submission;
@@ -71,7 +72,3 @@ function saveCredential(request: SandboxRequest, { jobseekerId }: WorkerSession)
   requirement.value = { ...saved, key };
   return jsonReply(200, { status: 200, message: 'Credential saved' });
 }
-
-export const credentialRoutes: readonly Route[] = [
-  { method: 'POST', path: '/main/api/v1/jobseeker/get_custom_onboarding', handler: forWorker(saveCredential) },
-];

@@ -2,8 +2,8 @@ import type { Route } from '../route';
 import { accountRoutes } from './accountCalls';
 import { availabilityRoutes } from './availabilityRoutes';
 import { calendarRoutes } from './calendarRoutes';
-import { credentialRoutes } from './credentialRoutes';
 import { formRoutes } from './formRoutes';
+import { onboardingRoutes } from './onboardingRoutes';
 import { opportunityRoutes } from './opportunityRoutes';
 import { profileRoutes } from './profileCalls';
 import { scheduleRoutes } from './scheduleRoutes';
@@ -16,7 +16,7 @@ export const mainApiRoutes: readonly Route[] = [
   { method: 'POST', path: '/main/api/v1/sign_up', handler: signUp },
   ...accountRoutes,
   ...profileRoutes,
-  ...credentialRoutes,
+  ...onboardingRoutes,
   ...scheduleRoutes,
   ...shiftStatusRoutes,
   ...availabilityRoutes,

@@ -2,6 +2,7 @@ import { resetAccountCodes } from './accountCodes';
 import { resetAccounts } from './accounts';
 import { resetChats } from './chats';
 import { resetJobTypes } from './jobTypes';
+import { resetOnboardingForms } from './onboardingForms';
 import { resetProfiles } from './profile';
 import { resetSchedule } from './schedule';
 import { resetUploads } from './uploads';
@@ -14,4 +15,5 @@ export function resetSeed(): void {
   resetUploads();
   resetSchedule();
   resetJobTypes();
+  resetOnboardingForms();
 }
