@@ -9,6 +9,8 @@ export type SandboxControl = {
   reset(): Promise<void>;
   setClockOffset(ms: number): Promise<void>;
   fault(rule: FaultRule): Promise<void>;
+  /** Removes the faults on `path` (of `method` when given); requests a hanging one holds are then dropped. */
+  liftFault(path: string, method?: string): Promise<void>;
   /** Gives the seeded worker `count` more assigned shifts, two a day from tomorrow; a reset removes them. */
   seedShifts(count: number): Promise<void>;
   /** Publishes `count` more open opportunities over the coming weeks; a reset removes them. */
@@ -46,6 +48,9 @@ export function sandboxControl(baseUrl: string, fetchWith: ControlFetch = (url, 
     },
     fault: async (rule) => {
       await call('POST', 'fault', rule);
+    },
+    liftFault: async (path, method) => {
+      await call('POST', 'fault/lift', method === undefined ? { path } : { path, method });
     },
     seedShifts: async (count) => {
       await call('POST', 'shifts', { count });

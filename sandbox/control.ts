@@ -1,5 +1,5 @@
 import { clockOffset, resetClock, sandboxNow, setClockOffset } from './clock';
-import { parseFaultRule, type FaultTable } from './faults';
+import { parseFaultLift, parseFaultRule, type FaultTable } from './faults';
 import { jsonReply } from './reply';
 import type { RequestLog } from './requestLog';
 import type { Route } from './route';
@@ -61,6 +61,15 @@ export function controlRoutes({ log, faults }: ControlState): readonly Route[] {
         if (!parsed.ok) return jsonReply(400, { error: parsed.error });
         faults.add(parsed.rule);
         return jsonReply(200, { ok: true, fault: parsed.rule });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__control/fault/lift',
+      handler: ({ body }) => {
+        const parsed = parseFaultLift(body);
+        if (!parsed.ok) return jsonReply(400, { error: parsed.error });
+        return jsonReply(200, { ok: true, lifted: faults.lift(parsed.lift.path, parsed.lift.method) });
       },
     },
     {

@@ -16,11 +16,18 @@ export type FaultRule = {
   delayMs?: number;
   /** Destroys the connection without an answer. */
   drop?: true;
+  /**
+   * Holds the connection open without an answer until the fault is lifted
+   * (or the sandbox reset), then destroys it: a backend that hangs, and
+   * never acts on what it was sent.
+   */
+  hang?: true;
   /** How many matching requests it applies to; every one until reset when left out. */
   times?: number;
 };
 
-export type FaultOutcome = { kind: 'pass' } | { kind: 'drop' } | { kind: 'reply'; reply: SandboxReply };
+/** A drop waits for `after` first when there is one (a hanging fault until it is lifted). */
+export type FaultOutcome = { kind: 'pass' } | { kind: 'drop'; after?: Promise<void> } | { kind: 'reply'; reply: SandboxReply };
 
 export type FaultAction = { delayMs: number; outcome: FaultOutcome };
 
@@ -28,6 +35,9 @@ export type FaultTable = {
   add(rule: FaultRule): void;
   /** The action for this request, counting it against the fault's `times`. */
   take(method: string, path: string): FaultAction | undefined;
+  /** Removes the faults on this path (of this method when given) and lets their held requests go; how many were removed. */
+  lift(path: string, method?: string): number;
+  /** Removes every fault, letting held requests go. */
   clear(): void;
 };
 
@@ -43,8 +53,8 @@ const isWhole = (value: unknown, min: number, max: number): value is number =>
 // than quietly leave the normal answer in place.
 export function parseFaultRule(input: unknown): ParsedFault {
   if (!isRecord(input)) return { ok: false, error: 'fault must be a JSON object' };
-  const { method, path, status, body, rawBody, contentType, empty, delayMs, drop, times } = input;
-  const known = ['method', 'path', 'status', 'body', 'rawBody', 'contentType', 'empty', 'delayMs', 'drop', 'times'];
+  const { method, path, status, body, rawBody, contentType, empty, delayMs, drop, hang, times } = input;
+  const known = ['method', 'path', 'status', 'body', 'rawBody', 'contentType', 'empty', 'delayMs', 'drop', 'hang', 'times'];
   const unknown = Object.keys(input).filter((key) => !known.includes(key));
   if (unknown.length > 0) return { ok: false, error: `unknown fault fields: ${unknown.join(', ')}` };
   if (typeof path !== 'string' || !path.startsWith('/')) return { ok: false, error: 'path must start with "/"' };
@@ -55,11 +65,12 @@ export function parseFaultRule(input: unknown): ParsedFault {
   if (contentType !== undefined && typeof contentType !== 'string') return { ok: false, error: 'contentType must be text' };
   if (empty !== undefined && empty !== true) return { ok: false, error: 'empty must be true' };
   if (drop !== undefined && drop !== true) return { ok: false, error: 'drop must be true' };
+  if (hang !== undefined && hang !== true) return { ok: false, error: 'hang must be true' };
   if (delayMs !== undefined && !isWhole(delayMs, 0, 120_000)) return { ok: false, error: 'delayMs must be 0-120000' };
   if (times !== undefined && !isWhole(times, 1, Number.MAX_SAFE_INTEGER)) return { ok: false, error: 'times must be 1 or more' };
-  const outcomes = [body !== undefined, rawBody !== undefined, empty === true, drop === true].filter(Boolean);
-  if (outcomes.length > 1) return { ok: false, error: 'use only one of body, rawBody, empty and drop' };
-  if (drop === true && status !== undefined) return { ok: false, error: 'a dropped connection has no status' };
+  const outcomes = [body !== undefined, rawBody !== undefined, empty === true, drop === true, hang === true].filter(Boolean);
+  if (outcomes.length > 1) return { ok: false, error: 'use only one of body, rawBody, empty, drop and hang' };
+  if ((drop === true || hang === true) && status !== undefined) return { ok: false, error: 'a connection without an answer has no status' };
   if (contentType !== undefined && body === undefined && rawBody === undefined) {
     return { ok: false, error: 'contentType needs body or rawBody' };
   }
@@ -71,12 +82,28 @@ export function parseFaultRule(input: unknown): ParsedFault {
   if (contentType !== undefined) rule.contentType = contentType;
   if (empty) rule.empty = true;
   if (drop) rule.drop = true;
+  if (hang) rule.hang = true;
   if (delayMs !== undefined) rule.delayMs = delayMs;
   if (times !== undefined) rule.times = times;
   return { ok: true, rule };
 }
 
-function outcomeOf(rule: FaultRule): FaultOutcome {
+export type FaultLift = { path: string; method?: string };
+
+type ParsedLift = { ok: true; lift: FaultLift } | { ok: false; error: string };
+
+export function parseFaultLift(input: unknown): ParsedLift {
+  if (!isRecord(input)) return { ok: false, error: 'lift must be a JSON object' };
+  const { path, method } = input;
+  const unknown = Object.keys(input).filter((key) => key !== 'path' && key !== 'method');
+  if (unknown.length > 0) return { ok: false, error: `unknown lift fields: ${unknown.join(', ')}` };
+  if (typeof path !== 'string' || !path.startsWith('/')) return { ok: false, error: 'path must start with "/"' };
+  if (method !== undefined && typeof method !== 'string') return { ok: false, error: 'method must be text' };
+  return { ok: true, lift: method === undefined ? { path } : { path, method } };
+}
+
+function outcomeOf(rule: FaultRule, lifted: Promise<void>): FaultOutcome {
+  if (rule.hang) return { kind: 'drop', after: lifted };
   if (rule.drop) return { kind: 'drop' };
   const status = rule.status ?? 200;
   if (rule.empty) return { kind: 'reply', reply: emptyReply(status) };
@@ -92,26 +119,50 @@ function outcomeOf(rule: FaultRule): FaultOutcome {
   return { kind: 'pass' };
 }
 
-type ActiveFault = { rule: FaultRule; remaining: number };
+type ActiveFault = { rule: FaultRule; remaining: number; lifted: Promise<void>; lift: () => void };
+
+function activeFault(rule: FaultRule): ActiveFault {
+  let lift = () => {};
+  const lifted = new Promise<void>((resolve) => {
+    lift = resolve;
+  });
+  return { rule, remaining: rule.times ?? Infinity, lifted, lift };
+}
 
 export function createFaultTable(): FaultTable {
   let faults: ActiveFault[] = [];
+  // A fault whose `times` ran out is no longer matched, but the requests it
+  // holds still wait for the lift.
+  let spent: ActiveFault[] = [];
+  const matches = (rule: FaultRule, path: string, method?: string) =>
+    rule.path === path && (rule.method === undefined || method === undefined || rule.method === method);
   return {
     add: (rule) => {
       // Newest first, so a test can put a different fault over an earlier one.
-      faults.unshift({ rule, remaining: rule.times ?? Infinity });
+      faults.unshift(activeFault(rule));
     },
     take: (method, path) => {
-      const fault = faults.find(
-        ({ rule }) => rule.path === path && (rule.method === undefined || rule.method === method),
-      );
+      const fault = faults.find(({ rule }) => matches(rule, path, method));
       if (fault === undefined) return undefined;
       fault.remaining -= 1;
-      if (fault.remaining <= 0) faults = faults.filter((other) => other !== fault);
-      return { delayMs: fault.rule.delayMs ?? 0, outcome: outcomeOf(fault.rule) };
+      if (fault.remaining <= 0) {
+        faults = faults.filter((other) => other !== fault);
+        if (fault.rule.hang) spent.push(fault);
+      }
+      return { delayMs: fault.rule.delayMs ?? 0, outcome: outcomeOf(fault.rule, fault.lifted) };
+    },
+    lift: (path, method) => {
+      const upperMethod = method?.toUpperCase();
+      const lifted = [...faults, ...spent].filter(({ rule }) => matches(rule, path, upperMethod));
+      faults = faults.filter((fault) => !lifted.includes(fault));
+      spent = spent.filter((fault) => !lifted.includes(fault));
+      lifted.forEach((fault) => fault.lift());
+      return lifted.length;
     },
     clear: () => {
+      [...faults, ...spent].forEach((fault) => fault.lift());
       faults = [];
+      spent = [];
     },
   };
 }

@@ -121,8 +121,50 @@ describe('faults', () => {
     expect((await fetch(`${sandbox.url}${englishCopy}`)).status).toBe(200);
   });
 
+  describe('a hanging fault', () => {
+    const stillWaiting = Symbol('still waiting');
+    const after = (ms: number) => new Promise<typeof stillWaiting>((resolve) => setTimeout(() => resolve(stillWaiting), ms));
+    const settledWithin = (request: Promise<unknown>, ms: number) =>
+      Promise.race([request.then(() => 'answered', () => 'dropped'), after(ms)]);
+
+    it('holds the request without an answer until lifted, then drops it, and later requests answer normally', async () => {
+      await control.fault({ path: englishCopy, hang: true });
+      const held = fetch(`${sandbox.url}${englishCopy}`);
+      expect(await settledWithin(held, 300)).toBe(stillWaiting);
+      expect(await control.log(englishCopy)).toHaveLength(1);
+
+      await control.liftFault(englishCopy);
+      expect(await settledWithin(held, 1000)).toBe('dropped');
+      expect((await fetch(`${sandbox.url}${englishCopy}`)).status).toBe(200);
+    });
+
+    it('with `times` lets the next request through while the first is still held', async () => {
+      await control.fault({ path: englishCopy, hang: true, times: 1 });
+      const held = fetch(`${sandbox.url}${englishCopy}`);
+      expect((await fetch(`${sandbox.url}${englishCopy}`)).status).toBe(200);
+      expect(await settledWithin(held, 200)).toBe(stillWaiting);
+      await control.liftFault(englishCopy);
+      expect(await settledWithin(held, 1000)).toBe('dropped');
+    });
+
+    it('lifts only the faults of its path and method, and a reset lets every held request go', async () => {
+      await control.fault({ path: englishCopy, hang: true });
+      await control.fault({ method: 'POST', path: signInPath, status: 500 });
+      const held = fetch(`${sandbox.url}${englishCopy}`);
+      await control.liftFault(signInPath, 'get');
+      expect((await postJson(signInPath, signInBody('worker@tarvessa.test', 'Worker#2026'))).status).toBe(500);
+      await control.liftFault(signInPath);
+      expect((await postJson(signInPath, signInBody('worker@tarvessa.test', 'Worker#2026'))).status).toBe(200);
+      expect(await settledWithin(held, 200)).toBe(stillWaiting);
+      await control.reset();
+      expect(await settledWithin(held, 1000)).toBe('dropped');
+    });
+  });
+
   it.each<[string, unknown]>([
     ['no path', { status: 500 }],
+    ['a hang with a status', { path: englishCopy, hang: true, status: 504 }],
+    ['a hang and a drop', { path: englishCopy, hang: true, drop: true }],
     ['a control path', { path: '/__control/log', status: 500 }],
     ['two outcomes at once', { path: englishCopy, empty: true, drop: true }],
     ['a status out of range', { path: englishCopy, status: 1000 }],

@@ -136,6 +136,7 @@ export async function startSandbox({ port, host = '127.0.0.1' }: SandboxOptions)
     if (fault !== undefined) {
       if (fault.delayMs > 0) await wait(fault.delayMs);
       if (fault.outcome.kind === 'drop') {
+        await fault.outcome.after;
         incoming.socket.destroy();
         return;
       }
