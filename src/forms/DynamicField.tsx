@@ -2,4 +2,4 @@ import { classicFieldWidgets } from './fieldWidgets';
 import { makeDynamicField } from './makeDynamicField';
 
 /** Draws one field of the classic vocabulary. */
-export const DynamicField = makeDynamicField(() => classicFieldWidgets, 'classic');
+export const DynamicField = makeDynamicField(classicFieldWidgets, 'classic');

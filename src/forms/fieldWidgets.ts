@@ -6,25 +6,13 @@ import { DateField } from './date/DateField';
 import { DateFieldV2 } from './date/DateFieldV2';
 import { FileField } from './file/FileField';
 import { FileFieldV2 } from './file/FileFieldV2';
-import type { ClassicTypeWord, FieldRenderProps, FieldWidget, TypeWordV2 } from './formTypes';
+import type { ClassicTypeWord, FieldRenderProps, TypeWordV2 } from './formTypes';
 import { DropdownField } from './select/DropdownField';
 import { SelectFieldV2 } from './select/SelectFieldV2';
 import { SignatureField } from './signature/SignatureField';
 import { TextField } from './text/TextField';
 import { TextFieldV2 } from './text/TextFieldV2';
-
-/** A widget and the render properties it gets unless the definition or caller gives them. */
-export type WidgetEntry = { readonly widget: FieldWidget; readonly defaults?: FieldRenderProps };
-
-export type WidgetTable<Word extends string> = {
-  readonly words: Readonly<Partial<Record<Word, WidgetEntry>>>;
-  /**
-   * Drawn for an unrecognised or missing type word when the field is a
-   * credential. A getter, because the credential field's sub-form draws through
-   * the dispatcher again: the import cycle must not see it before it exists.
-   */
-  readonly credential?: () => FieldWidget;
-};
+import type { WidgetTable } from './widgetTable';
 
 const numberPad: FieldRenderProps = { inputType: 'number-pad' };
 
@@ -39,7 +27,7 @@ export const classicFieldWidgets: WidgetTable<ClassicTypeWord> = {
     Date: { widget: DateField, defaults: { mode: 'date' } },
     File: { widget: FileField },
   },
-  credential: () => CredentialField,
+  credential: CredentialField,
 };
 
 export const fieldWidgetsV2: WidgetTable<TypeWordV2> = {
@@ -53,5 +41,5 @@ export const fieldWidgetsV2: WidgetTable<TypeWordV2> = {
     File: { widget: FileFieldV2 },
     Esign: { widget: SignatureField },
   },
-  credential: () => CredentialFieldV2,
+  credential: CredentialFieldV2,
 };

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
 import { captureMessage } from '../platform/errorMonitor';
-import type { WidgetEntry, WidgetTable } from './fieldWidgets';
 import { fieldKeyOf, firstText } from './fieldKeys';
 import type { FieldProps, FieldRenderProps, FieldWidget, Vocabulary } from './formTypes';
+import type { WidgetEntry, WidgetTable } from './widgetTable';
 
 /** `field_type`, else `type`; an empty `field_type` counts as none. */
 export function typeWordOf(field: Pick<FieldProps, 'field_type' | 'type'>): string | undefined {
@@ -25,16 +25,14 @@ function withDefaults(defaults: FieldRenderProps | undefined, props: FieldProps)
 
 /**
  * The dispatcher of one vocabulary: picks the widget of a field's type word, or
- * draws nothing. The table is looked up at each drawing, not when this module
- * loads: the credential sub-forms draw through the dispatcher, so the table and
- * the dispatcher import each other, and either may load first.
+ * draws nothing. A credential gets the dispatcher itself, to draw its
+ * certificate sub-form with.
  */
-export function makeDynamicField<Word extends string>(tableOf: () => WidgetTable<Word>, vocabulary: Vocabulary): FieldWidget {
+export function makeDynamicField<Word extends string>(table: WidgetTable<Word>, vocabulary: Vocabulary): FieldWidget {
   function DispatchedField(props: FieldProps) {
-    const table = tableOf();
     const word = typeWordOf(props);
     const entry = entryFor(table, word);
-    const credential = entry === undefined && props.isCredential === true ? table.credential?.() : undefined;
+    const credential = entry === undefined && props.isCredential === true ? table.credential : undefined;
     const isDrawn = entry !== undefined || credential !== undefined;
     const key = fieldKeyOf(props);
 
@@ -48,7 +46,7 @@ export function makeDynamicField<Word extends string>(tableOf: () => WidgetTable
     }
     if (credential !== undefined) {
       const Credential = credential;
-      return <Credential {...props} />;
+      return <Credential {...props} Field={DispatchedField} />;
     }
     return null;
   }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { showAlert } from '../../platform/notify';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { Text } from '../../ui/Text';
-import type { CertificateValue, FieldValue, FieldWidget } from '../formTypes';
+import type { CertificateValue, FieldValue } from '../formTypes';
 import { useFormCopyTexts } from '../useFormCopyTexts';
 import {
   canonicalName,
@@ -17,11 +17,7 @@ import {
 } from './certificateRecords';
 import type { CertificateFormProps, CertificateGeneration } from './credentialTypes';
 
-export type CertificateFormFrameProps = CertificateFormProps & {
-  generation: CertificateGeneration;
-  /** The dispatcher of the generation, which draws each sub-field. */
-  Field: FieldWidget;
-};
+export type CertificateFormFrameProps = CertificateFormProps & { generation: CertificateGeneration };
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 

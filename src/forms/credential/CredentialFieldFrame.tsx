@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { showAlert } from '../../platform/notify';
-import type { FieldProps } from '../formTypes';
 import { useFormCopyTexts } from '../useFormCopyTexts';
+import type { CredentialWidgetProps } from '../widgetTable';
 import { credentialName, hasSavedCertificate, storedCertificate } from './certificateRecords';
 import { credentialMessages } from './credentialMessages';
 import { CredentialEditor } from './CredentialEditor';
@@ -10,14 +10,14 @@ import { CredentialEntry } from './CredentialEntry';
 import type { CertificateFormProps, CredentialSubmission } from './credentialTypes';
 import { saveCertificate } from './saveCertificate';
 
-export type CredentialFieldFrameProps = FieldProps & { SubForm: ComponentType<CertificateFormProps> };
+export type CredentialFieldFrameProps = CredentialWidgetProps & { SubForm: ComponentType<CertificateFormProps> };
 
 /**
  * One credential requirement: its entry, and the editor that saves the
  * certificate by itself. Nothing goes to `onChange`. The worker hears "done"
  * only once the backend has taken the certificate.
  */
-export function CredentialFieldFrame({ SubForm, ...requirement }: CredentialFieldFrameProps) {
+export function CredentialFieldFrame({ SubForm, Field, ...requirement }: CredentialFieldFrameProps) {
   const { renderItem, reloadCredentials, value } = requirement;
   const copy = useFormCopyTexts();
   const [stored, setStored] = useState(() => storedCertificate(value));
@@ -69,7 +69,7 @@ export function CredentialFieldFrame({ SubForm, ...requirement }: CredentialFiel
         <CredentialEntry title={title} openText={copy('app.open.text') ?? ''} hasCertificate={hasSavedCertificate(stored)} onOpen={open} />
       )}
       <CredentialEditor isOpen={isEditorOpen} title={title} isSaving={isSaving} copy={copy} onLeave={() => setIsEditorOpen(false)}>
-        <SubForm requirement={requirement} stored={stored} onSave={(submission) => void save(submission)} />
+        <SubForm requirement={requirement} stored={stored} Field={Field} onSave={(submission) => void save(submission)} />
       </CredentialEditor>
     </>
   );

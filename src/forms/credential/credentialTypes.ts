@@ -1,4 +1,4 @@
-import type { CertificateValue, FieldDefinition } from '../formTypes';
+import type { CertificateValue, FieldDefinition, FieldWidget } from '../formTypes';
 
 /** A credential the tenant asks for, as the engine reads it; other keys pass through. */
 export type CredentialRequirement = Pick<
@@ -17,4 +17,6 @@ export type CertificateFormProps = {
   /** The saved certificate, or null while nothing is saved. */
   stored: CertificateValue | null;
   onSave: (submission: CredentialSubmission) => void;
+  /** The dispatcher of the credential's vocabulary, which draws each sub-field. */
+  Field: FieldWidget;
 };
