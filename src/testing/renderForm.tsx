@@ -6,6 +6,7 @@ import { createAppStore } from '../core/store/createAppStore';
 
 import { seedItems } from './memoryStorage';
 import { settle } from './settle';
+import './suiteTimeout';
 import { recordAnswer } from '../forms/formAnswers';
 import type { DynamicFormProps, FieldKey, FieldValue, FormAnswers } from '../forms/formTypes';
 

@@ -3,6 +3,7 @@ import { sandboxControl } from '../../sandbox/client';
 import { nodeFetch } from '../../sandbox/nodeFetch';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { replaceHttpTransport, type HttpTransport } from '../platform/http';
+import './suiteTimeout';
 
 // The build points every backend at the default sandbox address; tests run a
 // sandbox of their own on a free port and the transport moves requests there.
