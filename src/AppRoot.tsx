@@ -1,5 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,6 +10,7 @@ import { errorMonitorProjectKey } from './core/config/AppConfig';
 import { linking } from './core/navigation/linking';
 import { navigationRef } from './core/navigation/navigationRef';
 import { RootNavigator } from './core/navigation/RootNavigator';
+import { registerWorkerStore } from './core/session/workerStore';
 import { useStartupLoads } from './core/startup/useStartupLoads';
 import type { AppStore } from './core/store/createAppStore';
 import { configureErrorMonitor } from './platform/errorMonitor';
@@ -19,6 +21,7 @@ type Props = { store: AppStore };
 export function AppRoot({ store }: Props) {
   configureErrorMonitor(errorMonitorProjectKey);
   useStartupLoads();
+  useEffect(() => registerWorkerStore(store.dispatch), [store]);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

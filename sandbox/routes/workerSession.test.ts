@@ -13,6 +13,7 @@ afterAll(() => sandbox.close());
 beforeEach(() => control.reset());
 
 const worker = 'sbx-worker-token-7Hq2Lm9Tz4';
+const secondWorker = 'sbx-second-token-4Kv9Rp2Xe5';
 const company = 'sbx-company-token-3Rk8Vw1Nc6';
 const v1 = '/main/api/v1/shifts/';
 const apiKey = 'tvK7mQ2pL9xR4sW8nB3cZa';
@@ -92,5 +93,42 @@ describe('the schedule seed', () => {
     const { status, body } = await call('POST', `${v1}shift_update_status/?tenant=tarvessa_db&message=check-in&shifts=${later?.id}`, worker);
     expect(status).toBe(200);
     expect((body as { message: string }).message.slice(0, 42)).toBe('Attempted early check-in. Please try again');
+  });
+});
+
+describe('two seeded workers', () => {
+  const shiftIds = async (token: string) => {
+    const { body } = await call('GET', `${v1}view_all_upcoming_assigned_jobs/?tenant=tarvessa_db&labs=true`, token);
+    return Object.keys((body as { data: { assignments: { short_term: Record<string, unknown> } } }).data.assignments.short_term);
+  };
+  const applications = async (token: string) => {
+    const { body } = await call('GET', `${v1}view_past_tenders/?tenant=tarvessa_db`, token);
+    return (body as { data: { shifts: { id: number; tender_status: string }[] } }).data.shifts;
+  };
+  const timesheetIds = async (token: string, jobseekerId: number) => {
+    const query = `tenant=tarvessa_db&api_key=${apiKey}&jobseeker_id=${jobseekerId}`;
+    const { body } = await call('GET', `/timesheets-gw/prod?${query}`, token);
+    return (body as { id: number; jobseeker_id: number }[]).map((sheet) => [sheet.id, sheet.jobseeker_id]);
+  };
+
+  it('each get their own shifts, applications and timesheets by their token', async () => {
+    const [first, second] = [await shiftIds(worker), await shiftIds(secondWorker)];
+    expect(second.sort()).toEqual(['7201', '7202', '7203']);
+    expect(first.filter((id) => second.includes(id))).toEqual([]);
+
+    const secondApplications = await applications(secondWorker);
+    expect(secondApplications.map((tender) => tender.tender_status).sort()).toEqual(['accepted', 'accepted', 'accepted', 'standby', 'wait']);
+    const firstIds = (await applications(worker)).map((tender) => tender.id);
+    expect(secondApplications.filter((tender) => firstIds.includes(tender.id))).toEqual([]);
+
+    const secondSheets = await timesheetIds(secondWorker, 480);
+    expect(secondSheets.length).toBeGreaterThanOrEqual(3);
+    expect(secondSheets.every(([, owner]) => owner === 480)).toBe(true);
+    const firstSheetIds = (await timesheetIds(worker, 501)).map(([id]) => id);
+    expect(secondSheets.filter(([id]) => firstSheetIds.includes(id))).toEqual([]);
+  });
+
+  it("will not hand one worker's timesheets to the other's token", async () => {
+    expect((await call('GET', `/timesheets-gw/prod?tenant=tarvessa_db&api_key=${apiKey}&jobseeker_id=501`, secondWorker)).status).toBe(403);
   });
 });

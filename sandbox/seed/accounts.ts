@@ -50,6 +50,30 @@ const seedAccounts: readonly SeedAccount[] = [
     },
   },
   {
+    // A second worker with shifts, timesheets and applications of their own,
+    // for journeys where two workers share one device. Its ids lie below the
+    // others', so accounts and worker records created later number as before.
+    id: 1000,
+    email: 'second.worker@tarvessa.test',
+    password: 'Second#2026',
+    user_type: 'freelancer',
+    authentication_token: 'sbx-second-token-4Kv9Rp2Xe5',
+    jobseeker: {
+      id: 480,
+      active: 1,
+      name: 'Grace Whitfield',
+      gender: 'Female',
+      contact_email: 'second.worker@tarvessa.test',
+      contact_phone: '+1 217 555 0163',
+      date_of_birth: '1991-09-23',
+      address: '77 Oak Ridge Road, Springfield, IL 62711',
+      latitude: 39.7589,
+      longitude: -89.7162,
+      profile_url: '',
+      profiletype: '',
+    },
+  },
+  {
     id: 1002,
     email: 'company@tarvessa.test',
     password: 'Company#2026',

@@ -13,6 +13,8 @@ import type {
 import { atLocal, hourMs, localDay, minuteMs, mondayIndex, wallClock } from './wallClock';
 
 export const seededWorkerId = 501;
+/** The second seeded worker (second.worker@tarvessa.test), with records of their own. */
+export const secondWorkerId = 480;
 
 // Places around the seeded worker's home in Springfield, IL, from next door to
 // far enough that a 25- or 40-mile filter leaves them out.
@@ -27,6 +29,8 @@ const places = {
   jacksonville: { address: '222 W State St, Jacksonville, IL 62650', latitude: 39.7339, longitude: -90.229 },
   decatur: { address: '2300 N Edward St, Decatur, IL 62526', latitude: 39.8403, longitude: -88.9548 },
   bloomington: { address: '201 S Main St, Bloomington, IL 61701', latitude: 40.4842, longitude: -88.9937 },
+  library: { address: '326 S 7th St, Springfield, IL 62701', latitude: 39.7979, longitude: -89.6497 },
+  museum: { address: '502 S Spring St, Springfield, IL 62706', latitude: 39.7975, longitude: -89.6552 },
 } as const;
 
 type Place = (typeof places)[keyof typeof places];
@@ -316,10 +320,46 @@ export function buildScheduleWorld(now: number): ScheduleWorld {
     ],
   };
 
+  // The second worker's shifts lie on orders nobody else holds, so a screen
+  // that shows one worker's records can be told from one showing the other's:
+  // a shift worked earlier today, one tomorrow, one later in the week, and two
+  // applications to open opportunities.
+  const shelving = order({
+    id: 340, title: 'Library Shelving Assistant', client_name: 'Lincoln Library', job_type: 13, pay_rate: 16.25, place: places.library,
+    shifts: [exactShift(7201, t0 - 4 * hourMs, t0 - 2 * hourMs)],
+  });
+  const guide = order({
+    id: 341, title: 'Museum Tour Guide', client_name: 'State History Museum', job_type: 10, pay_rate: 18.75, place: places.museum,
+    shifts: [exactShift(7202, atLocal(t0, 1, 10), atLocal(t0, 1, 16)), exactShift(7203, atLocal(t0, 4, 10), atLocal(t0, 4, 16))],
+  });
+  const secondWorker: WorkerRecords = {
+    tenders: [
+      tender(9801, shelving, first(shelving), 'accepted', timesheet(9201, {
+        timein: at(-4 * hourMs - 3 * minuteMs),
+        timeout: at(-2 * hourMs + 3 * minuteMs),
+      })),
+      tender(9802, guide, first(guide), 'accepted', timesheet(9202)),
+      tender(9803, guide, first(guide, 1), 'accepted', timesheet(9203)),
+      tender(9804, opportunities[3], first(opportunities[3]), 'wait'),
+      tender(9805, opportunities[5], first(opportunities[5]), 'standby'),
+    ],
+    contracts: [],
+    campaignApplications: {},
+    availability: [],
+    blocked: [],
+    subscriptions: [],
+  };
+
   return {
     anchor: now,
-    orders: [due, working, onBreak, done, medical, events, retail, reception, weeklyContract, flexibleContract, ...opportunities, ...longTerm, ...past],
-    workers: new Map([[seededWorkerId, worker]]),
+    orders: [
+      due, working, onBreak, done, medical, events, retail, reception, weeklyContract, flexibleContract, ...opportunities, ...longTerm, ...past,
+      shelving, guide,
+    ],
+    workers: new Map([
+      [seededWorkerId, worker],
+      [secondWorkerId, secondWorker],
+    ]),
     nextId: 20_000,
   };
 }

@@ -1,6 +1,6 @@
 import { sandboxNow } from '../clock';
 import { jobTypeName } from './jobTypes';
-import { findShift, workerRecords } from './schedule';
+import { findShift, secondWorkerId, seededWorkerId, workerRecords } from './schedule';
 import type { SeedBreak, SeedTender, SeedTimesheet } from './scheduleTypes';
 import { atLocal, hourMs, parseWallClock, wallClock } from './wallClock';
 
@@ -100,12 +100,32 @@ const archive: readonly Archived[] = [
   },
 ];
 
-function archivedRecord(entry: Archived, index: number, now: number, jobseekerId: number): TimesheetRecord {
+// The second worker's settled weeks: other clients, other pay.
+const secondArchive: readonly Archived[] = [
+  {
+    shiftId: 3201, day: -3, start: [10, 0], end: [16, 0], timein: [0, 9, 55], timeout: [0, 16, 2], breaks: [[[13, 0], [13, 30], 0.5]],
+    jobType: 'Event Staff', title: 'Gallery Attendant', client: 'State History Museum',
+    address: '502 S Spring St, Springfield, IL 62706', payRate: 18.75, hours: 5.62, totalPay: 105.38, status: 'paid',
+  },
+  {
+    shiftId: 3202, day: -5, start: [8, 0], end: [12, 0], timein: [0, 8, 1], timeout: [0, 12, 0], breaks: [],
+    jobType: 'Retail Associate', title: 'Book Sale Helper', client: 'Lincoln Library',
+    address: '326 S 7th St, Springfield, IL 62701', payRate: 16.25, hours: 3.98, totalPay: 64.68, status: 'pending',
+  },
+];
+
+// Each seeded worker's settled history, and the first record id of it.
+const archives = new Map<number, { entries: readonly Archived[]; firstId: number }>([
+  [seededWorkerId, { entries: archive, firstId: 9900 }],
+  [secondWorkerId, { entries: secondArchive, firstId: 9950 }],
+]);
+
+function archivedRecord(entry: Archived, id: number, now: number, jobseekerId: number): TimesheetRecord {
   // Hours past 23 fall on the next day, as the night shift's break does.
   const time = (day: number, hours: number, minutes: number) => at(atLocal(now, entry.day + day, hours, minutes));
   const omitted = new Set(entry.omit ?? []);
   return {
-    id: 9900 + index,
+    id,
     shift_id: entry.shiftId,
     jobseeker_id: jobseekerId,
     ...(entry.timein === undefined ? {} : { timein: time(...entry.timein) }),
@@ -175,8 +195,6 @@ function liveRecord(tender: SeedTender, sheet: SeedTimesheet, jobseekerId: numbe
   };
 }
 
-const seededWorkerId = 501;
-
 /**
  * The worker's timesheets, newest shift first: those of the assigned shifts
  * that have begun or been checked into, then the settled history.
@@ -191,6 +209,7 @@ export function timesheetsOf(jobseekerId: number): TimesheetRecord[] {
       const begun = record !== undefined && (parseWallClock(record.shift_details.start) ?? Infinity) <= now;
       return record !== undefined && (sheet.timein !== null || begun) ? [record] : [];
     });
-  const settled = jobseekerId === seededWorkerId ? archive.map((entry, index) => archivedRecord(entry, index, now, jobseekerId)) : [];
+  const history = archives.get(jobseekerId);
+  const settled = (history?.entries ?? []).map((entry, index) => archivedRecord(entry, (history?.firstId ?? 0) + index, now, jobseekerId));
   return [...live, ...settled].sort((a, b) => b.shift_details.start.localeCompare(a.shift_details.start));
 }

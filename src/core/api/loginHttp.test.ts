@@ -10,6 +10,12 @@ import { LoginHttp, type LoginResult } from './loginHttp';
 jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
 jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
 jest.mock('../../platform/notify', () => ({ showToast: jest.fn() }));
+let mockMayKeepPasswords = true;
+jest.mock('../../platform/passwordKeeping', () => ({
+  get mayKeepPasswords() {
+    return mockMayKeepPasswords;
+  },
+}));
 
 const sandbox = sandboxPerFile();
 beforeEach(async () => {
@@ -17,6 +23,7 @@ beforeEach(async () => {
   clearSecureEntries();
   resetErrorMonitor();
   (showToast as jest.Mock).mockClear();
+  mockMayKeepPasswords = true;
 });
 
 const signInPath = '/main/api/v1/sign_in';
@@ -39,6 +46,7 @@ const workerEntries = {
   profileImage: '',
   resume: '',
   userLogin: 'true',
+  workerDataOwner: '1001',
 };
 
 const deletedWorker = (active: unknown) => ({
@@ -54,7 +62,7 @@ describe('LoginHttp outcomes', () => {
     ['a worker', ['worker@tarvessa.test', 'Worker#2026', ''], null, 200, workerEntries,
       { token: 'sbx-worker-token-7Hq2Lm9Tz4', user: 'worker@tarvessa.test', password: 'Worker#2026' }],
     ['an account without a worker record', ['unverified@tarvessa.test', 'Unverified#2026', ''], null, 'verificationFalse',
-      { userId: '1003', idVerify: '1003' }, { token: 'sbx-unverified-token-5Pd4Gx2Jy8' }],
+      { userId: '1003', idVerify: '1003', workerDataOwner: '1003' }, { token: 'sbx-unverified-token-5Pd4Gx2Jy8' }],
     ['a company user', ['company@tarvessa.test', 'Company#2026', ''], null, 'company', {}, {}],
     ['a deleted worker (0)', ['gone@tarvessa.test', 'pw', ''], deletedWorker(0), 'UserDeleted', {}, {}],
     ['a deleted worker ("0")', ['gone@tarvessa.test', 'pw', ''], deletedWorker('0'), 'UserDeleted', {}, {}],
@@ -64,6 +72,8 @@ describe('LoginHttp outcomes', () => {
     ['a 500', ['worker@tarvessa.test', 'Worker#2026', ''], { status: 500 }, 'unreachable', {}, {}],
     ['no answer', ['worker@tarvessa.test', 'Worker#2026', ''], { drop: true }, 'unreachable', {}, {}],
     ['a 200 that is not a sign-in answer', ['worker@tarvessa.test', 'Worker#2026', ''], { rawBody: '<html></html>' }, 'unreachable', {}, {}],
+    ['a sign-in answer with an empty token', ['worker@tarvessa.test', 'Worker#2026', ''],
+      { body: { user: { authentication_token: '', id: 1001, user_type: 'freelancer' }, jobseeker: null } }, 'unreachable', {}, {}],
   ])('%s', async (_name, [email, password, code], fault, expected, plain, secure) => {
     if (fault !== null) await sandbox.control.fault({ path: signInPath, ...fault });
     const result = await LoginHttp(email, password, code);
@@ -99,6 +109,67 @@ describe('LoginHttp outcomes', () => {
 });
 
 describe('a sign-in after another worker on the same device', () => {
+  // What the first worker's run leaves behind.
+  const firstWorkersRun = {
+    ...workerEntries,
+    ActiveJobsCache: '{"data":{"assignments":{"short_term":{"7101":{}}}}}',
+    TimeSheetCache: '{"data":[{"shift_id":3091,"total_pay":133.35}]}',
+    AvailableShiftsCache: '{"data":{"campaigns":[]}}',
+    TimeToReload: '0845',
+    emptyShift: 'false',
+    'CheckOutAnswers_9104': '[{"key":"custo_req[12]","counter":"fine"}]',
+    action_url: '0',
+    verifyTokenStatus: 'true',
+    lenguage: '{"app.login.title.text":"Welcome"}',
+    lenguageSelect: 'es',
+    logo: '',
+    brand_color_primary_action: '#3C82FF',
+  };
+  const deviceAndTenant = { lenguage: firstWorkersRun.lenguage, lenguageSelect: 'es', logo: '', brand_color_primary_action: '#3C82FF' };
+
+  it("leaves nothing of the first worker's once the second has signed in", async () => {
+    seedItems(firstWorkersRun);
+    const result = await LoginHttp('second.worker@tarvessa.test', 'Second#2026', '');
+    expect(statusOf(result)).toBe(200);
+    expect(plainEntries()).toEqual({
+      ...deviceAndTenant,
+      userId: '1000',
+      user_id: '1000',
+      jobseeker_id: '480',
+      name: 'Grace Whitfield',
+      gender: 'Female',
+      email: 'second.worker@tarvessa.test',
+      phone: '+1 217 555 0163',
+      birthdate: '1991-09-23',
+      address: '77 Oak Ridge Road, Springfield, IL 62711',
+      latitude: '39.7589',
+      longitude: '-89.7162',
+      user_type: 'freelancer',
+      profileImage: '',
+      resume: '',
+      userLogin: 'true',
+      workerDataOwner: '1000',
+    });
+    expect(secureEntries()).toEqual({ token: 'sbx-second-token-4Kv9Rp2Xe5', user: 'second.worker@tarvessa.test', password: 'Second#2026' });
+  });
+
+  it('keeps the cached answers when the same worker signs in again', async () => {
+    seedItems(firstWorkersRun);
+    await LoginHttp('worker@tarvessa.test', 'Worker#2026', '');
+    expect(plainEntries()).toEqual(firstWorkersRun);
+  });
+
+  it.each<[string, Omit<FaultRule, 'path'>]>([
+    ['refused', { status: 401 }],
+    ['unanswered', { drop: true }],
+    ['answered for a deleted worker', deletedWorker(0)],
+  ])('keeps them when the sign-in is %s', async (_name, fault) => {
+    seedItems(firstWorkersRun);
+    await sandbox.control.fault({ path: signInPath, ...fault });
+    await LoginHttp('second.worker@tarvessa.test', 'Second#2026', '');
+    expect(plainEntries()).toEqual(firstWorkersRun);
+  });
+
   it("drops the previous worker's fields that the new answer leaves empty", async () => {
     seedItems({ phone: '+1 000 555 0000', resume: 'https://files.test/old.pdf', lenguageSelect: 'es' });
     await sandbox.control.fault({
@@ -113,6 +184,15 @@ describe('a sign-in after another worker on the same device', () => {
     expect(stored).toMatchObject({ name: 'Luis Ortega', jobseeker_id: '520', lenguageSelect: 'es' });
     expect(stored).not.toHaveProperty('phone');
     expect(stored).not.toHaveProperty('resume');
+  });
+});
+
+describe('where no password may be kept', () => {
+  it('keeps the session but no password', async () => {
+    mockMayKeepPasswords = false;
+    await LoginHttp('worker@tarvessa.test', 'Worker#2026', '');
+    expect(secureEntries()).toEqual({ token: 'sbx-worker-token-7Hq2Lm9Tz4', user: 'worker@tarvessa.test' });
+    expect(JSON.stringify(plainEntries())).not.toContain('Worker#2026');
   });
 });
 

@@ -1,17 +1,19 @@
 import { AppConfig } from '../config/AppConfig';
+import { checkAnswer } from '../http/checkAnswer';
 import { backendAddresses } from '../http/backendAddresses';
 import { apiRequest, HttpClientError, type HttpResponse } from '../http/httpClient';
+import { claimDeviceFor } from '../session/workerDataOwner';
 import { readJsonEntry, removeEntries, writeEntry } from '../storage/storedEntries';
 import { writeCredential } from '../storage/credentials';
 import { CopyTextKeys, CredentialEntries, SessionKeys, type SessionKey } from '../storage/storedKeys';
 import { setErrorContext } from '../../platform/errorMonitor';
 import { showToast } from '../../platform/notify';
-import type { JobseekerRecord, SignInResponse } from './SignInResponse';
+import { signInAnswerSchema, type SignInAnswer, type SignInJobseeker } from './schemas/signInSchemas';
 
 // 'unreachable': no usable answer came (no network, a server fault, a malformed
 // body), which the sign-in screens tell apart from a refused password.
 export type LoginResult =
-  | HttpResponse<SignInResponse>
+  | HttpResponse<SignInAnswer>
   | 'verificationFalse'
   | 'UserDeleted'
   | 'company'
@@ -23,7 +25,7 @@ const wrongLoginKey = 'app.signup.wronglogin.alert';
 // a sign-in on a first run without network, or a damaged stored entry.
 const wrongLoginFallback = 'Wrong email or password.';
 
-type ProfileSource = { entry: SessionKey; read: (answer: SignInResponse) => unknown };
+type ProfileSource = { entry: SessionKey; read: (answer: SignInAnswer) => string | number | null | undefined };
 
 // Order of the writes; each is confirmed before the next starts.
 const profileSources: readonly ProfileSource[] = [
@@ -42,15 +44,7 @@ const profileSources: readonly ProfileSource[] = [
   { entry: SessionKeys.resume, read: (answer) => answer.jobseeker?.profiletype },
 ];
 
-const isDeleted = (active: JobseekerRecord['active']) => active === 0 || active === '0' || active === false || active === '';
-
-function isSignInResponse(data: unknown): data is SignInResponse {
-  if (typeof data !== 'object' || data === null) return false;
-  const { user } = data as { user?: unknown };
-  if (typeof user !== 'object' || user === null) return false;
-  const { authentication_token: token, id } = user as { authentication_token?: unknown; id?: unknown };
-  return typeof token === 'string' && token !== '' && (typeof id === 'number' || typeof id === 'string');
-}
+const isDeleted = (active: SignInJobseeker['active']) => active === 0 || active === '0' || active === false || active === '';
 
 async function wrongLoginText(): Promise<string> {
   const texts = await readJsonEntry(CopyTextKeys.lenguage).catch(() => null);
@@ -58,10 +52,10 @@ async function wrongLoginText(): Promise<string> {
   return typeof text === 'string' && text !== '' ? text : wrongLoginFallback;
 }
 
-async function storeSession(email: string, password: string, answer: SignInResponse): Promise<void> {
+async function storeSession(email: string, password: string, answer: SignInAnswer): Promise<void> {
   await writeEntry(SessionKeys.token, answer.user.authentication_token);
   await writeEntry(SessionKeys.userId, String(answer.user.id));
-  // A field the answer leaves out must not keep the previous worker's value.
+  // A field the answer leaves out must not keep an earlier value.
   await removeEntries(profileSources.map((source) => source.entry));
   for (const { entry, read } of profileSources) {
     const value = read(answer);
@@ -69,6 +63,7 @@ async function storeSession(email: string, password: string, answer: SignInRespo
   }
   await writeEntry(SessionKeys.userLogin, 'true');
   await writeCredential(CredentialEntries.user, email);
+  // Kept only where the platform lets a password be kept (not in a browser).
   await writeCredential(CredentialEntries.password, password);
 }
 
@@ -76,6 +71,8 @@ async function storeSession(email: string, password: string, answer: SignInRespo
  * Signs in with a password or a one-time code (the other one empty). Resolves
  * the sign-in answer, one of the three refusals, nothing when the password was
  * refused (a 401, already shown to the worker), or 'unreachable'. Never rejects.
+ * When the account is not the one whose entries the device holds, those
+ * entries and the store's worker data go before anything is written.
  */
 export async function LoginHttp(email: string, password: string, oneTimeCode: string): Promise<LoginResult> {
   try {
@@ -84,9 +81,10 @@ export async function LoginHttp(email: string, password: string, oneTimeCode: st
       url: `${backendAddresses.mainApiV1}sign_in`,
       body: { email, password, tenant: AppConfig.tenant, onetimepassword: oneTimeCode },
     });
-    const answer = response.data;
-    if (!isSignInResponse(answer)) return 'unreachable';
-    if (answer.jobseeker === null || answer.jobseeker === undefined) {
+    const answer = checkAnswer(signInAnswerSchema, response.data, 'sign_in');
+    const { jobseeker } = answer;
+    if (jobseeker === null || jobseeker === undefined) {
+      await claimDeviceFor(String(answer.user.id));
       // The verification screen reads the token and the id from here.
       await writeEntry(SessionKeys.token, answer.user.authentication_token);
       await writeEntry(SessionKeys.userId, String(answer.user.id));
@@ -94,8 +92,9 @@ export async function LoginHttp(email: string, password: string, oneTimeCode: st
       return 'verificationFalse';
     }
     // Refused accounts get no stored token: every later call would send it.
-    if (isDeleted(answer.jobseeker.active)) return 'UserDeleted';
+    if (isDeleted(jobseeker.active)) return 'UserDeleted';
     if (answer.user.user_type === 'company') return 'company';
+    await claimDeviceFor(String(answer.user.id));
     setErrorContext('user', { userEmail: email, version: AppConfig.appVersion, tenant: AppConfig.tenant });
     await storeSession(email, password, answer);
     return { status: response.status, data: answer };

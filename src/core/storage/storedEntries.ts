@@ -52,6 +52,17 @@ export async function readJsonEntry(key: StoredKey): Promise<unknown> {
   }
 }
 
+/**
+ * Removes every entry of the key-value store but `kept`, entries of other
+ * features and earlier versions included (their names are not all known
+ * here), and the session tokens of the secure store unless kept.
+ */
+export async function clearEntriesExcept(kept: readonly StoredKey[]): Promise<void> {
+  const keep = new Set<string>(kept);
+  await multiRemove((await getAllKeys()).filter((key) => !keep.has(key)));
+  await Promise.all(secureSessionKeyList.filter((key) => !keep.has(key)).map((key) => deleteSecureItem(key)));
+}
+
 /** The whole-store clear of a full sign-out: every entry, the session tokens included. */
 export async function clearStoredEntries(): Promise<void> {
   await multiRemove(await getAllKeys());

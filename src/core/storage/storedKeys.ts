@@ -7,13 +7,21 @@ function keyGroup<const K extends string>(keys: readonly K[]): KeyGroup<K> {
   return Object.freeze(Object.fromEntries(keys.map((key) => [key, key]))) as KeyGroup<K>;
 }
 
+// `workerDataOwner`: the user account whose entries this device holds, so a
+// sign-in can tell when another worker's entries must go first.
 export const sessionKeyList = [
   'token', 'userId', 'user_id', 'jobseeker_id', 'name', 'email', 'phone', 'gender', 'birthdate', 'address',
   'latitude', 'longitude', 'user_type', 'profileImage', 'resume', 'userLogin', 'idVerify', 'emailVerify',
-  'authentication_tokenVerify', 'verifyTokenStatus', 'oneSignalUserId',
+  'authentication_tokenVerify', 'verifyTokenStatus', 'oneSignalUserId', 'workerDataOwner',
 ] as const;
 export const SessionKeys = keyGroup(sessionKeyList);
 export type SessionKey = (typeof sessionKeyList)[number];
+
+/**
+ * Session entries of this device rather than of a worker: the push service's
+ * id names the phone, so it outlives a change of worker.
+ */
+export const deviceKeyList = ['oneSignalUserId'] as const satisfies readonly SessionKey[];
 
 /** Session tokens stand in for the password, so they are kept in the secure store. */
 export const secureSessionKeyList = ['token', 'authentication_tokenVerify'] as const satisfies readonly SessionKey[];
@@ -52,6 +60,7 @@ export type HandOverKey = (typeof handOverKeyList)[number];
 
 /** Secure credential store only. */
 export const credentialEntryList = ['user', 'password', 'passwordVerify'] as const;
+export const passwordEntryList = ['password', 'passwordVerify'] as const satisfies readonly (typeof credentialEntryList)[number][];
 export const CredentialEntries = keyGroup(credentialEntryList);
 export type CredentialEntry = (typeof credentialEntryList)[number];
 

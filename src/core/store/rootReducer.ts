@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, createAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { connectionSlice, languageConfigSlice } from './slices/appSlices';
 import { daysCalendarSelectedArrSlice } from './slices/calendarRangeSlice';
@@ -32,7 +32,7 @@ import { languageSlice, tenantSlice } from './slices/tenantSlices';
 
 // A slice mounted under several keys keeps a full copy under each; every copy
 // sees every action of its slice, so they never drift apart.
-export const rootReducer = combineReducers({
+const appReducer = combineReducers({
   upcomingSchedule: upcomingScheduleSlice.reducer,
   upcomingScheduleEmpty: upcomingScheduleEmptySlice.reducer,
   upcomingLongTermSchedule: upcomingLongTermScheduleSlice.reducer,
@@ -74,4 +74,25 @@ export const rootReducer = combineReducers({
   orderOpType: orderOpTypeSlice.reducer,
 });
 
-export type StoreState = ReturnType<typeof rootReducer>;
+export type StoreState = ReturnType<typeof appReducer>;
+
+/** Another worker signs in, or the worker signs out: what the store holds of the last one goes. */
+export const workerDataCleared = createAction('session/workerDataCleared');
+
+// What the store holds of one worker: their shifts, calendar, applications,
+// availability, time off and a running break. The tenant, the copy texts,
+// the language, the connection and the interface's own choices (filters,
+// the calendar's week, open sheets) stay.
+export const perWorkerStateKeys = [
+  'upcomingSchedule', 'upcomingScheduleEmpty', 'upcomingLongTermSchedule', 'upcomingScheduleDetails', 'isLoading',
+  'isLoadingLong', 'calendarView', 'hasItemsCalendar', 'opportunities', 'isLoadingMore', 'isLoadingFirst', 'isNoMoreData',
+  'opportunitiesDetails', 'shiftsOpSelected', 'maDate', 'timeOffEnd', 'timeOffStart', 'timeOffMessage', 'breaksTimer',
+] as const satisfies readonly (keyof StoreState)[];
+
+export function rootReducer(state: Partial<StoreState> | undefined, action: UnknownAction): StoreState {
+  if (!workerDataCleared.match(action) || state === undefined) return appReducer(state, action);
+  // A slice handed no state starts from its initial one.
+  const kept: Partial<StoreState> = { ...state };
+  for (const key of perWorkerStateKeys) delete kept[key];
+  return appReducer(kept, action);
+}

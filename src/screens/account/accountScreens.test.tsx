@@ -60,7 +60,9 @@ describe('SignIn', () => {
     press('Continue');
     await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe('UpcomingSchedule'));
     expect(await requests(signInPath)).toHaveLength(1);
-    expect(storedItems()).toMatchObject({ userLogin: 'true', action_url: '0' });
+    expect(storedItems().userLogin).toBe('true');
+    // A first sign-in on the device clears whatever hand-over was left; none is pending.
+    expect(storedItems().action_url ?? '0').toBe('0');
     await eventually(() => expect(storedItems().verifyTokenStatus).toBe('true'));
   });
 

@@ -41,6 +41,8 @@ const night = {
   hours: 0.75,
 };
 const cached = (...entries: unknown[]) => JSON.stringify({ data: entries });
+// The signed-in account (1001) and the one the stored entries were kept for.
+const keptFor = (owner: string) => ({ userId: '1001', workerDataOwner: owner });
 
 let sent: SentRequest[];
 let gateway: () => { status: number; body: unknown };
@@ -93,7 +95,7 @@ describe('the timesheet list', () => {
   });
 
   it('shows a stored list without asking, unless the schedule knows of a check-out it lacks', async () => {
-    seedItems({ TimeSheetCache: cached({ ...picker, timeout: undefined }) });
+    seedItems({ TimeSheetCache: cached({ ...picker, timeout: undefined }), ...keptFor('1001') });
     await open({ TimeSheets });
     expect(listLoads()).toBe(0);
     expect(screen.getByText('Picker')).toBeTruthy();
@@ -110,7 +112,7 @@ describe('the timesheet list', () => {
   });
 
   it('asks again on coming back to the tab once a correction has dropped the stored list', async () => {
-    seedItems({ TimeSheetCache: cached(picker) });
+    seedItems({ TimeSheetCache: cached(picker), ...keptFor('1001') });
     renderOnStack({ TimeSheets }, ['RegisterHours']);
     await settleStack();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -127,6 +129,24 @@ describe('the timesheet list', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(listLoads()).toBe(1);
     expect(screen.getByText('Guard')).toBeTruthy();
+  });
+
+  it.each([
+    ['another worker', keptFor('1002')],
+    ['no known worker', { userId: '1001' }],
+  ])('never shows a stored list kept for %s, even when this worker\'s cannot be fetched', async (_name, owner) => {
+    seedItems({ TimeSheetCache: cached(night), ...owner });
+    gateway = () => ({ status: 500, body: { error: 'down' } });
+    await open({ TimeSheets });
+    expect(listLoads()).toBe(1);
+    expect(screen.queryByText('Guard')).toBeNull();
+    expect(screen.getByText(timesheetMessages.loadFailed)).toBeTruthy();
+
+    gateway = () => ({ status: 200, body: [picker] });
+    fireEvent.press(screen.getByRole('button', { name: timesheetMessages.retry }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText('Picker')).toBeTruthy();
+    expect(screen.queryByText('Guard')).toBeNull();
   });
 
   it('says so when the first fetch fails, instead of showing an empty list, and loads again on request', async () => {

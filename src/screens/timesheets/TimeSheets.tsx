@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { AnalyticsClient } from '../../core/analytics/AnalyticsClient';
 import { getTimesheets, type TimesheetRecord } from '../../core/api/timesheetCalls';
+import { holdsSignedInWorkersData } from '../../core/session/workerDataOwner';
 import type { StoreState } from '../../core/store/rootReducer';
 import { showToast } from '../../platform/notify';
 import { FooterV2 } from '../../ui/FooterV2';
@@ -49,15 +50,17 @@ export default function TimeSheets() {
     const entries = await readListEntries();
     if (!isShown.current) return;
     setFrame(entries);
-    let cached = await readTimesheetCache();
+    // A copy kept for another worker (or for nobody known) is never shown:
+    // this worker's list is asked for instead.
+    let cached = (await holdsSignedInWorkersData()) ? await readTimesheetCache() : undefined;
     let fetchFailed = false;
     if (shouldFetch || cached === undefined || isCacheBehind(cached, checkedOutShiftIds(store.getState().upcomingSchedule.upcomingSchedule))) {
       try {
         await getTimesheets();
+        cached = await readTimesheetCache();
       } catch {
         fetchFailed = true;
       }
-      cached = await readTimesheetCache();
     }
     if (!isShown.current) return;
     if (fetchFailed && shouldFetch) showToast(timesheetMessages.refreshFailed);
