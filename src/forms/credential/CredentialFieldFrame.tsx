@@ -4,7 +4,7 @@ import { showAlert } from '../../platform/notify';
 import { useFormCopyTexts } from '../useFormCopyTexts';
 import type { CredentialWidgetProps } from '../widgetTable';
 import { credentialName, hasSavedCertificate, storedCertificate } from './certificateRecords';
-import { credentialMessages } from './credentialMessages';
+import { saveFailureMessage } from './credentialMessages';
 import { CredentialEditor } from './CredentialEditor';
 import { CredentialEntry } from './CredentialEntry';
 import type { CertificateFormProps, CredentialSubmission } from './credentialTypes';
@@ -50,7 +50,7 @@ export function CredentialFieldFrame({ SubForm, Field, ...requirement }: Credent
     if (!isShown.current) return;
     setIsSaving(false);
     if (!outcome.ok) {
-      showAlert(credentialMessages.saveFailed);
+      showAlert(saveFailureMessage(outcome.failure));
       return;
     }
     // Until a caller reloads, the entry shows what was just saved rather than what it was drawn with.

@@ -10,6 +10,7 @@ import { sandboxPerFile } from '../../testing/testSandbox';
 import { DynamicField } from '../DynamicField';
 import { DynamicFieldV2 } from '../DynamicFieldV2';
 import type { CredentialEntryProps, FieldProps } from '../formTypes';
+import { credentialMessages } from './credentialMessages';
 
 jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
 jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
@@ -129,11 +130,27 @@ describe('the credential field', () => {
     expect(upload.query.filename).toBe('Food card');
   });
 
-  it.each<[string, () => Promise<void>]>([
-    ['the save is refused', () => sandbox.control.fault({ method: 'POST', path: savePath, status: 500, body: { error: 'x' } })],
-    ['the save answers 201', () => sandbox.control.fault({ method: 'POST', path: savePath, status: 201, body: {} })],
-    ['the upload fails', () => sandbox.control.fault({ path: uploadPath, drop: true })],
-  ])('when %s shows only the failure and keeps the editor with its entries', async (_name, breakIt) => {
+  it('is done when the save answers 201 with a record', async () => {
+    await sandbox.control.fault({ method: 'POST', path: savePath, status: 201, body: { status: 201, message: 'Created' } });
+    const reload = await drawRequirement(DynamicFieldV2, 12);
+    await openEditor('Food Handler Card');
+    fireEvent.changeText(screen.getByLabelText('Issuing Authority'), 'County Health');
+    await pickDay('Expiry Date');
+    await pickCertificateFile('file:///cache/card.pdf');
+    alerts.mockClear();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(alertTitles()).toEqual(['Credential saved']));
+    expect(isEditorOpen()).toBe(false);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => Promise<void>, string]>([
+    ['the save is refused', () => sandbox.control.fault({ method: 'POST', path: savePath, status: 422, body: { status: 422, error: 'x' } }), credentialMessages.saveRefused],
+    ['the server fails', () => sandbox.control.fault({ method: 'POST', path: savePath, status: 500, body: { error: 'x' } }), credentialMessages.saveUnconfirmed],
+    ['the save answers 200 with a page', () => sandbox.control.fault({ method: 'POST', path: savePath, status: 200, rawBody: '<html></html>', contentType: 'text/html' }), credentialMessages.saveUnconfirmed],
+    ['the upload fails', () => sandbox.control.fault({ path: uploadPath, drop: true }), credentialMessages.saveUnconfirmed],
+  ])('when %s shows only the failure and keeps the editor with its entries', async (_name, breakIt, message) => {
     await breakIt();
     const reload = await drawRequirement(DynamicFieldV2, 12);
     await openEditor('Food Handler Card');
@@ -143,7 +160,7 @@ describe('the credential field', () => {
     alerts.mockClear();
 
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(alertTitles()).toEqual(['Incomplete or malformed data']));
+    await waitFor(() => expect(alertTitles()).toEqual([message]));
     expect(screen.queryByTestId('credential-saving')).toBeNull();
     expect(isEditorOpen()).toBe(true);
     expect(screen.getByLabelText('Issuing Authority').props.value).toBe('County Health');

@@ -7,7 +7,8 @@ import { sandboxPerFile } from '../../testing/testSandbox';
 import type { FaultRule } from '../../../sandbox/client';
 import { nodeFetch } from '../../../sandbox/nodeFetch';
 import type { CertificateValue } from '../formTypes';
-import { saveCertificate } from './saveCertificate';
+import { credentialMessages, saveFailureMessage } from './credentialMessages';
+import { saveCertificate, type CertificateSaveFailure } from './saveCertificate';
 
 jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
 jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
@@ -81,17 +82,33 @@ describe('saving a certificate', () => {
     expect(await savedFoodHandler()).toBeUndefined();
   });
 
-  it.each<[string, Omit<FaultRule, 'path'> | 'signed out']>([
-    ['a 201', { status: 201, body: { status: 201 } }],
-    ['a 422', { status: 422, body: { error: 'Incomplete' } }],
-    ['a 500 page', { status: 500, rawBody: '<html>oops</html>', contentType: 'text/html' }],
-    ['no answer', { drop: true }],
-    ['a refused session', 'signed out'],
-  ])('fails when the save gets %s', async (_name, fault) => {
+  const { saveRefused, saveUnconfirmed } = credentialMessages;
+  const htmlPage = { rawBody: '<html><body>Service unavailable</body></html>', contentType: 'text/html' };
+  // Any 2xx confirming the write saves; a refusal is told apart from a save that cannot be confirmed.
+  it.each<[string, Omit<FaultRule, 'path'> | 'as served' | 'signed out', 'saved' | CertificateSaveFailure, string | undefined]>([
+    ['200 with a record', 'as served', 'saved', undefined],
+    ['201 with a record', { status: 201, body: { status: 201, message: 'Created' } }, 'saved', undefined],
+    ['204 with an empty body', { status: 204, empty: true }, 'unconfirmed', saveUnconfirmed],
+    ['200 with an HTML page', { status: 200, ...htmlPage }, 'unconfirmed', saveUnconfirmed],
+    ['200 with null', { status: 200, body: null }, 'unconfirmed', saveUnconfirmed],
+    ['200 with broken JSON', { status: 200, rawBody: '{"status": 2', contentType: 'application/json' }, 'unconfirmed', saveUnconfirmed],
+    ['200 reporting a 422', { status: 200, body: { status: 422, error: 'Incomplete' } }, 'refused', saveRefused],
+    ['422', { status: 422, body: { status: 422, error: 'Incomplete' } }, 'refused', saveRefused],
+    ['a refused session', 'signed out', 'refused', saveRefused],
+    ['500', { status: 500, body: { error: 'down' } }, 'unconfirmed', saveUnconfirmed],
+    ['500 with an HTML page', { status: 500, ...htmlPage }, 'unconfirmed', saveUnconfirmed],
+    ['no answer', { drop: true }, 'unconfirmed', saveUnconfirmed],
+  ])('the save answering %s', async (_name, fault, expected, message) => {
     if (fault === 'signed out') clearSecureEntries();
-    else await sandbox.control.fault({ method: 'POST', path: savePath, ...fault });
+    else if (fault !== 'as served') await sandbox.control.fault({ method: 'POST', path: savePath, ...fault });
     const stored = { ...picked, certificate_file: 'https://files.example.com/card' };
-    await expect(saveCertificate(foodHandler(stored), null, 12)).resolves.toEqual({ ok: false, failure: 'save' });
+    const outcome = await saveCertificate(foodHandler(stored), null, 12);
+    if (expected === 'saved') {
+      expect(outcome).toEqual({ ok: true, saved: { ...stored, cert_request_id: 12 } });
+    } else {
+      expect(outcome).toEqual({ ok: false, failure: expected });
+      expect(saveFailureMessage(expected)).toBe(message);
+    }
   });
 });
 
