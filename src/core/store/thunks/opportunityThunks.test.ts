@@ -88,12 +88,17 @@ describe('fetchOpportunities flags', () => {
 });
 
 describe('fetchOpportunities after a failure or out of order', () => {
-  it('keeps the list, and lowers the spinners so loading more works again', async () => {
+  it.each<[string, HttpAnswer]>([
+    ['a server error', jsonAnswer(500, { error: 'down' })],
+    ['a null answer', jsonAnswer(200, null)],
+    ['a null list', jsonAnswer(200, { data: { opportunities: null }, total_entries: 3 })],
+    ['an HTML page with 200', { status: 200, headers: { get: () => 'text/html' }, text: async () => '<html><body>Maintenance</body></html>' }],
+  ])('after %s keeps the list, says the load failed and lowers the spinners so loading more works again', async (_name, reply) => {
     const { answer } = heldList();
     store.dispatch(opportunitiesSlice.actions.setOpportunities(records(5)));
     store.dispatch(fetchOpportunities({ page: 1, per_page: 5, firstRequest: true }));
-    await answer(0, jsonAnswer(500, { error: 'down' }));
-    expect(store.getState().opportunities.opportunities).toEqual(records(5));
+    await answer(0, reply);
+    expect(store.getState().opportunities).toMatchObject({ opportunities: records(5), hasLoadFailed: true });
     expect(flags()).toEqual({ isLoadingMore: false, isLoadingFirst: false, isNoMoreData: false });
   });
 

@@ -6,6 +6,7 @@ import { deferred, jsonAnswer, scriptTransport, type Deferred } from '../../../t
 import type { HttpAnswer } from '../../../platform/http';
 import { signInSeededWorker } from '../../../testing/signedInWorker';
 import { startTestSandbox, type TestSandbox } from '../../../testing/testSandbox';
+import type { FaultRule } from '../../../../sandbox/faults';
 import { createAppStore, type AppStore } from '../createAppStore';
 import type { StoreState } from '../rootReducer';
 import { fetchOpportunitiesDetails } from './opportunityThunks';
@@ -90,7 +91,7 @@ describe('the schedule loads', () => {
 });
 
 describe('a failed load leaves the stored data as it was', () => {
-  it.each<[string, (s: AppStore) => unknown, string, (s: StoreState) => unknown, unknown]>([
+  const loads: [string, (s: AppStore) => unknown, string, (s: StoreState) => unknown, unknown][] = [
     ['the schedule (and ends its loading state)', (s) => s.dispatch(fetchUpcomingSchedule()), schedulePath,
       (s) => [s.upcomingSchedule.upcomingSchedule, s.isLoading.isLoading], [[], false]],
     ['the long-term contracts', (s) => s.dispatch(fetchUpcomingLongTermSchedule()), schedulePath,
@@ -105,8 +106,17 @@ describe('a failed load leaves the stored data as it was', () => {
     ['the copy texts', (s) => s.dispatch(getLanguageData()), '/copy/tarvessa_db_en.json', (s) => s.language.language, []],
     ['the opportunity detail', (s) => s.dispatch(fetchOpportunitiesDetails({ id: 400 })), '/main/api/v2/opportunities/400',
       (s) => s.opportunitiesDetails.opportunitiesDetails, []],
-  ])('%s', async (_name, load, path, read, expected) => {
-    await sandbox.control.fault({ path, status: 500 });
+  ];
+  const faults: [string, Omit<FaultRule, 'path'>][] = [
+    ['a server error', { status: 500 }],
+    ['a null answer', { body: null }],
+    ['an HTML page with 200', { rawBody: '<html><body>Down for maintenance</body></html>', contentType: 'text/html' }],
+  ];
+
+  const cases = faults.flatMap(([fault, rule]) => loads.map(([name, ...rest]) => [`${name}, after ${fault}`, rule, ...rest] as const));
+
+  it.each(cases)('%s', async (_name, rule, load, path, read, expected) => {
+    await sandbox.control.fault({ path, ...rule });
     await load(store);
     await answered(path);
     await eventually(() => expect(read(store.getState())).toEqual(expected));

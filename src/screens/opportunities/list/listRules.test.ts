@@ -66,6 +66,11 @@ describe('the order of the cards', () => {
     expect(sortByStartDay(answer).map((record) => record.id)).toEqual(['a', 'b', 'c']);
   });
 
+  it('leaves out entries that are no record', () => {
+    const answer = [null, shortOn('b', '2027-01-10'), undefined, shortOn('a', '2027-01-09')];
+    expect(sortByStartDay(answer).map((record) => record.id)).toEqual(['a', 'b']);
+  });
+
   it('reads the duration when the starting date is null, and puts a record without any day last', () => {
     const answer = [{ id: 'none' }, { id: 'null-start', starting_date: null, duration: '2027-02-01 - 2027-03-01' }, shortOn('x', '2027-02-02')];
     expect(sortByStartDay(answer).map((record) => record.id)).toEqual(['null-start', 'x', 'none']);

@@ -116,6 +116,7 @@ describe('Check In', () => {
 
   it.each([
     ['a server error', { status: 500, body: { error: 'boom' } }, shiftActionMessages.checkInFailed],
+    ['a null answer', { status: 200, body: null }, shiftActionMessages.checkInFailed],
     ['a refusal inside a 200', { status: 200, body: { status: 422, message: 'Attempted early check-in. Please try again in 5 minutes' } }, 'Attempted early check-in. Please try again in 5 minutes'],
   ])('tells the worker about %s and still reloads', async (_case, answer, message) => {
     const sent = backend({ 'check-in': answer });
@@ -269,6 +270,7 @@ describe('Check Out', () => {
 
   it.each([
     ['answered 500', { status: 500, body: {} }, shiftActionMessages.checkOutFailed],
+    ['answered null', { status: 200, body: null }, shiftActionMessages.checkOutFailed],
     ['refused inside a 200', { status: 200, body: { status: 500, message: 'You have not checked in' } }, 'You have not checked in'],
   ])('a check-out %s posts no answers, tells the worker and never leads on', async (_case, answer, message) => {
     const sent = backend({ 'check-out': answer });
