@@ -1,4 +1,7 @@
-import type { ChoiceRecordsV2, FieldDefinition, FieldDefinitionV2, ClassicFieldDefinition, Vocabulary } from './formTypes';
+import * as v from 'valibot';
+
+import { answerRecord, jsonRecord, optionalField } from '../core/http/checkAnswer';
+import type { ChoiceRecordsV2, ClassicFieldDefinition, FieldDefinition, FieldDefinitionV2, Vocabulary } from './formTypes';
 import { fieldKeyOf } from './fieldKeys';
 
 // Form definitions come from tenant-edited backend data, so every field is
@@ -7,70 +10,61 @@ import { fieldKeyOf } from './fieldKeys';
 
 export type FieldCheck<Field> = { ok: true; field: Field } | { ok: false; problem: string };
 
-type Check = (value: unknown) => boolean;
+const text = v.nullish(v.string());
+const textList = v.nullish(v.array(v.string()));
+const key = v.nullish(v.union([v.string(), v.pipe(v.number(), v.finite())]));
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// A choice's own `null` title or label reads as none, as the widgets read them.
+const choiceRecord = answerRecord({ title: optionalField(v.string()) });
+// New-UI choices come as a list, or as a map taken in its order.
+const choiceRecords: v.GenericSchema<unknown, ChoiceRecordsV2> = v.union([
+  v.array(choiceRecord),
+  v.pipe(jsonRecord, v.record(v.string(), choiceRecord)),
+]);
 
-const absent = (value: unknown) => value === undefined || value === null;
-const optional =
-  (check: Check): Check =>
-  (value) =>
-    absent(value) || check(value);
-
-const isText: Check = (value) => typeof value === 'string';
-const isKey: Check = (value) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
-const isTextList: Check = (value) => Array.isArray(value) && value.every(isText);
-const isChoiceRecords = (value: unknown): value is ChoiceRecordsV2 => {
-  const records = Array.isArray(value) ? value : isRecord(value) ? Object.values(value) : undefined;
-  return records !== undefined && records.every((record) => isRecord(record) && optional(isText)(record.title));
+const sharedEntries = {
+  custom_requirement_id: key,
+  id: key,
+  field_type: text,
+  type: text,
+  question: text,
+  subject: text,
+  label: text,
+  title: text,
+  placeholder: text,
+  items: v.nullish(v.array(v.nullable(answerRecord({ label: optionalField(v.string()) })))),
+  multi: v.nullish(v.boolean()),
+  required_level: text,
+  mode: v.optional(v.picklist(['date', 'datetime'])),
+  cert_name: text,
+  required_fields: textList,
+  hidden_fields: textList,
+  geography_scoped: v.nullish(v.union([v.string(), v.boolean()])),
+  geography_scoped_options: textList,
+  geo_level_one: text,
 };
 
-const sharedChecks: Readonly<Record<string, Check>> = {
-  custom_requirement_id: optional(isKey),
-  id: optional(isKey),
-  field_type: optional(isText),
-  type: optional(isText),
-  question: optional(isText),
-  subject: optional(isText),
-  label: optional(isText),
-  title: optional(isText),
-  placeholder: optional(isText),
-  items: optional((value) => Array.isArray(value) && value.every((item) => item === null || (isRecord(item) && optional(isText)(item.label)))),
-  multi: optional((value) => typeof value === 'boolean'),
-  required_level: optional(isText),
-  mode: (value) => value === undefined || value === 'date' || value === 'datetime',
-  cert_name: optional(isText),
-  required_fields: optional(isTextList),
-  hidden_fields: optional(isTextList),
-  geography_scoped: optional((value) => typeof value === 'string' || typeof value === 'boolean'),
-  geography_scoped_options: optional(isTextList),
-  geo_level_one: optional(isText),
-};
+const classicField: v.GenericSchema<unknown, ClassicFieldDefinition> = answerRecord({ ...sharedEntries, options: textList });
+const fieldV2: v.GenericSchema<unknown, FieldDefinitionV2> = answerRecord({ ...sharedEntries, options: v.nullish(choiceRecords) });
 
-const optionChecks: Readonly<Record<Vocabulary, Check>> = {
-  classic: optional(isTextList),
-  v2: optional(isChoiceRecords),
-};
-
-function checkField(raw: unknown, vocabulary: Vocabulary): FieldCheck<FieldDefinition> {
-  if (!isRecord(raw)) return { ok: false, problem: 'not a record' };
-  for (const [key, check] of Object.entries(sharedChecks)) {
-    if (!check(raw[key])) return { ok: false, problem: `bad ${key}` };
+function checkField<Field extends FieldDefinition>(schema: v.GenericSchema<unknown, Field>, raw: unknown): FieldCheck<Field> {
+  const result = v.safeParse(schema, raw);
+  if (!result.success) {
+    // The first wrong key names the problem; without a path the field itself is wrong.
+    const [name] = result.issues[0].path ?? [];
+    return { ok: false, problem: name === undefined ? 'not a record' : `bad ${String(name.key)}` };
   }
-  if (!optionChecks[vocabulary](raw.options)) return { ok: false, problem: 'bad options' };
-  const field = raw as FieldDefinition;
   // Without a key the answer could not be told apart from its siblings'.
-  if (fieldKeyOf(field) === undefined) return { ok: false, problem: 'no key' };
-  return { ok: true, field };
+  if (fieldKeyOf(result.output) === undefined) return { ok: false, problem: 'no key' };
+  return { ok: true, field: result.output };
 }
 
 export function parseClassicField(raw: unknown): FieldCheck<ClassicFieldDefinition> {
-  return checkField(raw, 'classic') as FieldCheck<ClassicFieldDefinition>;
+  return checkField(classicField, raw);
 }
 
 export function parseFieldV2(raw: unknown): FieldCheck<FieldDefinitionV2> {
-  return checkField(raw, 'v2') as FieldCheck<FieldDefinitionV2>;
+  return checkField(fieldV2, raw);
 }
 
 export const fieldParsers: Readonly<Record<Vocabulary, (raw: unknown) => FieldCheck<FieldDefinition>>> = {

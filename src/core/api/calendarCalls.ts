@@ -2,47 +2,56 @@ import { captureError } from '../../platform/errorMonitor';
 import { AppConfig } from '../config/AppConfig';
 import { backendAddresses } from '../http/backendAddresses';
 import type { QueryFields } from '../http/buildQuery';
+import { acceptedWrite } from '../http/acceptedWrite';
 import { apiRequest, type HttpResponse } from '../http/httpClient';
-import type { JsonRecord } from '../models/records';
 import { readEntry } from '../storage/storedEntries';
 import { SessionKeys } from '../storage/storedKeys';
-import type { CalendarDay, UnifiedCalendar } from '../services/scheduleRecords';
+import type { UnifiedCalendar } from '../services/scheduleRecords';
+import { checkedRequest } from './checkedRequest';
+import { manageCalendarSchema, unifiedCalendarSchema, type ManageCalendarAnswer } from './schemas/calendarSchemas';
 import { sessionHeaders } from './sessionHeaders';
 
-const mainApi = backendAddresses.mainApiV1;
+export type { ManageCalendarAnswer } from './schemas/calendarSchemas';
 
-/** The agenda days of "my_calendar_schedule", by "YYYY-MM-DD". */
-export type ManageCalendarAnswer = { data?: { response_data?: Record<string, CalendarDay> } } & JsonRecord;
+const mainApi = backendAddresses.mainApiV1;
 
 export type AvailabilityChangeTask = 'is_available' | 'is_not_available' | (string & {});
 
 /** The unified calendar of a date range ("YYYY-MM-DD"); failures are passed on. */
 export async function getCalendarInfo(startDate: string, endDate: string): Promise<HttpResponse<UnifiedCalendar>> {
-  return apiRequest({
-    method: 'GET',
-    url: `${mainApi}shifts/jobseeker_unified_calendar`,
-    query: [
-      ['start_date', startDate],
-      ['end_date', endDate],
-      ['tenant', AppConfig.tenant],
-      ['jobseeker_id', (await readEntry(SessionKeys.jobseeker_id)) ?? ''],
-      ['api_key', AppConfig.api_key],
-    ],
-    headers: await sessionHeaders(),
-  });
+  return checkedRequest(
+    unifiedCalendarSchema,
+    {
+      method: 'GET',
+      url: `${mainApi}shifts/jobseeker_unified_calendar`,
+      query: [
+        ['start_date', startDate],
+        ['end_date', endDate],
+        ['tenant', AppConfig.tenant],
+        ['jobseeker_id', (await readEntry(SessionKeys.jobseeker_id)) ?? ''],
+        ['api_key', AppConfig.api_key],
+      ],
+      headers: await sessionHeaders(),
+    },
+    'getCalendarInfo',
+  );
 }
 
 /** The availability agenda from a start date (empty for today); resolves the body itself. */
 export async function getManage(startDate = ''): Promise<ManageCalendarAnswer> {
-  const response = await apiRequest<ManageCalendarAnswer>({
-    method: 'GET',
-    url: `${mainApi}shifts/my_calendar_schedule`,
-    query: [
-      ['tenant', AppConfig.tenant],
-      ['start_date', startDate],
-    ],
-    headers: await sessionHeaders(),
-  });
+  const response = await checkedRequest(
+    manageCalendarSchema,
+    {
+      method: 'GET',
+      url: `${mainApi}shifts/my_calendar_schedule`,
+      query: [
+        ['tenant', AppConfig.tenant],
+        ['start_date', startDate],
+      ],
+      headers: await sessionHeaders(),
+    },
+    'getManage',
+  );
   return response.data;
 }
 
@@ -50,16 +59,18 @@ export async function getManage(startDate = ''): Promise<ManageCalendarAnswer> {
  * The availability changes resolve as soon as the request is on its way: the
  * screens move on to their confirmation page and reload the agenda later. So
  * that a refused change is not lost without trace, its failure is reported to
- * the error monitor.
+ * the error monitor: an error status, and also a 2xx whose body refuses the
+ * change or is no JSON record.
  */
 function startAvailabilityChange(operation: string, query: QueryFields): void {
   const sent = (async () => {
-    await apiRequest({
+    const response = await apiRequest({
       method: 'POST',
       url: `${mainApi}shifts/toggle_availability`,
       query: [['tenant', AppConfig.tenant], ...query],
       headers: { 'Content-Type': 'application/json', ...(await sessionHeaders()) },
     });
+    acceptedWrite(response.data);
   })();
   sent.catch((error: unknown) => captureError(error, { operation }));
 }

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { AnswerShapeError } from '../http/AnswerShapeError';
 import { HttpClientError } from '../http/httpClient';
 import { readFileAsBase64 } from '../../platform/files';
 import { clearSecureEntries, setSecureItem } from '../../testing/memorySecureStore';
@@ -176,13 +177,13 @@ describe('getFileUrl', () => {
     await expect(getFileUrl('file:///tmp/scan.pdf')).resolves.toBeUndefined();
   });
 
-  it.each<[string, Omit<FaultRule, 'path'>]>([
-    ['an error page that is not JSON', { status: 502, rawBody: '<html>Bad gateway</html>', contentType: 'text/html' }],
-    ['a success that is not JSON', { rawBody: 'stored' }],
-    ['an unreachable service', { drop: true }],
-  ])('fails on %s', async (_name, fault) => {
+  it.each<[string, Omit<FaultRule, 'path'>, typeof HttpClientError | typeof AnswerShapeError]>([
+    ['an error page that is not JSON', { status: 502, rawBody: '<html>Bad gateway</html>', contentType: 'text/html' }, HttpClientError],
+    ['a success that is not JSON', { rawBody: 'stored' }, AnswerShapeError],
+    ['an unreachable service', { drop: true }, HttpClientError],
+  ])('fails on %s', async (_name, fault, failure) => {
     await sandbox.control.fault({ path: uploadPath, ...fault });
-    expect(await rejectionOf(getFileUrl('file:///tmp/scan.pdf'))).toBeInstanceOf(HttpClientError);
+    expect(await rejectionOf(getFileUrl('file:///tmp/scan.pdf'))).toBeInstanceOf(failure);
   });
 
   it('fails without sending anything when the file cannot be read', async () => {

@@ -1,58 +1,53 @@
+import * as v from 'valibot';
+
 import { AppConfig } from '../config/AppConfig';
 import { buildSettings } from '../config/buildSettings';
 import { backendAddresses } from '../http/backendAddresses';
 import type { QueryFields, QueryValue } from '../http/buildQuery';
+import { checkAnswer, jsonRecord } from '../http/checkAnswer';
 import { apiRequest, HttpClientError, type HttpResponse } from '../http/httpClient';
+import type { JsonRecord } from '../models/records';
+import type { ActionAnswer } from '../services/scheduleRecords';
 import { readFileAsBase64 } from '../../platform/files';
+import { checkedRequest } from './checkedRequest';
+import {
+  bankConnectionStatusSchema,
+  credentialRequirementsSchema,
+  educationAndExperienceSchema,
+  uploadAnswerSchema,
+  type BankConnectionStatus,
+  type EducationAndExperience,
+} from './schemas/profileSchemas';
+import { actionAnswerSchema } from './schemas/sharedSchemas';
 import { sessionHeaders } from './sessionHeaders';
 
-/** What the bank screen shows; any `account_status` but "not_connected" counts as connected. */
-export type BankConnectionStatus = {
-  title?: string;
-  help_text?: string;
-  account_status?: string;
-  redirect_url?: string;
-};
+export type { BankConnectionStatus, EducationAndExperience, EducationEntry, ExperienceEntry } from './schemas/profileSchemas';
 
 /** One certificate as the credential editor sends it: "cert_" and the requirement's id, and its fields. */
 export type CredentialSubmissionBody = { custom_requirement_id: string; value: { [field: string]: unknown } };
 
-export type EducationEntry = { id: number | string; course: string; year: string; institute: string };
-
-export type ExperienceEntry = {
-  id: number | string;
-  title: string;
-  company: string;
-  description: string;
-  client_name: string;
-  client_email: string;
-  client_phone: string;
-  start_date: string;
-  /** Absent while the job is the current one. */
-  end_date?: string;
-  is_current: string | boolean;
-};
-
-export type EducationAndExperience = { data?: { experience?: ExperienceEntry[]; education?: EducationEntry[] } };
-
 const mainApi = backendAddresses.mainApiV1;
 const tenant = (): readonly [string, QueryValue] => ['tenant', AppConfig.tenant];
 
-async function getWithSession<T>(path: string, query: QueryFields): Promise<HttpResponse<T>> {
-  return apiRequest<T>({ method: 'GET', url: `${mainApi}${path}`, query, headers: await sessionHeaders() });
+async function getWithSession<S extends v.GenericSchema>(
+  schema: S,
+  path: string,
+  query: QueryFields,
+): Promise<HttpResponse<v.InferOutput<S>>> {
+  return checkedRequest(schema, { method: 'GET', url: `${mainApi}${path}`, query, headers: await sessionHeaders() }, path);
 }
 
 export async function getBankInfo(): Promise<HttpResponse<BankConnectionStatus>> {
-  return getWithSession<BankConnectionStatus>('jobseeker/bank_connection_setup_status', [tenant()]);
+  return getWithSession(bankConnectionStatusSchema, 'jobseeker/bank_connection_setup_status', [tenant()]);
 }
 
-/** The body as sent: the form engine reads the requirements' fields itself. */
-export async function getCredentials(): Promise<unknown> {
-  return (await getWithSession('jobseeker/get_credentials_requirements', [tenant(), ['labs', 'true']])).data;
+/** The requirements that are records; the form engine reads their fields itself. */
+export async function getCredentials(): Promise<JsonRecord[]> {
+  return (await getWithSession(credentialRequirementsSchema, 'jobseeker/get_credentials_requirements', [tenant(), ['labs', 'true']])).data;
 }
 
 export async function getEduAndExpe(): Promise<EducationAndExperience> {
-  return (await getWithSession<EducationAndExperience>('jobseeker/education_and_experience', [tenant()])).data;
+  return (await getWithSession(educationAndExperienceSchema, 'jobseeker/education_and_experience', [tenant()])).data;
 }
 
 /** The upload keeps the name before its first dot: "scan.final.pdf" goes up as "scan". */
@@ -62,14 +57,11 @@ function uploadName(path: string): string {
   return dot < 0 ? lastSegment : lastSegment.slice(0, dot);
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Stores a local file with the file-upload service and resolves the address it
  * can be read at. Rejects when the file cannot be read, the service cannot be
- * reached or its answer is not JSON; an error answer in JSON, or one without
- * `url`, resolves nothing.
+ * reached or its success is not the service's record (`AnswerShapeError`); an
+ * error answer in JSON, or a record without `url`, resolves nothing.
  */
 export async function getFileUrl(path: string): Promise<string | undefined> {
   const content = await readFileAsBase64(path);
@@ -86,51 +78,53 @@ export async function getFileUrl(path: string): Promise<string | undefined> {
       body: content,
     }));
   } catch (error) {
-    if (error instanceof HttpClientError && error.response !== undefined && isRecord(error.response.data)) return undefined;
+    if (error instanceof HttpClientError && v.is(jsonRecord, error.response?.data)) return undefined;
     throw error;
   }
-  // The client hands back the text of an answer that is not JSON.
-  if (!isRecord(data)) throw new HttpClientError('The file-upload answer is not JSON');
-  return typeof data.url === 'string' ? data.url : undefined;
+  return checkAnswer(uploadAnswerSchema, data, 'getFileUrl').url;
 }
 
 /**
  * Saves one certificate. The main API also takes the submission as a
  * `form_submission` query field, but the body carries all of it: certificate
  * details stay out of the address, where server and proxy logs would keep
- * them. Any 2xx resolves; the caller decides which status counts as saved.
+ * them. Any 2xx with a JSON record resolves; the caller decides which status
+ * counts as saved.
  */
-export async function saveCredential(submission: CredentialSubmissionBody): Promise<HttpResponse<unknown>> {
-  return apiRequest({
-    method: 'POST',
-    url: `${mainApi}jobseeker/get_custom_onboarding`,
-    query: [tenant()],
-    headers: await sessionHeaders(),
-    body: submission,
-  });
+export async function saveCredential(submission: CredentialSubmissionBody): Promise<HttpResponse<ActionAnswer>> {
+  return checkedRequest(
+    actionAnswerSchema,
+    {
+      method: 'POST',
+      url: `${mainApi}jobseeker/get_custom_onboarding`,
+      query: [tenant()],
+      headers: await sessionHeaders(),
+      body: submission,
+    },
+    'saveCredential',
+  );
 }
 
 /**
  * The education and experience writes carry their fields in the query and an
  * empty body. They resolve once the main API has accepted the change and
- * reject when it has not, so a screen can tell a saved entry from a lost one.
+ * reject when it has not (an answer that is no JSON record included), so a
+ * screen can tell a saved entry from a lost one.
  */
 async function postEntry(path: string, query: QueryFields): Promise<void> {
-  await apiRequest({
-    method: 'POST',
-    url: `${mainApi}${path}`,
-    query,
-    headers: { 'Content-Type': 'application/json', ...(await sessionHeaders()) },
-  });
+  await checkedRequest(
+    actionAnswerSchema,
+    { method: 'POST', url: `${mainApi}${path}`, query, headers: { 'Content-Type': 'application/json', ...(await sessionHeaders()) } },
+    path,
+  );
 }
 
-async function deleteEntry(path: string, id: QueryValue): Promise<unknown> {
-  const response = await apiRequest({
-    method: 'DELETE',
-    url: `${mainApi}${path}`,
-    query: [tenant(), ['id', id]],
-    headers: await sessionHeaders(),
-  });
+async function deleteEntry(path: string, id: QueryValue): Promise<ActionAnswer> {
+  const response = await checkedRequest(
+    actionAnswerSchema,
+    { method: 'DELETE', url: `${mainApi}${path}`, query: [tenant(), ['id', id]], headers: await sessionHeaders() },
+    path,
+  );
   return response.data;
 }
 
@@ -162,7 +156,7 @@ export function createEditExperience(
   ]);
 }
 
-export function deleteExperience(id: string | number): Promise<unknown> {
+export function deleteExperience(id: string | number): Promise<ActionAnswer> {
   return deleteEntry('jobseeker/individual_experience_update', id);
 }
 
@@ -177,6 +171,6 @@ export function createEditEducation(course: string, year: string, institute: str
   ]);
 }
 
-export function deleteEducation(id: string | number): Promise<unknown> {
+export function deleteEducation(id: string | number): Promise<ActionAnswer> {
   return deleteEntry('jobseeker/individual_education_update', id);
 }

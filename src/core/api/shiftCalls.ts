@@ -1,32 +1,40 @@
 import { currentDate } from '../../platform/clock';
 import { AppConfig } from '../config/AppConfig';
 import { backendAddresses } from '../http/backendAddresses';
-import { apiRequest, type HttpResponse } from '../http/httpClient';
+import type { HttpResponse } from '../http/httpClient';
 import { writeEntry } from '../storage/storedEntries';
 import { ResponseCacheKeys } from '../storage/storedKeys';
 import type { JsonRecord } from '../models/records';
-import type { ActionAnswer, AssignedJobsList, ShiftDetails } from '../services/scheduleRecords';
+import type { ActionAnswer, AssignedJobsList } from '../services/scheduleRecords';
+import { checkedRequest } from './checkedRequest';
+import {
+  assignedJobsSchema,
+  availableShiftsSchema,
+  nextShiftsSchema,
+  pendingShiftsSchema,
+  specificShiftSchema,
+  type AvailableShiftsAnswer,
+  type CampaignRecord,
+  type NextShiftsAnswer,
+  type PendingShiftsAnswer,
+  type SpecificShiftAnswer,
+} from './schemas/shiftSchemas';
+import { actionAnswerSchema } from './schemas/sharedSchemas';
 import { sessionHeaders } from './sessionHeaders';
+
+export type {
+  AvailableShiftsAnswer,
+  CampaignRecord,
+  CampaignShift,
+  NextShiftsAnswer,
+  PendingShiftsAnswer,
+  SpecificShiftAnswer,
+  TenderRecord,
+} from './schemas/shiftSchemas';
 
 const mainApi = backendAddresses.mainApiV1;
 
 type Text = string | number;
-
-export type CampaignShift = { id?: Text; start?: string; end?: string; open?: number | string } & JsonRecord;
-
-export type CampaignRecord = {
-  id?: Text;
-  misc_info?: JsonRecord;
-  shifts?: CampaignShift[];
-} & JsonRecord;
-
-export type AvailableShiftsAnswer = { data?: { campaigns?: CampaignRecord[] } } & JsonRecord;
-
-export type TenderRecord = { shift_id?: Text; tender_status?: string } & JsonRecord;
-
-export type PendingShiftsAnswer = { data?: { shifts?: TenderRecord[] } } & JsonRecord;
-
-export type NextShiftsAnswer = { data?: { shifts?: JsonRecord[] } } & JsonRecord;
 
 export type CampaignStatus = 'wait' | 'decline' | (string & {});
 
@@ -50,7 +58,7 @@ const bodyFieldsByMessage: Record<string, readonly string[]> = {
  * out, breaks and their corrections, custom check-out answers. Arguments not
  * passed (undefined) are left out of the body. `shifts` is one id or several
  * joined by commas. Resolves the answer, whose `message` is meant for the
- * worker; every failure is passed on.
+ * worker; every failure is passed on, an answer that is no JSON record too.
  */
 export async function changeStatusShifts(
   declineReason: string | undefined,
@@ -86,12 +94,11 @@ export async function changeStatusShifts(
     names === undefined
       ? undefined
       : Object.fromEntries(names.filter((name) => given[name] !== undefined).map((name) => [name, given[name]]));
-  return apiRequest<ActionAnswer>({
-    method: 'POST',
-    url: `${mainApi}shifts/shift_update_status/`,
-    headers: await sessionHeaders(),
-    body,
-  });
+  return checkedRequest(
+    actionAnswerSchema,
+    { method: 'POST', url: `${mainApi}shifts/shift_update_status/`, headers: await sessionHeaders(), body },
+    'changeStatusShifts',
+  );
 }
 
 const two = (value: number) => String(value).padStart(2, '0');
@@ -105,7 +112,7 @@ function cutDown(campaign: CampaignRecord): JsonRecord {
   const kept: JsonRecord = {};
   for (const name of cachedFields) if (name in campaign) kept[name] = campaign[name];
   const misc = campaign.misc_info;
-  if (misc !== undefined && misc !== null) {
+  if (misc !== undefined) {
     kept.misc_info = Object.fromEntries(cachedMiscFields.filter((name) => name in misc).map((name) => [name, misc[name]]));
   }
   return kept;
@@ -117,18 +124,22 @@ function cutDown(campaign: CampaignRecord): JsonRecord {
  * the list was empty, then resolves the whole answer.
  */
 export async function getAvailableShifts(): Promise<HttpResponse<AvailableShiftsAnswer>> {
-  const response = await apiRequest<AvailableShiftsAnswer>({
-    method: 'GET',
-    url: `${mainApi}shifts/view_all_jobs/`,
-    query: [
-      ['tenant', AppConfig.tenant],
-      ['labs', 'true'],
-    ],
-    headers: await sessionHeaders(),
-  });
+  const response = await checkedRequest(
+    availableShiftsSchema,
+    {
+      method: 'GET',
+      url: `${mainApi}shifts/view_all_jobs/`,
+      query: [
+        ['tenant', AppConfig.tenant],
+        ['labs', 'true'],
+      ],
+      headers: await sessionHeaders(),
+    },
+    'getAvailableShifts',
+  );
   const now = currentDate();
   await writeEntry(ResponseCacheKeys.TimeToReload, `${two(now.getHours())}${two(now.getMinutes())}`);
-  const campaigns = Array.isArray(response.data?.data?.campaigns) ? response.data.data.campaigns : [];
+  const campaigns = response.data.data?.campaigns ?? [];
   try {
     await writeEntry(ResponseCacheKeys.AvailableShiftsCache, JSON.stringify({ data: { campaigns: campaigns.map(cutDown) } }));
   } catch {
@@ -138,41 +149,51 @@ export async function getAvailableShifts(): Promise<HttpResponse<AvailableShifts
   return response;
 }
 
-/** The worker's assigned jobs; the whole answer is kept for the classic screens before it resolves. */
+/**
+ * The worker's assigned jobs; the whole answer, its malformed shifts left
+ * out, is kept for the classic screens before it resolves.
+ */
 export async function getSchedule(): Promise<HttpResponse<AssignedJobsList>> {
-  const response = await apiRequest<AssignedJobsList>({
-    method: 'GET',
-    url: `${mainApi}shifts/view_all_upcoming_assigned_jobs/`,
-    query: [
-      ['tenant', AppConfig.tenant],
-      ['labs', 'true'],
-    ],
-    headers: await sessionHeaders(),
-  });
+  const response = await checkedRequest(
+    assignedJobsSchema,
+    {
+      method: 'GET',
+      url: `${mainApi}shifts/view_all_upcoming_assigned_jobs/`,
+      query: [
+        ['tenant', AppConfig.tenant],
+        ['labs', 'true'],
+      ],
+      headers: await sessionHeaders(),
+    },
+    'getSchedule',
+  );
   await writeEntry(ResponseCacheKeys.ActiveJobsCache, JSON.stringify(response.data));
   return response;
 }
 
-export async function getSpecificShift(shiftId: Text): Promise<HttpResponse<{ data?: ShiftDetails } & JsonRecord>> {
-  return apiRequest({
-    method: 'GET',
-    url: `${mainApi}shifts/specific_shift_records/`,
-    query: [
-      ['tenant', AppConfig.tenant],
-      ['shifts', shiftId],
-    ],
-    headers: await sessionHeaders(),
-  });
+export async function getSpecificShift(shiftId: Text): Promise<HttpResponse<SpecificShiftAnswer>> {
+  return checkedRequest(
+    specificShiftSchema,
+    {
+      method: 'GET',
+      url: `${mainApi}shifts/specific_shift_records/`,
+      query: [
+        ['tenant', AppConfig.tenant],
+        ['shifts', shiftId],
+      ],
+      headers: await sessionHeaders(),
+    },
+    'getSpecificShift',
+  );
 }
 
 /** The worker's applications, with their `tender_status`. */
 export async function getPendingShifts(): Promise<HttpResponse<PendingShiftsAnswer>> {
-  return apiRequest({
-    method: 'GET',
-    url: `${mainApi}shifts/view_past_tenders/`,
-    query: [['tenant', AppConfig.tenant]],
-    headers: await sessionHeaders(),
-  });
+  return checkedRequest(
+    pendingShiftsSchema,
+    { method: 'GET', url: `${mainApi}shifts/view_past_tenders/`, query: [['tenant', AppConfig.tenant]], headers: await sessionHeaders() },
+    'getPendingShifts',
+  );
 }
 
 /** Applies to ("wait") or declines a campaign; any other status posts no body. */
@@ -187,19 +208,17 @@ export async function updateCampaign(
       : status === 'decline'
         ? { decline_reason: declineReason, status, campaign_id: campaignId, tenant: AppConfig.tenant }
         : undefined;
-  return apiRequest({
-    method: 'POST',
-    url: `${mainApi}shifts/campaign_update_status`,
-    headers: await sessionHeaders(),
-    body,
-  });
+  return checkedRequest(
+    actionAnswerSchema,
+    { method: 'POST', url: `${mainApi}shifts/campaign_update_status`, headers: await sessionHeaders(), body },
+    'updateCampaign',
+  );
 }
 
 export async function getNextShifts(): Promise<HttpResponse<NextShiftsAnswer>> {
-  return apiRequest({
-    method: 'GET',
-    url: `${mainApi}bid/up_next_for_candidate`,
-    query: [['tenant', AppConfig.tenant]],
-    headers: await sessionHeaders(),
-  });
+  return checkedRequest(
+    nextShiftsSchema,
+    { method: 'GET', url: `${mainApi}bid/up_next_for_candidate`, query: [['tenant', AppConfig.tenant]], headers: await sessionHeaders() },
+    'getNextShifts',
+  );
 }

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { currentDateLocale, setDateLocale } from '../dates/dateLocale';
+import { AnswerShapeError } from '../http/AnswerShapeError';
 import { HttpClientError } from '../http/httpClient';
 import { tenantSettingKeyList } from '../storage/storedKeys';
 import { deviceLanguageCode } from '../../platform/device';
@@ -143,16 +144,17 @@ describe('getLanguage', () => {
     expect(path.slice('/copy/'.length)).not.toContain('/');
   });
 
-  it.each<[string, Omit<FaultRule, 'path'>, number | undefined]>([
-    ['a 404', { status: 404 }, 404],
-    ['an answer that is not JSON', { rawBody: '<html></html>', contentType: 'text/html' }, 200],
-    ['no answer', { drop: true }, undefined],
-  ])('fails with HttpClientError after %s and keeps the earlier texts', async (_name, fault, status) => {
+  it.each<[string, Omit<FaultRule, 'path'>, typeof HttpClientError | typeof AnswerShapeError, Record<string, unknown>]>([
+    ['a 404', { status: 404 }, HttpClientError, { response: expect.objectContaining({ status: 404 }) }],
+    ['an answer that is not JSON', { rawBody: '<html></html>', contentType: 'text/html' }, AnswerShapeError, { call: 'getLanguage' }],
+    ['a list', { body: ['Welcome'] }, AnswerShapeError, { call: 'getLanguage' }],
+    ['no answer', { drop: true }, HttpClientError, { message: 'Network request failed' }],
+  ])('fails after %s and keeps the earlier texts', async (_name, fault, failureClass, details) => {
     seedItems({ lenguage: '{"app.login.title.text":"Welcome"}' });
     await sandbox.control.fault({ path: '/copy/tarvessa_db_en.json', ...fault });
     const failure = await getLanguage().then(() => undefined, (error: unknown) => error);
-    expect(failure).toBeInstanceOf(HttpClientError);
-    expect((failure as HttpClientError).response?.status).toBe(status);
+    expect(failure).toBeInstanceOf(failureClass);
+    expect(failure).toMatchObject(details);
     expect(storedItems()).toEqual({ lenguage: '{"app.login.title.text":"Welcome"}', lenguageSelect: 'en' });
   });
 });

@@ -2,12 +2,14 @@ import { setDateLocale } from '../dates/dateLocale';
 import { AppConfig } from '../config/AppConfig';
 import { backendAddresses, tenantGatewayAddress } from '../http/backendAddresses';
 import { encodePathSegment } from '../http/encodePathSegment';
-import { apiRequest, HttpClientError } from '../http/httpClient';
+import { apiRequest } from '../http/httpClient';
 import { readEntry, writeEntry } from '../storage/storedEntries';
 import { CopyTextKeys } from '../storage/storedKeys';
 import { deviceLanguageCode } from '../../platform/device';
-import type { TenantConfig } from './TenantConfig';
+import type { TenantSettings } from './schemas/tenantSchemas';
 import { parallelRuleCount, tenantSettingEntries } from './tenantSettingEntries';
+
+export type { TenantSettings } from './schemas/tenantSchemas';
 
 export type CopyTextLanguage = 'en' | 'es';
 
@@ -17,16 +19,19 @@ export type CopyTextLanguage = 'en' | 'es';
 // stages would race for the same entries.
 const tenantStage = 'Production';
 
-const isRecord = (value: unknown): value is TenantConfig =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// These loads run at start-up, but nothing there waits for them: their answer
+// checks (and the schema library) arrive with the first answer instead of
+// weighing on the first screen's code.
+const answerChecks = () => import('./schemas/tenantSchemas');
 
 /**
  * Fetches the tenant record and keeps its text copies for the classic screens.
- * Resolves the record once every entry is written, or nothing when the request
- * or a write failed (earlier entries then stay as they were). Never rejects.
+ * Resolves the record, every setting as text, once every entry is written, or
+ * nothing when the request or a write failed or the answer is no record
+ * (earlier entries then stay as they were). Never rejects.
  */
-export async function getTenant(): Promise<TenantConfig | undefined> {
-  let record: TenantConfig;
+export async function getTenant(): Promise<TenantSettings | undefined> {
+  let record: TenantSettings;
   try {
     const response = await apiRequest({
       method: 'GET',
@@ -38,8 +43,7 @@ export async function getTenant(): Promise<TenantConfig | undefined> {
     });
     // A 200 that is not a record (an HTML error page from a proxy) would
     // otherwise overwrite every setting with its default.
-    if (!isRecord(response.data)) return undefined;
-    record = response.data;
+    record = (await answerChecks()).checkTenantSettings(response.data);
   } catch {
     return undefined;
   }
@@ -59,8 +63,10 @@ export function deviceCopyTextLanguage(): CopyTextLanguage {
 
 /**
  * Loads the copy texts of the chosen language (the device's on a first run,
- * which is then remembered) into `lenguage`, and resolves their JSON text.
- * Failures reach the caller as HttpClientError; `lenguage` then keeps its text.
+ * which is then remembered) into `lenguage`, and resolves their JSON text;
+ * an entry that is no text is left out. Failures reach the caller as
+ * HttpClientError, or AnswerShapeError for a body that is no record;
+ * `lenguage` then keeps its text.
  */
 export async function getLanguage(): Promise<string> {
   let language = await readEntry(CopyTextKeys.lenguageSelect);
@@ -73,8 +79,7 @@ export async function getLanguage(): Promise<string> {
   const file = encodePathSegment(`${AppConfig.tenant}_${language}.json`);
   const response = await apiRequest({ method: 'GET', url: `${backendAddresses.copyTextHost}${file}` });
   // Every screen parses this entry; a body that is not a record must not replace good texts.
-  if (!isRecord(response.data)) throw new HttpClientError('Copy texts are not a JSON record', response);
-  const text = JSON.stringify(response.data);
+  const text = JSON.stringify((await answerChecks()).checkCopyTexts(response.data));
   await writeEntry(CopyTextKeys.lenguage, text);
   return text;
 }

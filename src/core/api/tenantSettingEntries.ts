@@ -1,23 +1,13 @@
 import type { TenantSettingKey } from '../storage/storedKeys';
-import type { TenantConfig } from './TenantConfig';
+import type { TenantSettings } from './schemas/tenantSchemas';
 
 export type TenantSettingEntry = { key: TenantSettingKey; value: string };
 
-type Rule = { key: TenantSettingKey; read: (record: TenantConfig) => string | undefined; fallback: string };
+type Rule = { key: TenantSettingKey; read: (record: TenantSettings) => string | undefined; fallback: string };
 
-function asText(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
-
-const field = (name: string) => (record: TenantConfig) => asText(record[name]);
-const colour = (name: string) => (record: TenantConfig) => asText(record[name])?.trim();
-const swatch = (index: number) => (record: TenantConfig) => {
-  const swatches = asText(record.brand_swatches);
-  return swatches?.split(',')[index]?.trim();
-};
+const field = (name: string) => (record: TenantSettings) => record[name];
+const colour = (name: string) => (record: TenantSettings) => record[name]?.trim();
+const swatch = (index: number) => (record: TenantSettings) => record.brand_swatches?.split(',')[index]?.trim();
 
 const same = (key: TenantSettingKey, fallback = ''): Rule => ({ key, read: field(key), fallback });
 const trimmed = (key: TenantSettingKey, fallback: string): Rule => ({ key, read: colour(key), fallback });
@@ -64,7 +54,7 @@ const rules: readonly Rule[] = [
 ];
 
 /** Every stored copy of the tenant record, in writing order, defaults applied. */
-export function tenantSettingEntries(record: TenantConfig): TenantSettingEntry[] {
+export function tenantSettingEntries(record: TenantSettings): TenantSettingEntry[] {
   return rules.map(({ key, read, fallback }) => {
     const value = read(record);
     return { key, value: value === undefined || value === '' ? fallback : value };

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { AnswerShapeError } from '../http/AnswerShapeError';
 import { HttpClientError } from '../http/httpClient';
 import { clearSecureEntries, setSecureItem } from '../../testing/memorySecureStore';
 import { clearItems, failWritesTo, seedItems, storedItems } from '../../testing/memoryStorage';
@@ -77,14 +78,14 @@ describe('getTimesheets', () => {
     expect(storedItems().TimeSheetCache).toBe('{"data":[]}');
   });
 
-  it.each<[string, Omit<FaultRule, 'path'>]>([
-    ['a failed request', { status: 500 }],
-    ['an unreachable gateway', { drop: true }],
-    ['an answer that is not a list', { body: { message: 'Internal server error' } }],
-  ])('passes %s on and keeps the cache it had', async (_name, fault) => {
+  it.each<[string, Omit<FaultRule, 'path'>, typeof HttpClientError | typeof AnswerShapeError]>([
+    ['a failed request', { status: 500 }, HttpClientError],
+    ['an unreachable gateway', { drop: true }, HttpClientError],
+    ['an answer that is not a list', { body: { message: 'Internal server error' } }, AnswerShapeError],
+  ])('passes %s on and keeps the cache it had', async (_name, fault, failure) => {
     seedItems({ TimeSheetCache: earlierCache });
     await sandbox.control.fault({ path: gatewayPath, ...fault });
-    await expect(getTimesheets()).rejects.toBeInstanceOf(HttpClientError);
+    await expect(getTimesheets()).rejects.toBeInstanceOf(failure);
     expect(storedItems().TimeSheetCache).toBe(earlierCache);
   });
 

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { captureError } from '../../platform/errorMonitor';
+import type { JsonRecord } from '../models/records';
 import { AnswerShapeError } from './AnswerShapeError';
 
 // Answers are checked once, where they enter: past this point a screen may
@@ -23,6 +24,41 @@ export function checkAnswer<S extends Schema>(schema: S, data: unknown, call: st
   throw error;
 }
 
+const isJsonObject = (value: unknown): value is JsonRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// valibot's loose objects and records also take a list, its indexes becoming
+// keys; no answer means a list where it promises a record.
+const objectOnly = v.custom<JsonRecord>(isJsonObject, 'a JSON object');
+
+/** Any JSON object (not a list, not `null`), its fields left for the caller's own schema. */
+export const jsonRecord = v.pipe(objectOnly, v.looseObject({}));
+
+/** A JSON object whose named fields are checked; the others pass through as they came. */
+export function answerRecord<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(objectOnly, v.looseObject(entries));
+}
+
+/**
+ * A JSON object cut down to its named fields, each checked: for answers whose
+ * other fields must not be kept (the device cache holds only what it needs).
+ */
+export function trimmedRecord<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(objectOnly, v.object(entries));
+}
+
+/**
+ * A field that may be missing or `null`, both read as absent: backends send
+ * `null` for what they have not got, and the screens treat it as missing.
+ */
+export function optionalField<S extends Schema>(schema: S) {
+  return v.optional(
+    v.pipe(
+      v.nullable(schema),
+      v.transform((value): v.InferOutput<S> | undefined => value ?? undefined),
+    ),
+  );
+}
+
 /** A list that keeps its well-formed entries and drops the others, so one bad record costs itself alone. */
 export function wellFormedList<S extends Schema>(item: S) {
   return v.pipe(
@@ -36,20 +72,25 @@ export function wellFormedList<S extends Schema>(item: S) {
   );
 }
 
-/** A by-key map that keeps its well-formed values and drops the others. */
-export function wellFormedMap<S extends Schema>(value: S) {
-  return v.pipe(
-    v.record(v.string(), v.unknown()),
-    v.transform((entries): Record<string, v.InferOutput<S>> => {
-      const kept: Record<string, v.InferOutput<S>> = {};
-      for (const [key, entry] of Object.entries(entries)) {
-        const checked = v.safeParse(value, entry);
-        if (checked.success) kept[key] = checked.output;
-      }
-      return kept;
-    }),
-  );
+/** The step that keeps an object's well-formed values and drops the others, for a map schema's pipe. */
+export function wellFormedValues<S extends Schema>(value: S) {
+  return v.transform((entries: JsonRecord): Record<string, v.InferOutput<S>> => {
+    const kept: Record<string, v.InferOutput<S>> = {};
+    for (const [key, entry] of Object.entries(entries)) {
+      const checked = v.safeParse(value, entry);
+      if (checked.success) kept[key] = checked.output;
+    }
+    return kept;
+  });
 }
 
-/** Any JSON object (not a list, not `null`), its fields left for the caller's own schema. */
-export const jsonRecord = v.looseObject({});
+// Some backends write an empty map as `[]`; any other list is no map.
+const emptyList = v.pipe(
+  v.strictTuple([]),
+  v.transform((): JsonRecord => ({})),
+);
+
+/** A by-key map that keeps its well-formed values and drops the others; `[]` is an empty map. */
+export function wellFormedMap<S extends Schema>(value: S) {
+  return v.pipe(v.union([objectOnly, emptyList]), wellFormedValues(value));
+}

@@ -1,0 +1,24 @@
+import * as v from 'valibot';
+
+import { answerRecord, jsonRecord, optionalField } from '../../http/checkAnswer';
+import type { JsonRecord } from '../../models/records';
+import { recordId } from './sharedSchemas';
+
+/**
+ * A registration's answer: the new account's session, and no worker record
+ * yet (it comes with the address's verification).
+ */
+export type SignUpAnswer = {
+  user: { authentication_token: string; id: number | string; user_type?: string } & JsonRecord;
+  jobseeker?: JsonRecord;
+} & JsonRecord;
+
+// Without its token and id the verification that follows cannot start.
+export const signUpAnswerSchema: v.GenericSchema<unknown, SignUpAnswer> = answerRecord({
+  user: answerRecord({
+    authentication_token: v.pipe(v.string(), v.nonEmpty()),
+    id: recordId,
+    user_type: optionalField(v.string()),
+  }),
+  jobseeker: optionalField(jsonRecord),
+});

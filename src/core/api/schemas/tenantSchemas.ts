@@ -1,0 +1,36 @@
+import * as v from 'valibot';
+
+import { checkAnswer, jsonRecord, wellFormedValues } from '../../http/checkAnswer';
+
+/**
+ * The tenant record with every setting as text, as the classic screens keep
+ * them: switches "true"/"false", numbers as their digits, a list or record as
+ * its JSON. A setting that is `null` is left out, so its default applies.
+ */
+export type TenantSettings = { [field: string]: string | undefined };
+
+/** The copy texts by key; an entry that is no text is left out. */
+export type CopyTexts = { [key: string]: string };
+
+const settingText = v.union([
+  v.string(),
+  v.pipe(v.union([v.number(), v.boolean()]), v.transform(String)),
+  v.pipe(
+    v.union([v.array(v.unknown()), jsonRecord]),
+    v.transform((value) => JSON.stringify(value)),
+  ),
+]);
+
+// A list is refused rather than read as an empty record: it would overwrite
+// every stored setting (or text) with nothing.
+const tenantSettingsSchema = v.pipe(jsonRecord, wellFormedValues(settingText));
+
+const copyTextsSchema = v.pipe(jsonRecord, wellFormedValues(v.string()));
+
+export function checkTenantSettings(data: unknown): TenantSettings {
+  return checkAnswer(tenantSettingsSchema, data, 'getTenant');
+}
+
+export function checkCopyTexts(data: unknown): CopyTexts {
+  return checkAnswer(copyTextsSchema, data, 'getLanguage');
+}
