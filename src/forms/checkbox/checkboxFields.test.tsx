@@ -23,7 +23,7 @@ async function openSheet(name: string) {
 }
 const tickedTexts = (...texts: string[]) => texts.filter((text) => screen.queryByRole('checkbox', { name: text, checked: true }) !== null);
 
-describe('a several-choice field starts from its stored answer', () => {
+describe('a field starts from its stored answer', () => {
   it.each<[string, unknown, string[], string]>([
     ['a plain text', 'Bar', ['Bar'], ' Bar'],
     ['a JSON list', '["Kitchen","Garden"]', ['Kitchen', 'Garden'], ' Kitchen, Garden'],
@@ -32,6 +32,17 @@ describe('a several-choice field starts from its stored answer', () => {
     ['an empty text', '', [], 'Pick areas'],
   ])('%s', async (_name, value, chosen, summary) => {
     await renderForm(DynamicForm, [{ ...areas, value }]);
+    expect(screen.getByRole('button', { name: 'Areas' })).toHaveTextContent(summary);
+    await openSheet('Areas');
+    expect(tickedTexts('Kitchen', 'Bar', 'Garden')).toEqual(chosen);
+  });
+
+  it.each<[string, unknown, string[], string]>([
+    ['a text', 'Bar', ['Bar'], 'Bar'],
+    ['a one-entry JSON list', '["Garden"]', ['Garden'], 'Garden'],
+    ['nothing', undefined, [], 'Pick areas'],
+  ])('with one choice, %s', async (_name, value, chosen, summary) => {
+    await renderForm(DynamicFormV2, [{ ...areas, field_type: 'Checkbox', label: 'Areas', multi: false, value, options: [{ title: 'Kitchen' }, { title: 'Bar' }, { title: 'Garden' }] }]);
     expect(screen.getByRole('button', { name: 'Areas' })).toHaveTextContent(summary);
     await openSheet('Areas');
     expect(tickedTexts('Kitchen', 'Bar', 'Garden')).toEqual(chosen);
@@ -60,11 +71,10 @@ describe('ticking choices', () => {
     expect(form.calls).toHaveLength(3);
   });
 
-  it('with one choice ignores the stored answer, ticks only the exact text and takes it back on a second tap', async () => {
+  it('with one choice ticks only the exact text and takes it back on a second tap', async () => {
     const form = await renderForm(DynamicFormV2, [
       { id: 2, field_type: 'Checkbox', label: 'Car', placeholder: 'Pick one', multi: false, value: 'Yes', options: [{ title: 'Yes' }, { title: 'Yes please' }] },
     ]);
-    expect(screen.getByRole('button', { name: 'Car' })).toHaveTextContent('Pick one');
     await openSheet('Car');
     fireEvent.press(screen.getByText('Yes please'));
     expect(tickedTexts('Yes', 'Yes please')).toEqual(['Yes please']);

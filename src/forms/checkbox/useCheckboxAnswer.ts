@@ -4,14 +4,14 @@ import type { FieldProps } from '../formTypes';
 import { choicesSummary, storedChoices, toggledChoice, withOtherText } from './checkboxChoices';
 
 /**
- * The check-box field's answer. Several choices (the default) start from the
- * stored answer; one choice always starts empty. Every change goes to
+ * The check-box field's answer, starting from the stored one: several choices
+ * (the default) as a list, one choice as its text. Every change goes to
  * `onChange` at once, so closing the sheet has nothing left to send.
  */
 export function useCheckboxAnswer({ multi, value, onChange }: Pick<FieldProps, 'multi' | 'value' | 'onChange'>) {
   const isMulti = multi !== false;
   const [chosen, setChosen] = useState<readonly string[]>(() => (isMulti ? storedChoices(value) : []));
-  const [single, setSingle] = useState('');
+  const [single, setSingle] = useState(() => (isMulti ? '' : (storedChoices(value)[0] ?? '')));
   const [otherText, setOtherText] = useState('');
 
   const choose = (next: readonly string[]) => {

@@ -28,20 +28,23 @@ function layOutPad() {
   fireEvent(screen.getByTestId('signature-pad'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } } });
 }
 
-/** Signs with one stroke on the open pad. */
-function signOnPad() {
+/** Signs with one stroke on the open pad, from the first point to the second. */
+function signOnPad([[fromX, fromY], [toX, toY]] = [
+  [20, 30],
+  [80, 60],
+]) {
   layOutPad();
   const surface = screen.getByTestId('signature-pad-surface');
   fireEvent(surface.parent ?? surface, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 250 } } });
-  fireEvent(surface, 'responderGrant', { nativeEvent: { locationX: 20, locationY: 30 } });
-  fireEvent(surface, 'responderMove', { nativeEvent: { locationX: 80, locationY: 60 } });
-  fireEvent(surface, 'responderRelease', { nativeEvent: { locationX: 80, locationY: 60 } });
+  fireEvent(surface, 'responderGrant', { nativeEvent: { locationX: fromX, locationY: fromY } });
+  fireEvent(surface, 'responderMove', { nativeEvent: { locationX: toX, locationY: toY } });
+  fireEvent(surface, 'responderRelease', { nativeEvent: { locationX: toX, locationY: toY } });
 }
 
 const signBox = () => screen.getByRole('button', { name: 'Your signature' });
 
 describe('the signature field', () => {
-  it('starts unsigned whatever is stored, and answers the confirmed pad once as a data URL', async () => {
+  it('starts unsigned whatever is stored, and answers the confirmed pad as a data URL', async () => {
     const calls = drawForm('#0B7A75');
     expect(within(signBox()).getByText('Sign here')).toBeTruthy();
     expect(screen.queryByTestId('signature-pad')).toBeNull();
@@ -55,11 +58,28 @@ describe('the signature field', () => {
     expect(screen.queryByTestId('signature-pad')).toBeNull();
     expect(within(signBox()).getByTestId('signature-image')).toBeTruthy();
     expect(within(signBox()).queryByText('Sign here')).toBeNull();
+  });
 
-    // Signed is final while the form is shown.
-    expect(signBox()).toBeDisabled();
+  it('can be signed again, and the second signature is the answer', async () => {
+    const calls = drawForm();
     fireEvent.press(signBox());
-    expect(screen.queryByTestId('signature-pad')).toBeNull();
+    signOnPad();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(calls).toHaveLength(1));
+
+    expect(signBox()).toBeEnabled();
+    fireEvent.press(signBox());
+    signOnPad([
+      [100, 20],
+      [40, 90],
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+
+    await waitFor(() => expect(calls).toHaveLength(2));
+    expect(svgOfDataUrl(String(calls[1]))).toContain('<path d="M100 20L40 90"');
+    // The pad opened blank: the first stroke is not part of the second signature.
+    expect(svgOfDataUrl(String(calls[1]))).not.toContain('M20 30');
+    expect(within(signBox()).getByTestId('signature-image')).toBeTruthy();
   });
 
   it('can be left without signing, and signed after all', async () => {

@@ -15,8 +15,8 @@ import { signaturePadLook } from './signaturePadLook';
 
 /**
  * New-UI "Esign": the worker signs on a pad turned across the phone's length,
- * and the picture becomes the answer. It always starts unsigned, and one
- * confirmed signature is final while the form is shown.
+ * and the picture becomes the answer. It always starts unsigned; signing
+ * again replaces the signature, and the latest one is the answer.
  */
 export function SignatureField(props: FieldProps) {
   const { onChange, marginVertical } = props;
@@ -38,8 +38,6 @@ export function SignatureField(props: FieldProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label ?? 'Sign here'}
-        accessibilityState={{ disabled: signature !== null }}
-        disabled={signature !== null}
         onPress={() => setIsPadOpen(true)}
         style={[styles.box, signature !== null && styles.signedBox]}
       >
