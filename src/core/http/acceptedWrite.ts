@@ -33,7 +33,7 @@ export function writeRefusal(body: unknown): WriteRefusedError | undefined {
   if (!isRecord(body)) return new WriteRefusedError(body, undefined, undefined);
   const status = bodyStatus(body);
   if ((status !== undefined && (status < 200 || status > 299)) || hasError(body)) {
-    return new WriteRefusedError(body, status ?? body.status as string | undefined, messageOf(body));
+    return new WriteRefusedError(body, status ?? (typeof body.status === 'string' ? body.status : undefined), messageOf(body));
   }
   return undefined;
 }
