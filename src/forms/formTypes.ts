@@ -133,10 +133,18 @@ export type FieldProps = FieldDefinition & FieldRenderProps;
 
 export type FieldWidget = ComponentType<FieldProps>;
 
+/** A change the worker made, under the field's key (filled by `recordAnswer`). */
 export type FormAnswer = { value: FieldValue; custom_requirement_id: FieldKey };
 
-/** A calling screen's answers, keyed by the field's key as text (filled by `recordAnswer`). */
-export type FormAnswers = { readonly [key: string]: FormAnswer };
+/**
+ * A field's stored value as the form arrived, kept raw under the field's `id`
+ * (`prefilledAnswers`). `fieldKey` is the key the field's changes are recorded
+ * under: the first change replaces this entry, whatever key it holds.
+ */
+export type PrefilledAnswer = { prefilled: unknown; fieldKey: string };
+
+/** A calling screen's answers, keyed by text. */
+export type FormAnswers = { readonly [key: string]: FormAnswer | PrefilledAnswer };
 
 export type FormChangeHandler = (value: FieldValue, key: FieldKey | undefined, isCredential: boolean) => void;
 
