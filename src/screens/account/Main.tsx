@@ -7,16 +7,12 @@ import { ApiService } from '../../core/api/ApiService';
 import { writeEntry } from '../../core/storage/storedEntries';
 import { CopyTextKeys } from '../../core/storage/storedKeys';
 import { captureError } from '../../platform/errorMonitor';
-import {
-  clearNotificationHandOver,
-  isAutomaticSignInOn,
-  readAutomaticSignInCredentials,
-  readPendingVerification,
-} from './accountEntries';
+import { clearNotificationHandOver, readPendingVerification } from './accountEntries';
 import { parseCopyTexts, textOf, type CopyTextTable } from './accountFrameLoad';
 import { readIntroSlides, type IntroSlide } from './IntroSlide';
 import { IntroSlider } from './IntroSlider';
-import { isSignedIn, type RootNavigation } from './signInOutcome';
+import { signInAutomatically } from './automaticSignIn';
+import type { RootNavigation } from './signInOutcome';
 
 // Long enough to cover a usual automatic sign-in, so a returning worker goes
 // straight to the schedule without the slides flashing by.
@@ -46,13 +42,11 @@ export default function Main() {
     if (isSigningIn.current) return;
     isSigningIn.current = true;
     try {
-      if (!(await isAutomaticSignInOn())) return;
-      const { user, password } = await readAutomaticSignInCredentials();
-      // A one-time code is spent once used; with no password kept there is
-      // nothing to sign in with, and trying would only show a refusal.
-      if (user === '' || password === '') return;
-      const result = await ApiService.LoginHttp(user, password, '');
-      if (!isSignedIn(result) || !isMounted.current) return;
+      const outcome = await signInAutomatically();
+      if (!isMounted.current) return;
+      // What was kept is forgotten by now, so the sign-in page comes once.
+      if (outcome === 'refused') return navigation.navigate('SignIn');
+      if (outcome !== 'signedIn') return;
       await clearNotificationHandOver();
       hasOpenedSchedule.current = true;
       navigation.navigate('UpcomingSchedule');

@@ -15,13 +15,12 @@ import { AccountTextField } from './AccountTextField';
 import type { RootNavigation } from './signInOutcome';
 import { useAccountFrame } from './useAccountFrame';
 import { useSingleFlight } from './useSingleFlight';
+import { useVerificationTarget } from './useVerificationTarget';
 
 export default function VerifyTokenEmail() {
   const navigation = useNavigation<RootNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'VerifyTokenEmail'>>();
-  const email = params?.email ?? '';
-  const authenticationToken = params?.authentication_token ?? '';
-  const id = params?.id === undefined ? undefined : String(params.id);
+  const { email, authentication_token: authenticationToken, id } = useVerificationTarget(params);
   const frame = useAccountFrame('VerifyTokenEmail Screen Opened');
   const { t } = frame;
   const [code, setCode] = useState('');

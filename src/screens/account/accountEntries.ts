@@ -1,4 +1,4 @@
-import { readCredential, writeCredential } from '../../core/storage/credentials';
+import { readCredential, removeCredential, writeCredential } from '../../core/storage/credentials';
 import { readEntry, removeEntry, writeEntry } from '../../core/storage/storedEntries';
 import { CredentialEntries, HandOverKeys, SessionKeys, TenantSettingKeys } from '../../core/storage/storedKeys';
 import type { VerifyTokenEmailParams } from '../../core/navigation/RootStackParamList';
@@ -62,6 +62,22 @@ export async function readAutomaticSignInCredentials(): Promise<{ user: string; 
     user: (await readCredential(CredentialEntries.user)) ?? '',
     password: (await readCredential(CredentialEntries.password)) ?? '',
   };
+}
+
+/** A refused session: the token goes and the automatic sign-in is off until the worker signs in again. */
+export function endRefusedSession(): Promise<void> {
+  return undoSignIn();
+}
+
+/** A password that an earlier version kept where none may be kept now. */
+export function dropKeptPassword(): Promise<void> {
+  return removeCredential(CredentialEntries.password);
+}
+
+/** Stored credentials the backend refused (the password was changed elsewhere) are not tried again. */
+export async function forgetRefusedPassword(): Promise<void> {
+  await removeCredential(CredentialEntries.password);
+  await endRefusedSession();
 }
 
 /**

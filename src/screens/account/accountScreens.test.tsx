@@ -127,6 +127,20 @@ describe('Main', () => {
     expect(await requests(signInPath)).toHaveLength(1);
   });
 
+  it('sends the worker to SignIn once when the kept password is refused, and forgets it', async () => {
+    await signedInBefore('Changed#Elsewhere');
+    renderOnStack({ Main }, ['SignIn']);
+    await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn'));
+    expect(told()).toEqual([texts['app.signup.wronglogin.alert']]);
+    expect(secureEntries().password).toBeUndefined();
+    expect(storedItems().userLogin).toBe('false');
+    await act(async () => navigationRef.goBack());
+    await settle(300);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Main');
+    expect(told()).toHaveLength(1);
+    expect(await requests(signInPath)).toHaveLength(1);
+  });
+
   it('does not try a spent one-time code again', async () => {
     await signedInBefore('');
     renderOnStack({ Main }, ['UpcomingSchedule']);
@@ -149,6 +163,19 @@ describe('Main', () => {
       authentication_token: 'sbx-pending',
       id: '1005',
     });
+  });
+});
+
+describe('VerifyTokenEmail without route parameters, as after a reload in the browser', () => {
+  it('verifies the pending registration this device holds, not an empty address', async () => {
+    seedItems({ verifyTokenStatus: 'false', emailVerify: 'unverified@tarvessa.test', idVerify: '1003' });
+    await setSecureItem('authentication_tokenVerify', 'sbx-unverified-token-5Pd4Gx2Jy8');
+    renderOnStack({ VerifyTokenEmail }, ['SignUp']);
+    await eventually(() => expect(screen.getByText('unverified@tarvessa.test')).toBeTruthy());
+    press('Verify');
+    await eventually(async () => expect(await requests('/main/api/v1/email_verification')).toHaveLength(1));
+    const [verification] = await requests('/main/api/v1/email_verification');
+    expect(verification.body).toMatchObject({ email: 'unverified@tarvessa.test', id: '1003' });
   });
 });
 
