@@ -1,5 +1,3 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -7,9 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { errorMonitorProjectKey } from './core/config/AppConfig';
-import { linking } from './core/navigation/linking';
-import { navigationRef } from './core/navigation/navigationRef';
-import { RootNavigator } from './core/navigation/RootNavigator';
+import { AppNavigation } from './core/navigation/AppNavigation';
 import { registerWorkerStore } from './core/session/workerStore';
 import { useStartupLoads } from './core/startup/useStartupLoads';
 import type { AppStore } from './core/store/createAppStore';
@@ -26,11 +22,7 @@ export function AppRoot({ store }: Props) {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <PortalProvider>
-            <NavigationContainer ref={navigationRef} linking={linking}>
-              <RootNavigator />
-            </NavigationContainer>
-          </PortalProvider>
+          <AppNavigation />
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,0 +1,44 @@
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+import { RootNavigator } from './RootNavigator';
+import { ScreenBoundary, type ScreenFailure } from './ScreenBoundary';
+import { ScreenFailureView } from './ScreenFailureView';
+import { screenMessages } from './screenMessages';
+
+const launchState: InitialState = { index: 0, routes: [{ name: 'Main' }] };
+
+/**
+ * The navigator and the sheets' portal under the root boundary, which catches
+ * what no screen's boundary does (the stack itself, a sheet). Going to the
+ * start draws the navigator anew on the launch screen; otherwise the browser
+ * address would open the failed route again.
+ */
+export function AppNavigation() {
+  const [startState, setStartState] = useState<InitialState | undefined>(undefined);
+  const fallback = ({ isDownload, retry }: ScreenFailure) => (
+    <ScreenFailureView
+      isDownload={isDownload}
+      onRetry={retry}
+      leave={{
+        label: screenMessages.goHome,
+        onPress: () => {
+          setStartState(launchState);
+          retry();
+        },
+      }}
+    />
+  );
+  return (
+    <ScreenBoundary place="root" fallback={fallback}>
+      <PortalProvider>
+        <NavigationContainer ref={navigationRef} linking={linking} initialState={startState}>
+          <RootNavigator />
+        </NavigationContainer>
+      </PortalProvider>
+    </ScreenBoundary>
+  );
+}

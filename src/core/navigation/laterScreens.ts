@@ -1,0 +1,44 @@
+import LoginScreen from '../../screens/account/LoginScreen';
+import OneTimePassword from '../../screens/account/OneTimePassword';
+import PrevSignUp from '../../screens/account/PrevSignUp';
+import SignIn from '../../screens/account/SignIn';
+import VerifyNewEmail from '../../screens/account/VerifyNewEmail';
+import VerifyTokenEmail from '../../screens/account/VerifyTokenEmail';
+import DemoForm from '../../screens/forms/DemoForm';
+import OpportunitiesDetailView from '../../screens/opportunities/OpportunitiesDetailView';
+import OpportunitiesV2 from '../../screens/opportunities/OpportunitiesV2';
+import Calendar from '../../screens/schedule/Calendar';
+import UpcomingSchedule from '../../screens/schedule/UpcomingSchedule';
+import UpcomingScheduleDetails from '../../screens/schedule/UpcomingScheduleDetails';
+import GenialUpdate from '../../screens/timesheets/GenialUpdate';
+import RegisterHours from '../../screens/timesheets/RegisterHours';
+import TimeSheetQuestions from '../../screens/timesheets/TimeSheetQuestions';
+import TimeSheets from '../../screens/timesheets/TimeSheets';
+import TimeSheets2 from '../../screens/timesheets/TimeSheets2';
+import type { ScreenComponent } from './RouteEntry';
+
+/**
+ * The route table's screens after the launch screen, as one module so the web
+ * build fetches them in one download (see the route table for why).
+ */
+export const laterScreens = {
+  LoginScreen,
+  SignIn,
+  OneTimePassword,
+  PrevSignUp,
+  VerifyTokenEmail,
+  VerifyNewEmail,
+  UpcomingSchedule,
+  UpcomingScheduleDetails,
+  Calendar,
+  OpportunitiesV2,
+  OpportunitiesDetailView,
+  TimeSheets,
+  TimeSheets2,
+  TimeSheetQuestions,
+  RegisterHours,
+  GenialUpdate,
+  DemoForm,
+} satisfies Record<string, ScreenComponent>;
+
+export type LaterScreenName = keyof typeof laterScreens;
