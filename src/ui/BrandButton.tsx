@@ -30,6 +30,8 @@ export function BrandButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ busy: isBusy, disabled: isBusy }}
+      // The browser build reads the busy state only from this form.
+      aria-busy={isBusy}
       disabled={isBusy}
       onPress={onPress}
       style={[styles.button, { width, borderColor, backgroundColor: brand_color_primary_action }, isBusy && styles.busy]}

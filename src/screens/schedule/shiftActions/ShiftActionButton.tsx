@@ -192,6 +192,8 @@ export function ShiftActionButton({ action, id, link, valueRef, reportId, text, 
         accessibilityRole="button"
         accessibilityLabel={text}
         accessibilityState={{ busy: isBusy, disabled: isBusy }}
+        // The browser build reads the busy state only from this form.
+        aria-busy={isBusy}
         disabled={isBusy}
         onPress={onPress}
         style={[styles.box, size === 'large' ? styles.large : styles.half, { borderColor: color, backgroundColor: background }]}
