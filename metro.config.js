@@ -12,6 +12,7 @@ const config = getDefaultConfig(__dirname);
 const inlined = JSON.stringify({
   settings: readBuildSettings(process.env),
   kitGallery: process.env.EXPO_PUBLIC_KIT_GALLERY === '1',
+  testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 });
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(inlined).digest('hex').slice(0, 16)}`;
 

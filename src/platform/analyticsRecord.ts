@@ -1,7 +1,10 @@
-// The analytics vendor's SDK needs native modules this app does not ship, so
-// the transport keeps every call on the device instead of sending it: the
-// client above it stays vendor-neutral, and tests and the browser suite can
-// read exactly what would have been reported. Nothing here touches the network.
+import { loadAnalyticsVendor } from './analyticsVendor';
+import type { AnalyticsVendor, AnalyticsVendorLoader } from './analyticsVendorTypes';
+
+// Every call is kept on the device, so tests can read exactly what was
+// reported. Given the build's analytics host, the transport also starts the
+// analytics service's client at set-up and sends it each call; the client is
+// fetched then, and what is reported while it loads follows it.
 
 export type AnalyticsRecordEntry = {
   kind: 'setup' | 'identify' | 'track';
@@ -16,8 +19,16 @@ export type AnalyticsTransport = {
   track(event: string, properties?: Record<string, unknown>): void;
 };
 
+/** Without a host the transport only records; `load` is the vendor client, tests give their own. */
+export type AnalyticsTransportOptions = { host?: string; load?: AnalyticsVendorLoader };
+
 // A long session must not grow memory without end; the oldest go first.
 const maxEntries = 500;
+const maxUnsent = 200;
+
+// The key becomes part of the settings document's address, so only a plain
+// token is taken: anything else could point that request elsewhere.
+const plainKey = /^[A-Za-z0-9_-]{1,200}$/;
 
 let entries: AnalyticsRecordEntry[] = [];
 
@@ -30,27 +41,72 @@ function copied(record: Record<string, unknown> | undefined): Record<string, unk
   return record && typeof record === 'object' ? { ...record } : {};
 }
 
+type VendorCall = (vendor: AnalyticsVendor) => void;
+
+type Delivery =
+  | { state: 'none' }
+  | { state: 'loading'; unsent: VendorCall[] }
+  | { state: 'up'; vendor: AnalyticsVendor }
+  | { state: 'off' };
+
 // Each method swallows its own failures: analytics must never break a screen.
-export function createAnalyticsTransport(): AnalyticsTransport {
+export function createAnalyticsTransport({ host, load = loadAnalyticsVendor }: AnalyticsTransportOptions = {}): AnalyticsTransport {
+  let delivery: Delivery = { state: 'none' };
+
+  const deliver = (call: VendorCall) => {
+    if (delivery.state === 'up') {
+      try {
+        call(delivery.vendor);
+      } catch {
+        // Nothing to do: see above.
+      }
+    } else if (delivery.state === 'loading') {
+      delivery.unsent.push(call);
+      if (delivery.unsent.length > maxUnsent) delivery.unsent.shift();
+    }
+  };
+
+  const start = (writeKey: string, address: string) => {
+    const loading: Delivery = { state: 'loading', unsent: [] };
+    delivery = loading;
+    Promise.resolve()
+      .then(() => load({ writeKey, host: address }))
+      .then(
+        (vendor) => {
+          delivery = { state: 'up', vendor };
+          loading.unsent.forEach(deliver);
+        },
+        () => {
+          // The service cannot be reached this run; the record on the device stays.
+          delivery = { state: 'off' };
+        },
+      );
+  };
+
   return {
     setup(writeKey, options) {
       try {
         // The key itself is a credential; only whether one was given is kept.
         keep({ kind: 'setup', properties: { ...copied(options), hasKey: typeof writeKey === 'string' && writeKey !== '' } });
+        if (host !== undefined && host !== '' && delivery.state === 'none' && plainKey.test(writeKey)) start(writeKey, host);
       } catch {
         // Nothing to do: see above.
       }
     },
     identify(userId, traits) {
       try {
+        const sent = copied(traits);
         keep({ kind: 'identify', ...(userId === undefined ? {} : { userId }), properties: copied(traits) });
+        deliver((vendor) => vendor.identify(userId, sent));
       } catch {
         // Nothing to do: see above.
       }
     },
     track(event, properties) {
       try {
+        const sent = properties === undefined ? undefined : copied(properties);
         keep({ kind: 'track', name: event, ...(properties === undefined ? {} : { properties: copied(properties) }) });
+        deliver((vendor) => vendor.track(event, sent));
       } catch {
         // Nothing to do: see above.
       }

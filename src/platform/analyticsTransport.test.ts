@@ -1,4 +1,5 @@
 import { createAnalyticsTransport, recordedAnalytics, resetRecordedAnalytics } from './analyticsTransport';
+import type { AnalyticsVendorLoader } from './analyticsVendorTypes';
 
 beforeEach(() => resetRecordedAnalytics());
 
@@ -49,5 +50,113 @@ describe('analytics transport', () => {
     expect(() => transport.setup('k', hostile)).not.toThrow();
     expect(() => transport.identify('u', hostile)).not.toThrow();
     expect(() => transport.track('e', hostile)).not.toThrow();
+  });
+});
+
+type VendorCall = ['identify', string | undefined, Record<string, unknown>] | ['track', string, Record<string, unknown> | undefined];
+
+// The analytics service's client, replaced at the platform boundary.
+function fakeVendor() {
+  const calls: VendorCall[] = [];
+  let comeUp: () => void = () => {};
+  let fail: () => void = () => {};
+  const load = jest.fn<ReturnType<AnalyticsVendorLoader>, Parameters<AnalyticsVendorLoader>>(
+    () =>
+      new Promise((resolve, reject) => {
+        comeUp = () =>
+          resolve({
+            identify: (userId, traits) => calls.push(['identify', userId, traits]),
+            track: (event, properties) => calls.push(['track', event, properties]),
+          });
+        fail = () => reject(new Error('script did not load'));
+      }),
+  );
+  return { load, calls, comeUp: () => comeUp(), fail: () => fail() };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const host = 'https://analytics.example';
+
+describe('analytics transport with the service', () => {
+  it('starts the client with the key and the host, and sends what was reported while it loaded, in order', async () => {
+    const vendor = fakeVendor();
+    const transport = createAnalyticsTransport({ host, load: vendor.load });
+    transport.track('Before Set-up');
+    transport.setup('wk_live_1', {});
+    transport.identify('41', { email: 'ana@example.com' });
+    transport.track('Job Viewed', { jobId: 12 });
+    await settle();
+    expect(vendor.load).toHaveBeenCalledWith({ writeKey: 'wk_live_1', host });
+    expect(vendor.calls).toEqual([]);
+
+    vendor.comeUp();
+    await settle();
+    transport.track('App Opened');
+    // Calls before set-up are the client's to hold; the transport sends from set-up on.
+    expect(vendor.calls).toEqual([
+      ['identify', '41', { email: 'ana@example.com' }],
+      ['track', 'Job Viewed', { jobId: 12 }],
+      ['track', 'App Opened', undefined],
+    ]);
+    expect(recordedAnalytics().map((entry) => entry.name ?? entry.kind)).toEqual([
+      'Before Set-up',
+      'setup',
+      'identify',
+      'Job Viewed',
+      'App Opened',
+    ]);
+  });
+
+  it.each([
+    ['no host', undefined, 'wk_live_1'],
+    ['a key that could change the settings address', host, '../../other?x=1'],
+    ['an empty key', host, ''],
+  ])('only records with %s', async (_label, withHost, key) => {
+    const vendor = fakeVendor();
+    const transport = createAnalyticsTransport({ host: withHost, load: vendor.load });
+    transport.setup(key, {});
+    transport.track('Job Viewed');
+    await settle();
+    expect(vendor.load).not.toHaveBeenCalled();
+    expect(recordedAnalytics()).toHaveLength(2);
+  });
+
+  it('starts the client once', async () => {
+    const vendor = fakeVendor();
+    const transport = createAnalyticsTransport({ host, load: vendor.load });
+    transport.setup('first', {});
+    transport.setup('second', {});
+    await settle();
+    expect(vendor.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps recording when the client cannot be loaded or fails', async () => {
+    const failing = fakeVendor();
+    const transport = createAnalyticsTransport({ host, load: failing.load });
+    transport.setup('key', {});
+    await settle();
+    failing.fail();
+    await settle();
+    transport.track('After Failure');
+
+    const throwing = createAnalyticsTransport({
+      host,
+      load: () =>
+        Promise.resolve({
+          identify: () => {
+            throw new Error('offline');
+          },
+          track: () => {
+            throw new Error('offline');
+          },
+        }),
+    });
+    throwing.setup('key', {});
+    await settle();
+    expect(() => throwing.track('Job Viewed')).not.toThrow();
+    expect(recordedAnalytics().filter((entry) => entry.kind === 'track').map((entry) => entry.name)).toEqual([
+      'After Failure',
+      'Job Viewed',
+    ]);
   });
 });

@@ -3,10 +3,12 @@ import {
   captureError,
   captureMessage,
   configureErrorMonitor,
+  connectErrorMonitor,
   errorMonitorRecords,
   resetErrorMonitor,
   setErrorContext,
 } from './errorMonitor';
+import type { ErrorMonitorEvent, ErrorMonitorVendorLoader, ErrorMonitorVendorOptions } from './errorMonitorTypes';
 
 let warn: jest.SpyInstance;
 
@@ -110,5 +112,112 @@ describe('error monitor', () => {
     expect(events).toHaveLength(100);
     expect(events[0].message).toBe('event 50');
     expect(events[99].message).toBe('event 149');
+  });
+});
+
+const connection = { endpoint: 'https://monitor.example/errors', environment: 'production', revision: '1.2.3' };
+
+// The hosted monitor's client, replaced at the platform boundary: it keeps
+// what it was given, and comes up only when the test lets it.
+function fakeVendor() {
+  const sent: ErrorMonitorEvent[] = [];
+  const started: ErrorMonitorVendorOptions[] = [];
+  let comeUp: () => void = () => {};
+  let fail: () => void = () => {};
+  const load = jest.fn<ReturnType<ErrorMonitorVendorLoader>, Parameters<ErrorMonitorVendorLoader>>(
+    (options) =>
+      new Promise((resolve, reject) => {
+        started.push(options);
+        comeUp = () => resolve({ send: (event) => sent.push(event) });
+        fail = () => reject(new Error('script did not load'));
+      }),
+  );
+  return { load, sent, started, comeUp: () => comeUp(), fail: () => fail() };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const messages = (events: ErrorMonitorEvent[]) => events.map((event) => event.message);
+
+describe('delivery to the hosted monitor', () => {
+  it.each([
+    ['the key is set before the connection', true],
+    ['the connection is made before the key', false],
+  ])('sends what was captured while its client loaded, in order, then each new event (%s)', async (_label, keyFirst) => {
+    const vendor = fakeVendor();
+    captureMessage('before anything');
+    if (keyFirst) configureErrorMonitor('project-key');
+    connectErrorMonitor(connection, vendor.load);
+    if (!keyFirst) configureErrorMonitor('project-key');
+    setErrorContext('user', { id: 5 });
+    captureError(new Error('while loading'));
+    await settle();
+    expect(vendor.started).toEqual([{ ...connection, apiKey: 'project-key' }]);
+    expect(vendor.sent).toEqual([]);
+
+    vendor.comeUp();
+    await settle();
+    captureMessage('after');
+    expect(messages(vendor.sent)).toEqual(['before anything', 'while loading', 'after']);
+    expect(vendor.sent[1]).toMatchObject({ name: 'Error', contexts: { user: { id: 5 } } });
+    // The device keeps its own record as well.
+    expect(messages(errorMonitorRecords().events)).toEqual(['before anything', 'while loading', 'after']);
+  });
+
+  it('fetches nothing without a key, and keeps events on the device', async () => {
+    const vendor = fakeVendor();
+    connectErrorMonitor(connection, vendor.load);
+    configureErrorMonitor('');
+    captureMessage('kept here');
+    await settle();
+    expect(vendor.load).not.toHaveBeenCalled();
+    expect(messages(errorMonitorRecords().events)).toEqual(['kept here']);
+  });
+
+  it('connects once, whatever is asked later', async () => {
+    const vendor = fakeVendor();
+    const other = fakeVendor();
+    configureErrorMonitor('project-key');
+    connectErrorMonitor(connection, vendor.load);
+    connectErrorMonitor({ ...connection, endpoint: 'https://elsewhere.example' }, other.load);
+    await settle();
+    expect(vendor.load).toHaveBeenCalledTimes(1);
+    expect(other.load).not.toHaveBeenCalled();
+  });
+
+  it('stays on the device when the client cannot be loaded', async () => {
+    const vendor = fakeVendor();
+    configureErrorMonitor('project-key');
+    connectErrorMonitor(connection, vendor.load);
+    captureMessage('first');
+    await settle();
+    vendor.fail();
+    await settle();
+    expect(() => captureMessage('second')).not.toThrow();
+    expect(messages(errorMonitorRecords().events)).toEqual(['first', 'second']);
+  });
+
+  it('keeps a failing client away from the caller', async () => {
+    configureErrorMonitor('project-key');
+    connectErrorMonitor(connection, () =>
+      Promise.resolve({
+        send: () => {
+          throw new Error('offline');
+        },
+      }),
+    );
+    await settle();
+    expect(() => captureError(new Error('boom'))).not.toThrow();
+  });
+
+  it('holds only the most recent events while the client loads', async () => {
+    const vendor = fakeVendor();
+    configureErrorMonitor('project-key');
+    connectErrorMonitor(connection, vendor.load);
+    for (let i = 0; i < 150; i += 1) captureMessage(`event ${i}`);
+    await settle();
+    vendor.comeUp();
+    await settle();
+    expect(vendor.sent).toHaveLength(100);
+    expect(vendor.sent[0].message).toBe('event 50');
   });
 });

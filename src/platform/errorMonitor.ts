@@ -1,26 +1,28 @@
 import { now } from './clock';
+import type {
+  ErrorContexts,
+  ErrorMonitorDelivery,
+  ErrorMonitorEvent,
+  ErrorMonitorVendorLoader,
+  ErrorMonitorVendorOptions,
+} from './errorMonitorTypes';
+import { loadErrorMonitorVendor } from './errorMonitorVendor';
 
-// The error monitor is our own small layer rather than a vendor SDK: events
-// are kept in memory on the device (and echoed to developers in dev builds). The interface is what a hosted monitor
-// needs, so a transport can be placed under it later without touching callers.
+// Events are kept in memory on the device (and echoed to developers in dev
+// builds); once a project key is set and the hosted monitor's client is up,
+// each is also sent there. The client is fetched after the first frame, so
+// what happens before it is up waits in a queue and follows it.
 
-export type ErrorContexts = Record<string, Record<string, unknown>>;
-
-export type ErrorMonitorEvent = {
-  kind: 'error' | 'message';
-  message: string;
-  name?: string;
-  stack?: string;
-  extra?: Record<string, unknown>;
-  contexts: ErrorContexts;
-  at: number;
-};
+export type { ErrorContexts, ErrorMonitorEvent } from './errorMonitorTypes';
 
 export type ErrorMonitorRecords = {
   configured: boolean;
   contexts: ErrorContexts;
   events: ErrorMonitorEvent[];
 };
+
+/** Where reports go and as which build; the key comes from `configureErrorMonitor`. */
+export type ErrorMonitorConnection = Omit<ErrorMonitorVendorOptions, 'apiKey'>;
 
 // A loop that keeps failing must not grow memory without end.
 const maxEvents = 100;
@@ -29,10 +31,70 @@ let projectKey: string | null = null;
 let contexts: ErrorContexts = {};
 let events: ErrorMonitorEvent[] = [];
 
+type Delivery =
+  | { state: 'waiting' }
+  | { state: 'loading' }
+  | { state: 'up'; client: ErrorMonitorDelivery }
+  | { state: 'off' };
+
+let connection: { options: ErrorMonitorConnection; load: ErrorMonitorVendorLoader } | null = null;
+let delivery: Delivery = { state: 'waiting' };
+// Bounded like the record: a client that never comes up must not hold memory.
+let unsent: ErrorMonitorEvent[] = [];
+
 /** Safe to call on every render of the root: only the first key is taken. */
 export function configureErrorMonitor(key: string): void {
   if (projectKey !== null || typeof key !== 'string' || key === '') return;
   projectKey = key;
+  startDelivery();
+}
+
+/**
+ * Fetches the hosted monitor's client and sends it what was captured so far,
+ * then every later event. Without a key nothing is fetched and events stay on
+ * the device. `load` is the vendor client; tests give their own.
+ */
+export function connectErrorMonitor(
+  options: ErrorMonitorConnection,
+  load: ErrorMonitorVendorLoader = loadErrorMonitorVendor,
+): void {
+  if (connection !== null) return;
+  connection = { options, load };
+  startDelivery();
+}
+
+function startDelivery(): void {
+  if (projectKey === null || connection === null || delivery.state !== 'waiting') return;
+  delivery = { state: 'loading' };
+  const started = delivery;
+  const { options, load } = connection;
+  const apiKey = projectKey;
+  Promise.resolve()
+    .then(() => load({ ...options, apiKey }))
+    .then(
+      (client) => {
+        if (delivery !== started) return; // reset meanwhile
+        delivery = { state: 'up', client };
+        const held = unsent;
+        unsent = [];
+        held.forEach(send);
+      },
+      () => {
+        // Without its client the monitor cannot be reached this run; the record stays.
+        if (delivery !== started) return;
+        delivery = { state: 'off' };
+        unsent = [];
+      },
+    );
+}
+
+function send(event: ErrorMonitorEvent): void {
+  if (delivery.state !== 'up') return;
+  try {
+    delivery.client.send(event);
+  } catch {
+    // Reporting must never become the second failure.
+  }
 }
 
 /** Replaces the named context; it is attached to later captures only. */
@@ -73,6 +135,9 @@ export function resetErrorMonitor(): void {
   projectKey = null;
   contexts = {};
   events = [];
+  connection = null;
+  delivery = { state: 'waiting' };
+  unsent = [];
 }
 
 type Described = { message: string; name?: string; stack?: string };
@@ -89,6 +154,11 @@ function record(
   };
   events.push(event);
   if (events.length > maxEvents) events.shift();
+  if (delivery.state === 'up') send(event);
+  else if (delivery.state !== 'off') {
+    unsent.push(event);
+    if (unsent.length > maxEvents) unsent.shift();
+  }
   if (__DEV__) {
     // Only the headline: extras and contexts can hold personal data.
     console.warn(`[errorMonitor] ${event.kind}: ${event.name ? `${event.name}: ` : ''}${event.message}`);

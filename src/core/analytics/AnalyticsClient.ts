@@ -1,4 +1,5 @@
 import { createAnalyticsTransport } from '../../platform/analyticsTransport';
+import { buildSettings } from '../config/buildSettings';
 import type { AnalyticsEventName, AnalyticsProperties } from './AnalyticsEvent';
 
 type Transport = ReturnType<typeof createAnalyticsTransport>;
@@ -66,4 +67,5 @@ export function createAnalyticsClient(transport: Transport = createAnalyticsTran
   };
 }
 
-export const AnalyticsClient = createAnalyticsClient();
+/** The app's client: it records on the device and, once set up with the tenant's key, sends to the build's analytics host. */
+export const AnalyticsClient = createAnalyticsClient(createAnalyticsTransport({ host: buildSettings.analyticsHost }));

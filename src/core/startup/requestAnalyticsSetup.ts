@@ -1,11 +1,20 @@
+import * as v from 'valibot';
+
 import { AnalyticsClient, type AnalyticsClientType } from '../analytics/AnalyticsClient';
 import { AppConfig } from '../config/AppConfig';
 import { tenantGatewayAddress } from '../http/backendAddresses';
 import { apiRequest } from '../http/httpClient';
+import { afterFirstPaint } from './afterFirstPaint';
+
+// A tenant without analytics sends no key; that is not a fault to report.
+const tenantAnalytics = v.looseObject({ segment_key: v.pipe(v.string(), v.nonEmpty()) });
+
+const firstPaint = () => new Promise<void>((resolve) => afterFirstPaint(resolve));
 
 /**
  * Sent while the root loads: only the tenant's analytics write key is taken
  * from this answer. Any failure leaves the run without analytics, silently.
+ * Set-up waits for the first frame, as it fetches the analytics client.
  */
 export function requestAnalyticsSetup(client: Pick<AnalyticsClientType, 'setup'> = AnalyticsClient): Promise<void> {
   return apiRequest({
@@ -17,8 +26,8 @@ export function requestAnalyticsSetup(client: Pick<AnalyticsClientType, 'setup'>
     ],
   })
     .then(({ data }) => {
-      const key = typeof data === 'object' && data !== null ? (data as { segment_key?: unknown }).segment_key : undefined;
-      if (typeof key === 'string' && key !== '') client.setup(key, {});
+      const answer = v.safeParse(tenantAnalytics, data);
+      if (answer.success) return firstPaint().then(() => client.setup(answer.output.segment_key, {}));
     })
     .catch(() => undefined);
 }
