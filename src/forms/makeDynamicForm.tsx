@@ -1,48 +1,16 @@
-import { useEffect, useMemo, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { captureMessage } from '../platform/errorMonitor';
 import { Text } from '../ui/Text';
 import { FieldBoundary } from './FieldBoundary';
-import { fieldParsers } from './fieldSchema';
 import { fieldKeyOf, isCredentialKey } from './fieldKeys';
-import type { DynamicFormProps, FieldDefinition, FieldWidget, Vocabulary } from './formTypes';
-
-type CheckedField = { reactKey: string; field: FieldDefinition };
-
-function checkFields(raw: readonly unknown[], vocabulary: Vocabulary) {
-  const fields: CheckedField[] = [];
-  const problems: { index: number; problem: string }[] = [];
-  const seen = new Set<string>();
-  raw.forEach((entry, index) => {
-    const checked = fieldParsers[vocabulary](entry);
-    if (!checked.ok) {
-      problems.push({ index, problem: checked.problem });
-      return;
-    }
-    const name = String(fieldKeyOf(checked.field));
-    // A repeated key still needs its own widget; the position tells them apart.
-    const reactKey = seen.has(name) ? `${name}#${index}` : name;
-    seen.add(name);
-    fields.push({ reactKey, field: checked.field });
-  });
-  return { fields, problems };
-}
+import type { DynamicFormProps, FieldWidget, Vocabulary } from './formTypes';
+import { useCheckedFields } from './useCheckedFields';
 
 /** A form of one vocabulary: the header, then each checked field through that vocabulary's dispatcher. */
 export function makeDynamicForm(Field: FieldWidget, vocabulary: Vocabulary): ComponentType<DynamicFormProps> {
   function Form({ form, form_title, form_description, formIndex, onChange }: DynamicFormProps) {
-    const rawFields = form.fields;
-    const { fields, problems } = useMemo(() => checkFields(Array.isArray(rawFields) ? rawFields : [], vocabulary), [rawFields]);
-
-    // Keyed by what is wrong, so a caller that rebuilds its field list on every
-    // drawing does not report the same fault again each time.
-    const problemsText = JSON.stringify(problems);
-    useEffect(() => {
-      for (const { index, problem } of JSON.parse(problemsText) as typeof problems) {
-        captureMessage('Form field not drawn: malformed definition', { vocabulary, index, problem });
-      }
-    }, [problemsText]);
+    const fields = useCheckedFields(form.fields, vocabulary);
 
     return (
       <View>
@@ -50,13 +18,13 @@ export function makeDynamicForm(Field: FieldWidget, vocabulary: Vocabulary): Com
           <Text style={styles.title}>{form_title}</Text>
           <Text style={styles.description}>{form_description}</Text>
         </View>
-        {fields.map(({ reactKey, field }) => {
+        {fields.map(({ reactKey, field, props }) => {
           const key = fieldKeyOf(field);
           const isCredential = isCredentialKey(key);
           return (
             <FieldBoundary key={reactKey} fieldKey={reactKey}>
               <Field
-                {...field}
+                {...props}
                 formIndex={formIndex}
                 isCredential={isCredential}
                 marginVertical={15}

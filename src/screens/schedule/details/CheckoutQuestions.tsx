@@ -2,8 +2,10 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { DynamicFieldV2 } from '../../../forms/DynamicFieldV2';
+import { FieldBoundary } from '../../../forms/FieldBoundary';
 import { fieldKeyOf } from '../../../forms/fieldKeys';
 import type { FieldDefinition, FieldValue } from '../../../forms/formTypes';
+import { useCheckedFields } from '../../../forms/useCheckedFields';
 import { StyledText } from '../../../ui/StyledText';
 import { writeLegacyAnswers, type LegacyAnswer } from './legacyAnswersEntry';
 
@@ -33,9 +35,12 @@ const subjectOf = (field: FieldDefinition) => (typeof field.subject === 'string'
  * The shift's check-out questions. Both renderings put each answer in the
  * answer map, so a check-out sends what the worker typed; the legacy one
  * also keeps its list in the shift's legacy entry, as earlier app versions read it.
+ * The questions pass the forms' definition check and each draws inside its own
+ * boundary, so a malformed one costs only itself.
  */
 export function CheckoutQuestions({ fields, isKeyed, onAnswer, recordId }: CheckoutQuestionsProps) {
   const legacy = useRef<(LegacyAnswer | null)[]>([]);
+  const questions = useCheckedFields(fields, 'v2');
 
   const record = (field: FieldDefinition, value: unknown) => {
     const key = answerKeyOf(field);
@@ -54,25 +59,25 @@ export function CheckoutQuestions({ fields, isKeyed, onAnswer, recordId }: Check
 
   return (
     <View>
-      {fields.map((field, index) => {
-        const key = answerKeyOf(field) ?? `question-${index}`;
-        if (isKeyed) {
-          return <DynamicFieldV2 key={key} {...field} marginVertical={15} onChange={(value) => record(field, value)} />;
-        }
-        return (
-          <View key={key}>
-            <StyledText text={subjectOf(field)} size={16} weight="500" color="#585858" />
-            <DynamicFieldV2
-              {...field}
-              formIndex={0}
-              idShift={recordId}
-              question1={subjectOf(field)}
-              isCredential={false}
-              onChange={(value) => onLegacyChange(field, index, value)}
-            />
-          </View>
-        );
-      })}
+      {questions.map(({ reactKey, index, field, props }) => (
+        <FieldBoundary key={reactKey} fieldKey={reactKey}>
+          {isKeyed ? (
+            <DynamicFieldV2 {...props} marginVertical={15} onChange={(value) => record(field, value)} />
+          ) : (
+            <View>
+              <StyledText text={subjectOf(field)} size={16} weight="500" color="#585858" />
+              <DynamicFieldV2
+                {...props}
+                formIndex={0}
+                idShift={recordId}
+                question1={subjectOf(field)}
+                isCredential={false}
+                onChange={(value) => onLegacyChange(field, index, value)}
+              />
+            </View>
+          )}
+        </FieldBoundary>
+      ))}
     </View>
   );
 }
