@@ -1,18 +1,27 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Response } from '@playwright/test';
 
 import { collectConsoleErrors } from './consoleErrors';
 
-async function scriptsLoadedAt(page: Page, path: string, shown: (page: Page) => Locator) {
-  const scripts = new Set<string>();
-  const record = (request: { resourceType(): string; url(): string }) => {
-    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+/** The text of every script the page fetched from opening `path` until `shown` is visible. */
+async function scriptsLoadedUntil(page: Page, path: string, shown: (page: Page) => Locator): Promise<string[]> {
+  const bodies: Promise<string>[] = [];
+  const record = (response: Response) => {
+    if (response.request().resourceType() === 'script') bodies.push(response.text());
   };
-  page.on('request', record);
+  page.on('response', record);
   await page.goto(path);
   await expect(shown(page)).toBeVisible();
-  page.off('request', record);
-  return scripts;
+  page.off('response', record);
+  return Promise.all(bodies);
 }
+
+// Strings that only the code of later screens holds: the signature pad, the
+// drawn map layer and the check-out sheet.
+const laterScreenMarkers = [
+  ['the signature pad', 'signature-pad'],
+  ['the map layer', 'M0 0C-6 -8 -11 -13 -11 -19A11 11 0 0 1 11 -19C11 -13 6 -8 0 0Z'],
+  ['the check-out sheet', 'app.v2.modalcheckout.stayonthispage'],
+] as const;
 
 test.describe('the web app', () => {
   test('opens on Main against the sandbox without errors', async ({ page }) => {
@@ -35,11 +44,15 @@ test.describe('the web app', () => {
     });
   }
 
-  test('leaves other screens out of the start-up scripts', async ({ page }) => {
-    const atStart = await scriptsLoadedAt(page, '/', (shown) => shown.getByTestId('main'));
-    const forLogin = await scriptsLoadedAt(page, '/LoginScreen', (shown) =>
+  test('loads no code of later screens before Main shows', async ({ page }) => {
+    const atStart = await scriptsLoadedUntil(page, '/', (shown) => shown.getByTestId('main'));
+    const forLogin = await scriptsLoadedUntil(page, '/LoginScreen', (shown) =>
       shown.getByRole('button', { name: 'Show password' }),
     );
-    expect([...forLogin].filter((script) => !atStart.has(script))).not.toEqual([]);
+    for (const [what, marker] of laterScreenMarkers) {
+      // Each marker is in the build, so its absence at start means something.
+      expect(forLogin.some((script) => script.includes(marker)), `${what} is in the later scripts`).toBe(true);
+      expect(atStart.filter((script) => script.includes(marker)), `${what} is not in the start-up scripts`).toEqual([]);
+    }
   });
 });
