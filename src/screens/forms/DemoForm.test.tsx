@@ -1,5 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { FaultRule } from '../../../sandbox/client';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { screenMessages } from '../../core/navigation/screenMessages';
 import { errorMonitorRecords, resetErrorMonitor } from '../../platform/errorMonitor';
 import { renderOnStack, settleStack } from '../../testing/renderOnStack';
 import { seedFormCopyTexts } from '../../testing/renderForm';
@@ -7,6 +10,7 @@ import { settle } from '../../testing/settle';
 import { signInSeededWorker } from '../../testing/signedInWorker';
 import { sandboxPerFile } from '../../testing/testSandbox';
 import DemoForm from './DemoForm';
+import { formMessages } from './formMessages';
 
 jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
 jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
@@ -22,9 +26,10 @@ beforeEach(async () => {
 });
 
 async function showDemoForm() {
-  renderOnStack({ DemoForm });
+  const drawn = renderOnStack({ DemoForm }, ['Main']);
   await settleStack();
   await settle(150);
+  return drawn;
 }
 
 describe('DemoForm', () => {
@@ -44,16 +49,47 @@ describe('DemoForm', () => {
     jest.restoreAllMocks();
   });
 
-  it.each([
-    ['an answer without data', { status: 200, body: { status: 200 } }, false],
-    ['a failed request', { status: 500, body: { error: 'down' } }, true],
-  ])('stays blank after %s', async (_name, answer, isReported) => {
+  it.each<[string, Omit<FaultRule, 'path'>]>([
+    ['an answer without data', { status: 200, body: { status: 200 } }],
+    ['a server error', { status: 500, body: { error: 'down' } }],
+    ['an HTML page with 200', { status: 200, rawBody: '<html><body>Maintenance</body></html>', contentType: 'text/html' }],
+    ['null with 200', { status: 200, body: null }],
+    ['a dropped connection', { drop: true }],
+  ])('after %s says so and leads to the start page when opened first', async (_name, fault) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await sandbox.control.fault({ path: formPath, ...answer });
-    await showDemoForm();
+    await sandbox.control.fault({ path: formPath, ...fault });
+    const { currentRoute } = await showDemoForm();
+    expect(screen.getByRole('alert')).toHaveTextContent(formMessages.loadFailed);
     expect(screen.queryByText('Worker onboarding sample')).toBeNull();
-    expect(screen.queryByLabelText('Full name')).toBeNull();
-    expect(errorMonitorRecords().events.some((event) => event.kind === 'error')).toBe(isReported);
+    expect(errorMonitorRecords().events).not.toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: screenMessages.goHome }));
+    await settleStack();
+    expect(currentRoute()).toBe('Main');
+    jest.restoreAllMocks();
+  });
+
+  it('loads again on request', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await sandbox.control.fault({ path: formPath, drop: true, times: 1 });
+    await showDemoForm();
+    fireEvent.press(screen.getByRole('button', { name: screenMessages.retry }));
+    await settle(150);
+    expect(screen.getByText('Worker onboarding sample')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    jest.restoreAllMocks();
+  });
+
+  it('goes back to the screen it was opened from', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await sandbox.control.fault({ path: formPath, status: 500 });
+    const { currentRoute } = renderOnStack({ Settings: () => null, DemoForm });
+    await settleStack();
+    await act(async () => navigationRef.navigate('DemoForm'));
+    await settle(150);
+    fireEvent.press(screen.getByRole('button', { name: screenMessages.goBack }));
+    await settleStack();
+    expect(currentRoute()).toBe('Settings');
     jest.restoreAllMocks();
   });
 });
