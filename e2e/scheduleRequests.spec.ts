@@ -91,8 +91,8 @@ test.describe('availability and time off from the schedule home', () => {
     await expect(page.getByText('We have updated your availability')).toBeAttached();
     expect((await toggles()).slice(-1)).toEqual([{ tenant: settings.tenant, task: 'remove_is_available', date: first.iso }]);
 
-    // The time off removed from its card's close icon.
-    await dentist.getByRole('button', { name: texts['app.v2.delete.title'] }).click();
+    // The time off removed from its card's close icon, which stands beside the card's own button.
+    await dentist.locator('..').getByRole('button', { name: texts['app.v2.delete.title'] }).click();
     await expect(page.getByText('Your time off was removed')).toBeAttached();
     await expect(dentist).toHaveCount(0);
     expect((await toggles()).slice(-1)[0]).toMatchObject({ task: 'remove_is_not_available' });
