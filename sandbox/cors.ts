@@ -40,7 +40,7 @@ export function corsHeaders(origin: string | undefined): Record<string, string> 
   return {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers': 'Authorization, Authentication, Content-Type, Accept',
+    'Access-Control-Allow-Headers': 'Authorization, Authentication, Content-Type, Accept, X-API-Key',
     'Access-Control-Max-Age': '600',
     Vary: 'Origin',
   };

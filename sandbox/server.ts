@@ -16,6 +16,7 @@ import { copyTextRoutes } from './routes/copyTexts';
 import { fileUploadRoutes } from './routes/fileUpload';
 import { geocodingRoutes } from './routes/geocoding';
 import { mainApiRoutes } from './routes/mainApi';
+import { createMonitoringIntake } from './routes/monitoring';
 import { staticPictureRoutes } from './routes/staticPictures';
 import { tenantGatewayRoutes } from './routes/tenantGateway';
 import { timesheetsGatewayRoutes } from './routes/timesheetsGateway';
@@ -77,7 +78,8 @@ export async function startSandbox({ port, host = '127.0.0.1' }: SandboxOptions)
   resetSeed();
   const log = createRequestLog();
   const faults = createFaultTable();
-  const control = controlRoutes({ log, faults });
+  const monitoring = createMonitoringIntake();
+  const control = [...controlRoutes({ log, faults }), ...monitoring.controlRoutes];
 
   async function handle(incoming: IncomingMessage, response: ServerResponse): Promise<void> {
     const { origin } = incoming.headers;
@@ -120,7 +122,12 @@ export async function startSandbox({ port, host = '127.0.0.1' }: SandboxOptions)
       origin: `http://${headers.host ?? `${host}:${port}`}`,
     };
     if (request.path.startsWith(controlPrefix)) {
+      if (request.path === `${controlPrefix}reset`) monitoring.clear();
       send(response, answer(control, request), cors);
+      return;
+    }
+    if (monitoring.owns(request.path)) {
+      send(response, answer(monitoring.routes, request), cors);
       return;
     }
     log.record({
