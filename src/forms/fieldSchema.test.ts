@@ -1,7 +1,10 @@
-import { parseClassicField, parseFieldV2 } from './fieldSchema';
+import { parseClassicField, parseFieldV2, type FieldCheck } from './fieldSchema';
+import type { FieldDefinition } from './formTypes';
+
+type Parse = (raw: unknown) => FieldCheck<FieldDefinition>;
 
 describe('the field checks', () => {
-  it.each<[string, typeof parseFieldV2, unknown]>([
+  it.each<[string, Parse, unknown]>([
     ['keys the backend leaves null', parseFieldV2, { id: 1, field_type: 'String', label: null, items: null, multi: null, options: null }],
     ['a credential key beside a numeric id', parseFieldV2, { custom_requirement_id: 'cert_11', id: 11, cert_name: 'CPR', required_fields: [] }],
     ['new-UI choices as a map', parseFieldV2, { id: 5, field_type: 'Select', options: { en: { title: 'English' }, es: { title: null } } }],
@@ -18,7 +21,7 @@ describe('the field checks', () => {
     });
   });
 
-  it.each<[string, typeof parseFieldV2, unknown, string]>([
+  it.each<[string, Parse, unknown, string]>([
     ['a list', parseFieldV2, [{ id: 1 }], 'not a record'],
     ['null', parseClassicField, null, 'not a record'],
     ['no key', parseFieldV2, { field_type: 'String' }, 'no key'],
