@@ -1,17 +1,26 @@
+import { join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readBuildSettings } from './config/buildSettings';
+import { writeWebPage } from './config/webPage';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Tarvessa Worker',
-  slug: 'tarvessa-worker',
-  version: '1.1.1',
-  orientation: 'portrait',
-  platforms: ['ios', 'android', 'web'],
-  web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-localization', 'expo-location'],
-  // Only what the app reads at run time goes here: the push service's REST key
-  // is a server-side secret and is deliberately never part of the bundle.
-  extra: { buildSettings: readBuildSettings(process.env) },
-});
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const buildSettings = readBuildSettings(process.env);
+  // The web export reads its page from index.html in the public folder after
+  // this runs; the page's security policy names this build's backends.
+  writeWebPage(buildSettings, join(__dirname, process.env.EXPO_PUBLIC_FOLDER ?? 'public', 'index.html'));
+  return {
+    ...config,
+    name: 'Tarvessa Worker',
+    slug: 'tarvessa-worker',
+    version: '1.1.1',
+    orientation: 'portrait',
+    platforms: ['ios', 'android', 'web'],
+    web: { bundler: 'metro', output: 'single' },
+    plugins: ['expo-secure-store', 'expo-font', 'expo-localization', 'expo-location'],
+    // Only what the app reads at run time goes here: the push service's REST key
+    // is a server-side secret and is deliberately never part of the bundle.
+    extra: { buildSettings },
+  };
+};

@@ -17,4 +17,10 @@ export type BuildSettings = {
   analyticsHost: string;
 };
 
+/**
+ * The sandbox's settings while no backend address is given; otherwise every
+ * setting from `env`, and an error naming those that are missing.
+ */
 export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings;
+
+export const backendAddressFields: readonly (keyof BuildSettings)[];

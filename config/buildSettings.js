@@ -1,35 +1,52 @@
 // Everything that differs between builds (tenant, keys, backend hosts) is read
-// here from the environment at build time. The defaults point at the local
-// sandbox so a fresh checkout runs without configuration; none of them is a
-// real key. Plain CommonJS because the Expo CLI loads it from app.config.ts.
+// here from the environment at build time. A fresh checkout names none of the
+// backend addresses and gets the local sandbox, with sandbox keys that are no
+// real keys. A build that names any backend address is a build for real
+// backends: it must name every setting, and no sandbox value is filled in, so
+// none can ship in its bundle or send a request to the wrong place. Plain
+// CommonJS because the Expo CLI loads it from app.config.ts.
 
 const sandbox = 'http://127.0.0.1:4010';
 
+// Field, variable, whether it is a backend address, and its sandbox value.
+const settings = [
+  ['tenant', 'TARVESSA_TENANT', false, () => 'tarvessa_db'],
+  ['apiKey', 'TARVESSA_API_KEY', false, () => 'tvK7mQ2pL9xR4sW8nB3cZa'],
+  ['oneSignalAppId', 'TARVESSA_PUSH_APP_ID', false, () => '3f6c2a9e-8b41-4d7a-9c15-2e7f0b6d4a81'],
+  ['errorMonitorKey', 'TARVESSA_ERROR_MONITOR_KEY', false, () => 'sbx_sandboxerrormonitorkey00000000000000'],
+  ['mainApiHost', 'TARVESSA_MAIN_API_HOST', true, (host) => `${host}/main`],
+  ['workerApiHost', 'TARVESSA_WORKER_API_HOST', true, (host) => `${host}/worker`],
+  ['configGateway', 'TARVESSA_CONFIG_GATEWAY', true, (host) => `${host}/config-gw`],
+  ['timesheetsGateway', 'TARVESSA_TIMESHEETS_GATEWAY', true, (host) => `${host}/timesheets-gw`],
+  ['chatConversationGateway', 'TARVESSA_CHAT_CONVERSATION_GATEWAY', true, (host) => `${host}/chatconv-gw`],
+  ['chatMessagesGateway', 'TARVESSA_CHAT_MESSAGES_GATEWAY', true, (host) => `${host}/chatmsg-gw`],
+  ['copyTextHost', 'TARVESSA_COPY_TEXT_HOST', true, (host) => `${host}/copy`],
+  ['fileUploadHost', 'TARVESSA_FILE_UPLOAD_HOST', true, (host) => `${host}/upload`],
+  ['fileUploadKey', 'TARVESSA_FILE_UPLOAD_KEY', false, () => 'sandboxUploadKey000000'],
+  ['geocodingHost', 'TARVESSA_GEOCODING_HOST', true, (host) => `${host}/geocode`],
+  // Where error reports and analytics events go; the sandbox receives both.
+  ['errorMonitorEndpoint', 'TARVESSA_ERROR_MONITOR_ENDPOINT', true, (host) => `${host}/errors`],
+  ['analyticsHost', 'TARVESSA_ANALYTICS_HOST', true, (host) => `${host}/analytics`],
+];
+
+/** The settings that are backend addresses: the web page may connect to these alone. */
+const backendAddressFields = settings.filter(([, , isAddress]) => isAddress).map(([field]) => field);
+
 function readBuildSettings(env) {
-  const pick = (name, fallback) => {
+  const given = (name) => {
     const value = env[name];
-    return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+    return value !== undefined && value.trim() !== '' ? value.trim() : undefined;
   };
-  const host = pick('TARVESSA_SANDBOX_URL', sandbox).replace(/\/+$/, '');
-  return {
-    tenant: pick('TARVESSA_TENANT', 'tarvessa_db'),
-    apiKey: pick('TARVESSA_API_KEY', 'tvK7mQ2pL9xR4sW8nB3cZa'),
-    oneSignalAppId: pick('TARVESSA_PUSH_APP_ID', '3f6c2a9e-8b41-4d7a-9c15-2e7f0b6d4a81'),
-    errorMonitorKey: pick('TARVESSA_ERROR_MONITOR_KEY', 'sbx_sandboxerrormonitorkey00000000000000'),
-    mainApiHost: pick('TARVESSA_MAIN_API_HOST', `${host}/main`),
-    workerApiHost: pick('TARVESSA_WORKER_API_HOST', `${host}/worker`),
-    configGateway: pick('TARVESSA_CONFIG_GATEWAY', `${host}/config-gw`),
-    timesheetsGateway: pick('TARVESSA_TIMESHEETS_GATEWAY', `${host}/timesheets-gw`),
-    chatConversationGateway: pick('TARVESSA_CHAT_CONVERSATION_GATEWAY', `${host}/chatconv-gw`),
-    chatMessagesGateway: pick('TARVESSA_CHAT_MESSAGES_GATEWAY', `${host}/chatmsg-gw`),
-    copyTextHost: pick('TARVESSA_COPY_TEXT_HOST', `${host}/copy`),
-    fileUploadHost: pick('TARVESSA_FILE_UPLOAD_HOST', `${host}/upload`),
-    fileUploadKey: pick('TARVESSA_FILE_UPLOAD_KEY', 'sandboxUploadKey000000'),
-    geocodingHost: pick('TARVESSA_GEOCODING_HOST', `${host}/geocode`),
-    // Where error reports and analytics events go; the sandbox receives both.
-    errorMonitorEndpoint: pick('TARVESSA_ERROR_MONITOR_ENDPOINT', `${host}/errors`),
-    analyticsHost: pick('TARVESSA_ANALYTICS_HOST', `${host}/analytics`),
-  };
+  const isForRealBackends = settings.some(([, name, isAddress]) => isAddress && given(name) !== undefined);
+  if (isForRealBackends) {
+    const missing = settings.filter(([, name]) => given(name) === undefined).map(([, name]) => name);
+    if (missing.length > 0) {
+      throw new Error(`A build for real backends sets every setting; missing: ${missing.join(', ')}`);
+    }
+    return Object.fromEntries(settings.map(([field, name]) => [field, given(name)]));
+  }
+  const host = (given('TARVESSA_SANDBOX_URL') ?? sandbox).replace(/\/+$/, '');
+  return Object.fromEntries(settings.map(([field, name, , fallback]) => [field, given(name) ?? fallback(host)]));
 }
 
-module.exports = { readBuildSettings };
+module.exports = { readBuildSettings, backendAddressFields };

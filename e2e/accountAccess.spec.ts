@@ -124,22 +124,28 @@ test.describe('account access', () => {
     expect(local).toMatchObject({ userLogin: 'true', verifyTokenStatus: 'true', jobseeker_id: '501' });
     expect(Object.values(local)).not.toContain(worker.password);
     expect(local.token).toBeUndefined();
-    expect(await secureEntries(page)).toMatchObject({ 'secure.user': worker.email, 'secure.password': worker.password });
+    // Nor anywhere else: the browser keeps no password at all.
+    const secure = await secureEntries(page);
+    expect(secure).toMatchObject({ 'secure.user': worker.email });
+    expect(Object.values(secure)).not.toContain(worker.password);
 
     await page.reload();
     await showsRoute(page, 'UpcomingSchedule');
 
-    // Starting the app again from its first screen signs in by itself.
+    // Starting the app again from its first screen goes on from the session
+    // while the backend takes its token, without a sign-in.
+    const scheduleLoads = (await control.log('/main/api/v1/shifts/view_all_upcoming_assigned_jobs/')).length;
     await page.goto('/');
     await showsRoute(page, 'UpcomingSchedule');
-    expect(await signInCount()).toBe(2);
+    expect(await signInCount()).toBe(1);
+    expect((await control.log('/main/api/v1/shifts/view_all_upcoming_assigned_jobs/')).length).toBeGreaterThan(scheduleLoads);
 
-    // Back from the schedule stays on the slides instead of signing in again.
+    // Back from the schedule stays on the slides instead of going on again.
     await page.goBack();
     await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
     await page.waitForTimeout(1000);
     await expect(page).not.toHaveURL(/UpcomingSchedule/);
-    expect(await signInCount()).toBe(2);
+    expect(await signInCount()).toBe(1);
   });
 
   test('a schedule that cannot be loaded after a good sign-in is reported and leaves the worker signed out', async ({ page }) => {
@@ -218,9 +224,9 @@ test.describe('account access', () => {
     expect(sent.body).toMatchObject({ email: worker.email, password: '', onetimepassword: codes.oneTimeCode });
     expect(await localEntries(page)).toMatchObject({ userLogin: 'true', verifyTokenStatus: 'true' });
 
-    // The spent code leaves nothing to sign in with by itself: no refusal at start.
+    // The spent code is not tried again: the start goes on from the session.
     await page.goto('/');
-    await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+    await showsRoute(page, 'UpcomingSchedule');
     expect(await signInCount()).toBe(1);
   });
 

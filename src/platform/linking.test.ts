@@ -39,7 +39,8 @@ describe('openExternalUrl', () => {
     ['file:///etc/passwd', 'file'],
     ['data:text/html;base64,PHNjcmlwdD4=', 'data'],
     ['vbscript:msgbox(1)', 'vbscript'],
-    ['myapp://reset?token=secret', 'myapp'],
+    ['myapp://reset?token=secret', '(other)'],
+    ['secret-session-token:x', '(other)'],
     ['https://exa mple.com', 'https'],
     ['https://example.com/\u0000', 'https'],
     ['https:/relative/path', 'https'],
@@ -49,7 +50,7 @@ describe('openExternalUrl', () => {
     ['jobs/12', '(none)'],
     ['', '(none)'],
     ['   ', '(none)'],
-  ])('refuses %j and reports only its scheme', async (given, scheme) => {
+  ])('refuses %j and reports no more than its scheme', async (given, scheme) => {
     await expect(openExternalUrl(given)).resolves.toEqual({ ok: false, reason: 'refused' });
     expect(openURL).not.toHaveBeenCalled();
     const { events } = errorMonitorRecords();

@@ -6,7 +6,8 @@ import { captureError, captureMessage } from './errorMonitor';
 // written in HTML, so they are untrusted: only schemes that hand the user to a
 // browser, the mail or phone app, or a maps app are let through. Anything else
 // (javascript:, intent:, file:, data:, custom app schemes, relative text) is
-// refused. Only the scheme is ever reported: the rest can carry tokens.
+// refused. A refusal is reported by a well-known scheme name at most: the rest
+// of the address can carry tokens.
 //
 // RN Linking is used on both platforms: on the web it opens a new tab with
 // noopener, where expo-linking would navigate this tab away from the app.
@@ -35,9 +36,16 @@ function allowedScheme(address: string): string | null {
   return scheme;
 }
 
+// Schemes worth telling apart in a report. Whatever else stands before the
+// first ":" may be part of the address itself (a token, a host, a name) and
+// is reported only as "(other)".
+const knownSchemes = new Set([...allowedSchemes, 'javascript', 'vbscript', 'data', 'file', 'intent', 'blob', 'about', 'content']);
+
 function reportedScheme(address: string): string {
   const match = schemePattern.exec(address);
-  return match ? match[1].toLowerCase().slice(0, 24) : '(none)';
+  if (!match) return '(none)';
+  const scheme = match[1].toLowerCase();
+  return knownSchemes.has(scheme) ? scheme : '(other)';
 }
 
 export async function openExternalUrl(url: string): Promise<OpenUrlResult> {

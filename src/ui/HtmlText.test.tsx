@@ -202,7 +202,8 @@ describe('HtmlText links', () => {
     async (address) => {
       draw(`<a href="${address}">x</a>`);
       fireEvent.press(screen.getByRole('link'));
-      await waitFor(() => expect(warn).toHaveBeenCalledWith(`Can't handle url: ${address}`));
+      await waitFor(() => expect(warn).toHaveBeenCalledWith("Can't handle url"));
+      expect(JSON.stringify(warn.mock.calls)).not.toContain(address.slice(0, 10));
       expect(opener).toHaveBeenCalledWith(address);
       expect(openURL).not.toHaveBeenCalled();
     },

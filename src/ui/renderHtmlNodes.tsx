@@ -81,7 +81,8 @@ async function openLink(address: string): Promise<void> {
   try {
     const result = await openExternalUrl(address);
     if (result.ok) return;
-    if (result.reason === 'refused') console.warn(`Can't handle url: ${address}`);
+    // The opener has reported the refusal; the address itself may carry a token.
+    if (result.reason === 'refused') console.warn("Can't handle url");
     else console.error('An error occurred', result.reason);
   } catch (error) {
     console.error('An error occurred', error);

@@ -18,14 +18,13 @@ describe('the build configuration', () => {
     expect(JSON.stringify(readBuildSettings({}))).not.toMatch(/oneSignalApiKey|restKey/i);
   });
 
-  it('takes each setting from the environment, ignoring blanks', () => {
-    const settings = readBuildSettings({
-      TARVESSA_SANDBOX_URL: 'http://10.0.2.2:4010/',
-      TARVESSA_MAIN_API_HOST: 'https://api.example.com',
-      TARVESSA_TENANT: '  ',
-    });
-    expect(settings.mainApiHost).toBe('https://api.example.com');
+  it('takes each sandbox setting from the environment, ignoring blanks', () => {
+    const settings = readBuildSettings({ TARVESSA_SANDBOX_URL: 'http://10.0.2.2:4010/', TARVESSA_TENANT: '  ' });
     expect(settings.copyTextHost).toBe('http://10.0.2.2:4010/copy');
     expect(settings.tenant).toBe('tarvessa_db');
+  });
+
+  it('never fills a build for real backends with sandbox values', () => {
+    expect(() => readBuildSettings({ TARVESSA_MAIN_API_HOST: 'https://api.example.com' })).toThrow(/missing/);
   });
 });

@@ -8,7 +8,7 @@ import { languageSlice, tenantSlice } from '../store/slices/tenantSlices';
 import { clearSecureEntries, secureEntries, setSecureItem } from '../../testing/memorySecureStore';
 import { clearItems, seedItems, storedItems } from '../../testing/memoryStorage';
 import { clearWorkerData } from './clearWorkerData';
-import { claimDeviceFor } from './workerDataOwner';
+import { claimDeviceFor, holdsSignedInWorkersData } from './workerDataOwner';
 import { registerWorkerStore } from './workerStore';
 
 jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
@@ -113,5 +113,20 @@ describe('a sign-in taking over the device', () => {
     await claimDeviceFor('1001');
     expect('TimeSheetCache' in storedItems()).toBe(isKept);
     expect(storedItems()).toMatchObject({ workerDataOwner: '1001', lenguage: '{}' });
+  });
+});
+
+describe('whose kept entries these are', () => {
+  it.each([
+    ['the signed-in worker', { workerDataOwner: '1001', userId: '1001' }, 'sbx-worker-token-7Hq2Lm9Tz4', true],
+    ['another worker', { workerDataOwner: '1000', userId: '1001' }, 'sbx-worker-token-7Hq2Lm9Tz4', false],
+    ['nobody known', { userId: '1001' }, 'sbx-worker-token-7Hq2Lm9Tz4', false],
+    ['the last worker, after the session ended', { workerDataOwner: '1001', userId: '1001' }, null, false],
+  ])('belong to %s', async (_name, entries, token, isOwn) => {
+    clearItems();
+    clearSecureEntries();
+    seedItems(entries);
+    if (token !== null) await setSecureItem('token', token);
+    await expect(holdsSignedInWorkersData()).resolves.toBe(isOwn);
   });
 });

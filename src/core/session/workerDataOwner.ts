@@ -1,3 +1,4 @@
+import { readToken } from '../storage/session';
 import { readEntry, writeEntry } from '../storage/storedEntries';
 import { SessionKeys } from '../storage/storedKeys';
 import { clearWorkerData } from './clearWorkerData';
@@ -27,10 +28,12 @@ export async function claimDeviceFor(accountId: string): Promise<void> {
 
 /**
  * Whether the entries kept on this device were written for the account now
- * signed in. False when either is unknown: an entry of unknown origin may be
- * another worker's.
+ * signed in. False when either is unknown (an entry of unknown origin may be
+ * another worker's) and while no session is held: they are nobody's then.
  */
 export async function holdsSignedInWorkersData(): Promise<boolean> {
   const owner = await readEntry(SessionKeys.workerDataOwner);
-  return owner !== null && owner === (await readEntry(SessionKeys.userId));
+  if (owner === null || owner !== (await readEntry(SessionKeys.userId))) return false;
+  const token = await readToken();
+  return token !== null && token !== '';
 }

@@ -1,0 +1,68 @@
+/** @jest-environment node */
+import { readBuildSettings } from './buildSettings';
+import { contentSecurityPolicy } from './webPage';
+
+// A full set of settings for real backends, as a release build names them.
+const real: Record<string, string> = {
+  TARVESSA_TENANT: 'acme_db',
+  TARVESSA_API_KEY: 'realApiKey',
+  TARVESSA_PUSH_APP_ID: 'push-app',
+  TARVESSA_ERROR_MONITOR_KEY: 'monitor-key',
+  TARVESSA_MAIN_API_HOST: 'https://api.acme.example',
+  TARVESSA_WORKER_API_HOST: 'https://worker.acme.example',
+  TARVESSA_CONFIG_GATEWAY: 'https://config.acme.example',
+  TARVESSA_TIMESHEETS_GATEWAY: 'https://hours.acme.example',
+  TARVESSA_CHAT_CONVERSATION_GATEWAY: 'https://chat.acme.example/conv',
+  TARVESSA_CHAT_MESSAGES_GATEWAY: 'https://chat.acme.example/msg',
+  TARVESSA_COPY_TEXT_HOST: 'https://texts.acme.example',
+  TARVESSA_FILE_UPLOAD_HOST: 'https://files.acme.example',
+  TARVESSA_FILE_UPLOAD_KEY: 'upload-key',
+  TARVESSA_GEOCODING_HOST: 'https://geo.acme.example',
+  TARVESSA_ERROR_MONITOR_ENDPOINT: 'https://errors.acme.example',
+  TARVESSA_ANALYTICS_HOST: 'https://events.acme.example',
+};
+const sandboxKeys = /tvK7mQ2pL9xR4sW8nB3cZa|sbx_sandbox|sandboxUploadKey|3f6c2a9e|tarvessa_db|127\.0\.0\.1/;
+
+describe('build settings', () => {
+  it('points a fresh checkout at the sandbox, on the address it is given', () => {
+    const settings = readBuildSettings({ TARVESSA_SANDBOX_URL: 'http://127.0.0.1:4150/' });
+    expect(settings.tenant).toBe('tarvessa_db');
+    expect(settings.mainApiHost).toBe('http://127.0.0.1:4150/main');
+    expect(settings.analyticsHost).toBe('http://127.0.0.1:4150/analytics');
+  });
+
+  it('takes every setting of a build for real backends from the environment, and nothing from the sandbox', () => {
+    const settings = readBuildSettings({ ...real, TARVESSA_SANDBOX_URL: 'http://127.0.0.1:4010' });
+    expect(settings.mainApiHost).toBe('https://api.acme.example');
+    expect(settings.tenant).toBe('acme_db');
+    expect(JSON.stringify(settings)).not.toMatch(sandboxKeys);
+  });
+
+  it.each([
+    ['the main API host alone', { TARVESSA_MAIN_API_HOST: 'https://api.acme.example' }],
+    ['all but one key', { ...real, TARVESSA_FILE_UPLOAD_KEY: '  ' }],
+  ])('refuses a build for real backends with %s, naming what is missing', (_name, env) => {
+    expect(() => readBuildSettings(env)).toThrow(/missing: .*TARVESSA_FILE_UPLOAD_KEY/);
+  });
+});
+
+describe("the web page's security policy", () => {
+  const directive = (policy: string, name: string) => policy.split('; ').find((part) => part.startsWith(`${name} `));
+
+  it('lets scripts come only from the app and connections go only to the backends', () => {
+    const policy = contentSecurityPolicy(readBuildSettings(real));
+    expect(directive(policy, 'script-src')).toBe("script-src 'self'");
+    const connections = directive(policy, 'connect-src')?.split(' ').slice(1) ?? [];
+    expect(connections).toEqual([
+      "'self'", 'data:', 'blob:',
+      'https://api.acme.example', 'https://chat.acme.example', 'https://config.acme.example', 'https://errors.acme.example',
+      'https://events.acme.example', 'https://files.acme.example', 'https://geo.acme.example', 'https://hours.acme.example',
+      'https://texts.acme.example', 'https://worker.acme.example',
+    ]);
+  });
+
+  it('names the sandbox by its host alone, so one page serves it on any port', () => {
+    const policy = contentSecurityPolicy(readBuildSettings({ TARVESSA_SANDBOX_URL: 'http://127.0.0.1:4150' }));
+    expect(directive(policy, 'connect-src')).toBe("connect-src 'self' data: blob: http://127.0.0.1:*");
+  });
+});
