@@ -4,15 +4,17 @@ import { collectConsoleErrors } from './consoleErrors';
 
 /** The text of every script the page fetched from opening `path` until `shown` is visible. */
 async function scriptsLoadedUntil(page: Page, path: string, shown: (page: Page) => Locator): Promise<string[]> {
-  const bodies: Promise<string>[] = [];
+  const addresses: string[] = [];
   const record = (response: Response) => {
-    if (response.request().resourceType() === 'script') bodies.push(response.text());
+    if (response.request().resourceType() === 'script') addresses.push(response.url());
   };
   page.on('response', record);
   await page.goto(path);
   await expect(shown(page)).toBeVisible();
   page.off('response', record);
-  return Promise.all(bodies);
+  // Fetched again apart from the page: a body the page fetched can be gone
+  // once the page moves on, and the static files do not change.
+  return Promise.all(addresses.map(async (address) => (await page.request.get(address)).text()));
 }
 
 // Strings that only the code of later screens holds: the signature pad, the
