@@ -4,7 +4,7 @@ import type { DimensionValue, KeyboardTypeOptions } from 'react-native';
 /**
  * The records of the dynamic-forms engine. Backend definitions keep their
  * snake_case keys; what enters from the backend passes through
- * `parseFieldDefinition` (fieldSchema.ts) before any widget sees it.
+ * the checks of fieldSchema.ts before any widget sees it.
  */
 
 /** A field's key: `custom_requirement_id`, else `id`. */
