@@ -42,7 +42,8 @@ const copyTexts = {
 const open = (id: number): OpportunityShift => ({ id, start: '2027-03-05T08:00:00.000Z', end: '2027-03-05T16:00:00.000Z', open: 2 });
 const full = (id: number): OpportunityShift => ({ ...open(id), open: 0 });
 
-type Answer = { status: number; body: unknown };
+/** A JSON answer, a raw one (HTML, an empty body), or `drop`: the connection breaks without one. */
+type Answer = { status: number; body: unknown } | { status: number; raw: string } | 'drop';
 const applied: Answer = { status: 200, body: { status: 200, message: 'Your application was sent' } };
 const list: Answer = { status: 200, body: { data: { opportunities: [] }, total_entries: 0 } };
 
@@ -51,6 +52,8 @@ function backend(answer: Answer | Promise<Answer> = applied): SentRequest[] {
   return scriptTransport(async ({ url }) => {
     const path = new URL(url).pathname;
     const reply = path.endsWith('/opportunities') ? list : await answer;
+    if (reply === 'drop') throw new TypeError('Network request failed');
+    if ('raw' in reply) return { status: reply.status, headers: { get: () => 'text/html' }, text: async () => reply.raw };
     return jsonAnswer(reply.status, reply.body);
   });
 }
@@ -171,10 +174,16 @@ describe('"ApplyJob"', () => {
   });
 
   it.each<[string, Answer, string]>([
-    ['shows the office\u2019s refusal as it comes', { status: 200, body: { status: 422, message: 'Overlaps' } }, 'Overlaps'],
-    ['says plainly when the application did not go through', { status: 500, body: { error: 'boom' } }, applyMessages.applyFailed],
-    ['names a refusal that carries no message', { status: 200, body: { status: 409 } }, applyMessages.refused],
-  ])('%s and leaves the worker on the page with the selection', async (_case, answer, message) => {
+    ['a refusal as 422, in the office\u2019s words', { status: 422, body: { status: 422, message: 'Shift 12 is not open for applications' } }, 'Shift 12 is not open for applications'],
+    ['a refusal in a 200 body, in the office\u2019s words', { status: 200, body: { status: 422, message: 'Overlaps' } }, 'Overlaps'],
+    ['a refusal that carries no message', { status: 200, body: { status: 409 } }, applyMessages.refused],
+    ['a 200 with an error field', { status: 200, body: { error: 'Closed for applications' } }, 'Closed for applications'],
+    ['a server error', { status: 500, body: { error: 'boom' } }, applyMessages.unconfirmed],
+    ['HTML with 200', { status: 200, raw: '<html><body>Maintenance</body></html>' }, applyMessages.unconfirmed],
+    ['an empty 200', { status: 200, raw: '' }, applyMessages.unconfirmed],
+    ['null with 200', { status: 200, body: null }, applyMessages.unconfirmed],
+    ['no answer', 'drop', applyMessages.applyFailed],
+  ])('after %s tells the worker so and leaves them on the page with the selection', async (_case, answer, message) => {
     const sent = backend(answer);
     const view = drawButton({}, { selection: [open(12)] });
     await press();
@@ -294,13 +303,19 @@ describe('"ApplyCampaing"', () => {
     expect(view.currentRoute()).toBe('OpportunitiesV2');
   });
 
-  it('says plainly when the application did not go through', async () => {
-    backend({ status: 503, body: {} });
+  it.each<[string, Answer, string]>([
+    ['a closed campaign, in the office\u2019s words', { status: 422, body: { status: 422, message: 'This job is closed' } }, 'This job is closed'],
+    ['a refusal in a 200 body', { status: 200, body: { status: 404, message: 'No such job' } }, 'No such job'],
+    ['HTML with 200', { status: 200, raw: '<html></html>' }, applyMessages.unconfirmed],
+    ['a server error', { status: 503, body: {} }, applyMessages.unconfirmed],
+    ['no answer', 'drop', applyMessages.campaignFailed],
+  ])('after %s says so and stays on the page', async (_case, answer, message) => {
+    backend(answer);
     const view = drawButton(campaign);
     await press();
     await answerAlert('Apply');
     await settleStack();
-    expect(alert).toHaveBeenLastCalledWith(applyMessages.campaignFailed);
+    expect(alert).toHaveBeenLastCalledWith(message);
     expect(view.currentRoute()).toBe('OpportunitiesDetailView');
   });
 });

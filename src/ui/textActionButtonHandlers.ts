@@ -1,9 +1,9 @@
 import { ApiService } from '../core/api/ApiService';
 import { setDateLocale } from '../core/dates/dateLocale';
 import type { RouteName } from '../core/navigation/RootStackParamList';
+import type { WriteOutcome } from '../core/http/writeOutcome';
 import { postCampaignUpdates } from '../core/services/campaignService';
-import type { ActionAnswer } from '../core/services/scheduleRecords';
-import { applyShift } from '../core/services/UpcomingScheduleService';
+import { applyForShifts } from '../core/services/opportunityService';
 import { writeEntry } from '../core/storage/storedEntries';
 import type { AppDispatch } from '../core/store/createAppStore';
 import type { StoreState } from '../core/store/rootReducer';
@@ -19,10 +19,11 @@ export type TextActionContext = {
 };
 
 // The texts the copy files do not carry: what the worker reads when an
-// application did not reach the office.
+// application was not taken. A refusal with words of its own shows those.
 export const applyMessages = {
   applyFailed: 'Your application could not be sent. Please check your connection and try again.',
   campaignFailed: 'Your application to this job could not be sent. Please check your connection and try again.',
+  unconfirmed: 'Your application was not confirmed. Please try again in a moment.',
   refused: 'Your application was not accepted. Please try again.',
 } as const;
 
@@ -32,13 +33,20 @@ export function isFullShift(shift: OpportunityShift): boolean {
   return (typeof open === 'number' || typeof open === 'string') && String(open).trim() !== '' && Number(open) === 0;
 }
 
+/** `refused` carries the text to show: the backend's own, or a fixed one when it gave none or no answer confirmed the application. */
 export type ApplyOutcome = { kind: 'applied' } | { kind: 'refused'; message: string } | { kind: 'failed' };
 
-function outcomeOf(answer: ActionAnswer | undefined): ApplyOutcome {
-  if (answer === undefined) return { kind: 'failed' };
-  if (String(answer.status) === '200') return { kind: 'applied' };
-  const message = typeof answer.message === 'string' ? answer.message.trim() : '';
-  return { kind: 'refused', message: message === '' ? applyMessages.refused : message };
+function outcomeOf(outcome: WriteOutcome): ApplyOutcome {
+  switch (outcome.kind) {
+    case 'accepted':
+      return { kind: 'applied' };
+    case 'refused':
+      return { kind: 'refused', message: outcome.message ?? applyMessages.refused };
+    case 'failed':
+      return { kind: 'refused', message: applyMessages.unconfirmed };
+    case 'unanswered':
+      return { kind: 'failed' };
+  }
 }
 
 /** The list as the worker last filtered it: the applied distance and the applied job types. */
@@ -53,7 +61,7 @@ function reloadFilteredList({ dispatch, getState }: TextActionContext) {
 
 /** Sends the application for the shifts; after a success the list reloads and opens. */
 export async function applyToShifts(ids: readonly (string | number)[], context: TextActionContext): Promise<ApplyOutcome> {
-  const outcome = outcomeOf(await applyShift(ids));
+  const outcome = outcomeOf(await applyForShifts(ids));
   if (outcome.kind === 'applied') {
     reloadFilteredList(context);
     context.navigate('OpportunitiesV2');

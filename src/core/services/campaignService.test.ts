@@ -14,7 +14,7 @@ beforeEach(async () => {
 
 describe('applying to a campaign', () => {
   it('posts the campaign as JSON and the application is then pending', async () => {
-    await expect(postCampaignUpdates(410)).resolves.toMatchObject({ status: 200 });
+    await expect(postCampaignUpdates(410)).resolves.toMatchObject({ kind: 'accepted', answer: { status: 200 } });
     const [sent] = await sandbox.control.log('/main/api/v1/shifts/campaign_update_status');
     expect(sent.body).toEqual({ status: 'wait', campaign_id: 410, tenant: 'tarvessa_db' });
     expect(sent.headers).toMatchObject({ authorization: workerToken, 'content-type': 'application/json' });
@@ -24,7 +24,7 @@ describe('applying to a campaign', () => {
     expect(new Set(forCampaign.map((tender) => tender.tender_status))).toEqual(new Set(['wait']));
   });
 
-  it('resolves nothing when the campaign is closed', async () => {
-    await expect(postCampaignUpdates(999)).resolves.toBeUndefined();
+  it('is refused in the backend\u2019s words when the campaign is closed', async () => {
+    await expect(postCampaignUpdates(999)).resolves.toEqual({ kind: 'refused', message: 'This job is no longer open' });
   });
 });

@@ -1,20 +1,21 @@
 import { AppConfig } from '../config/AppConfig';
 import { sessionHeaders } from '../api/sessionHeaders';
-import { checkAnswer } from '../http/checkAnswer';
 import { httpServiceSandBox } from '../http/httpService';
-import { actionAnswerSchema } from './actionAnswerSchema';
-import type { ActionAnswer } from './scheduleRecords';
+import { outcomeOfFailure, sendWrite, type WriteOutcome } from '../http/writeOutcome';
+import { captureError } from '../../platform/errorMonitor';
 
-/** Applies the worker to a whole campaign. Resolves the answer (`status` 200 when taken), or nothing on failure. */
-export async function postCampaignUpdates(campaignId: string | number): Promise<ActionAnswer | undefined> {
-  try {
-    const body = await httpServiceSandBox('shifts/campaign_update_status', {
-      method: 'POST',
-      headers: await sessionHeaders(),
-      body: { status: 'wait', campaign_id: campaignId, tenant: AppConfig.tenant },
-    });
-    return checkAnswer(actionAnswerSchema, body, 'postCampaignUpdates');
-  } catch {
-    return undefined;
-  }
+/** Applies the worker to a whole campaign; settles on what came of it (a closed campaign is refused with the backend's words). */
+export function postCampaignUpdates(campaignId: string | number): Promise<WriteOutcome> {
+  return sendWrite(
+    async () =>
+      httpServiceSandBox('shifts/campaign_update_status', {
+        method: 'POST',
+        headers: await sessionHeaders(),
+        body: { status: 'wait', campaign_id: campaignId, tenant: AppConfig.tenant },
+      }),
+    // A refusal and a dropped connection are ordinary; an answer that confirms nothing is the backend's fault.
+    (error) => {
+      if (outcomeOfFailure(error).kind === 'failed') captureError(error, { call: 'postCampaignUpdates' });
+    },
+  );
 }

@@ -4,7 +4,6 @@ import { errorMonitorRecords, resetErrorMonitor } from '../../platform/errorMoni
 import { signInSeededWorker, workerToken } from '../../testing/signedInWorker';
 import { sandboxPerFile } from '../../testing/testSandbox';
 import { AnswerShapeError } from '../http/AnswerShapeError';
-import { postCampaignUpdates } from './campaignService';
 import { getCalendarRange } from './CalendarViewService';
 import { getCity } from './geocodingService';
 import { getOpportunities } from './opportunityService';
@@ -55,13 +54,12 @@ const families: Record<string, Family> = {
   'a break': { path: statusPath, call: () => startBreak('break-start', 7101, 'Tue Jan 05 2027 10:00:00') },
   'an application': { path: statusPath, call: () => applyShift([7201]) },
   'an offered day': { path: `${v1}toggle_availability`, call: () => addAndRemoveAvailable('is_available', '2027-01-06') },
-  'a campaign application': { path: `${v1}campaign_update_status`, call: () => postCampaignUpdates(410) },
 };
 
 const recordFamilies = Object.keys(families).filter((name) => !['the job types', 'the push subscriptions'].includes(name));
 const listFamilies = ['the job types', 'the push subscriptions'];
 // Their whole answer is a record of free fields: `{}` is a sound (empty) answer.
-const freeRecordFamilies = ['the tenant', 'the copy texts', 'a check-in', 'a check-out', 'a break', 'an application', 'an offered day', 'a campaign application'];
+const freeRecordFamilies = ['the tenant', 'the copy texts', 'a check-in', 'a check-out', 'a break', 'an application', 'an offered day'];
 
 const shapeReports = () => errorMonitorRecords().events.filter((event) => event.name === 'AnswerShapeError');
 

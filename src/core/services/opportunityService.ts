@@ -3,7 +3,9 @@ import { sessionHeaders } from '../api/sessionHeaders';
 import { buildQuery, type QueryFields } from '../http/buildQuery';
 import { checkAnswer } from '../http/checkAnswer';
 import { encodePathSegment } from '../http/encodePathSegment';
-import { httpServiceStaging } from '../http/httpService';
+import { httpService, httpServiceStaging } from '../http/httpService';
+import { sendWrite, type WriteOutcome } from '../http/writeOutcome';
+import { setErrorReportContext } from './ErrorReportContext';
 import { opportunityDetailSchema, opportunityListSchema } from './opportunitySchemas';
 import type { OpportunityAnswer, OpportunityListAnswer } from './scheduleRecords';
 
@@ -62,4 +64,22 @@ export async function getOpportunities(request: OpportunitiesRequest = {}): Prom
   } catch {
     return undefined;
   }
+}
+
+/**
+ * Applies to several shifts at once. Settles on what the worker must be told:
+ * taken, refused with the backend's words (a closed shift answers 422), or
+ * not confirmed.
+ */
+export async function applyForShifts(shiftIds: readonly (string | number)[]): Promise<WriteOutcome> {
+  const path = `shifts/shift_update_status/${buildQuery([
+    ['tenant', AppConfig.tenant],
+    ['message', 'apply'],
+    ['shifts', shiftIds.join(',')],
+  ])}`;
+  return sendWrite(
+    async () => httpService(path, { method: 'POST', headers: await sessionHeaders() }),
+    // Reported where the application was always reported, so the monitor keeps grouping it.
+    (error) => setErrorReportContext({ error, location: 'applyShift line 214', screen: 'UpcomingScheduleService' }),
+  );
 }
