@@ -7,9 +7,14 @@ import { writeWebPage } from './config/webPage';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const buildSettings = readBuildSettings(process.env);
-  // The web export reads its page from index.html in the public folder after
-  // this runs; the page's security policy names this build's backends.
-  writeWebPage(buildSettings, join(__dirname, process.env.EXPO_PUBLIC_FOLDER ?? 'public', 'index.html'));
+  // The web export and the development server read their page from
+  // index.html in the public folder after this runs; the page's security
+  // policy names this build's backends. `npm start` gives the development
+  // server a public folder of its own, so its page (which allows eval for
+  // the development runtime) never replaces the one exports use.
+  writeWebPage(buildSettings, join(__dirname, process.env.EXPO_PUBLIC_FOLDER ?? 'public', 'index.html'), {
+    isDevelopment: process.env.NODE_ENV !== 'production',
+  });
   return {
     ...config,
     name: 'Tarvessa Worker',

@@ -61,6 +61,13 @@ describe("the web page's security policy", () => {
     ]);
   });
 
+  it.each([
+    ['an export', {}, "script-src 'self'"],
+    ["the development server, whose runtime loads split bundles with eval", { isDevelopment: true }, "script-src 'self' 'unsafe-eval'"],
+  ])('allows eval only on the page of %s', (_name, options, scripts) => {
+    expect(directive(contentSecurityPolicy(readBuildSettings({}), options), 'script-src')).toBe(scripts);
+  });
+
   it('names the sandbox by its host alone, so one page serves it on any port', () => {
     const policy = contentSecurityPolicy(readBuildSettings({ TARVESSA_SANDBOX_URL: 'http://127.0.0.1:4150' }));
     expect(directive(policy, 'connect-src')).toBe("connect-src 'self' data: blob: http://127.0.0.1:*");

@@ -1,5 +1,7 @@
 import type { BuildSettings } from './buildSettings';
 
-export function contentSecurityPolicy(settings: BuildSettings): string;
-export function webPage(settings: BuildSettings): string;
-export function writeWebPage(settings: BuildSettings, file: string): void;
+export type WebPageOptions = { isDevelopment?: boolean };
+
+export function contentSecurityPolicy(settings: BuildSettings, options?: WebPageOptions): string;
+export function webPage(settings: BuildSettings, options?: WebPageOptions): string;
+export function writeWebPage(settings: BuildSettings, file: string, options?: WebPageOptions): void;

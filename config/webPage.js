@@ -4,7 +4,8 @@
 // here, since its content security policy names the backends of the build.
 // Plain CommonJS because the Expo CLI loads it from app.config.ts.
 
-const { readFileSync, writeFileSync } = require('node:fs');
+const { mkdirSync, readFileSync, writeFileSync } = require('node:fs');
+const { dirname } = require('node:path');
 
 const { backendAddressFields } = require('./buildSettings');
 
@@ -27,12 +28,14 @@ function backendSources(settings) {
  * (and to data: and blob: addresses, through which picked files are read);
  * pictures also from the addresses the backends hand out (logos, photos);
  * inline styles because react-native-web writes its styles into the page.
+ * The development server's runtime loads split bundles with eval, so its
+ * page alone allows that.
  */
-function contentSecurityPolicy(settings) {
+function contentSecurityPolicy(settings, { isDevelopment = false } = {}) {
   const backends = backendSources(settings).join(' ');
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    isDevelopment ? "script-src 'self' 'unsafe-eval'" : "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: https: ${backends}`,
     "font-src 'self' data:",
@@ -43,13 +46,13 @@ function contentSecurityPolicy(settings) {
   ].join('; ');
 }
 
-function webPage(settings) {
+function webPage(settings, options) {
   return `<!DOCTYPE html>
 <!-- Written by app.config.ts from config/webPage.js: change it there. -->
 <html lang="%LANG_ISO_CODE%">
   <head>
     <meta charset="utf-8" />
-    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(settings)}" />
+    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(settings, options)}" />
     <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
     <title>%WEB_TITLE%</title>
     <!-- The style reset react-native-web asks for: full-height page, no body scrolling. -->
@@ -78,15 +81,17 @@ function webPage(settings) {
 }
 
 /** Writes the page template for `settings`, only when it differs, so a sandbox build leaves the checkout as it was. */
-function writeWebPage(settings, file) {
-  const page = webPage(settings);
+function writeWebPage(settings, file, options) {
+  const page = webPage(settings, options);
   let current = null;
   try {
     current = readFileSync(file, 'utf8');
   } catch {
     // Not written yet.
   }
-  if (current !== page) writeFileSync(file, page);
+  if (current === page) return;
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, page);
 }
 
 module.exports = { contentSecurityPolicy, webPage, writeWebPage };

@@ -33,6 +33,8 @@ run('npx', ['expo', 'start', '--web', '--port', webPort], {
   CI: '1',
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
+  // The development page allows eval; it is kept apart from public/index.html.
+  EXPO_PUBLIC_FOLDER: '.expo/dev-public',
   TARVESSA_SANDBOX_URL: sandboxUrl,
 });
 

@@ -1,7 +1,8 @@
-// Browsers have no keychain. This stand-in keeps secure entries in
+// Browsers have no keychain. This stand-in keeps secure entries (the session
+// tokens; passwords are never given to it on the web, see passwordKeeping) in
 // sessionStorage: they survive a reload of the tab and are gone when the tab
-// closes. localStorage is never used here, since it would keep the password
-// on disk, shared by every tab, with no end.
+// closes. localStorage is never used here, since it would keep them on disk,
+// shared by every tab, with no end.
 
 const prefix = 'secure.';
 const validKey = /^[\w.-]+$/;
