@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AnalyticsClient } from '../../core/analytics/AnalyticsClient';
-import { ApiService } from '../../core/api/ApiService';
+import { getLanguage, getTenant } from '../../core/api/tenantLoaders';
 import { writeEntry } from '../../core/storage/storedEntries';
 import { CopyTextKeys } from '../../core/storage/storedKeys';
 import { captureError } from '../../platform/errorMonitor';
@@ -62,7 +62,7 @@ export default function Main() {
       setWaiting(true);
       const timer = setTimeout(() => setWaiting(false), waitingViewMs);
 
-      ApiService.getLanguage().then(
+      getLanguage().then(
         async (text) => {
           await writeEntry(CopyTextKeys.lenguage, text);
           if (isMounted.current) setTexts(parseCopyTexts(text));
@@ -71,7 +71,7 @@ export default function Main() {
       );
       // The tenant loader resolves also when the record cannot be fetched;
       // the slides then show what earlier runs stored.
-      ApiService.getTenant()
+      getTenant()
         .then(readIntroSlides)
         .then(
           (read) => {
