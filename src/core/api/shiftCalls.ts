@@ -58,7 +58,9 @@ const bodyFieldsByMessage: Record<string, readonly string[]> = {
  * out, breaks and their corrections, custom check-out answers. Arguments not
  * passed (undefined) are left out of the body. `shifts` is one id or several
  * joined by commas. Resolves the answer, whose `message` is meant for the
- * worker; every failure is passed on, an answer that is no JSON record too.
+ * worker; every failure is passed on, an answer that is no JSON record (HTML,
+ * an empty body, bad JSON, `null`) too. A resolved answer may still be a
+ * refusal sent as a 2xx: `writeVerdict` says whether the change was taken.
  */
 export async function changeStatusShifts(
   declineReason: string | undefined,

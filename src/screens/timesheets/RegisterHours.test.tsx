@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fixClock } from '../../platform/clock';
-import { replaceHttpTransport } from '../../platform/http';
-import { storedItems } from '../../testing/memoryStorage';
+import { replaceHttpTransport, type HttpAnswer } from '../../platform/http';
+import { seedItems, storedItems } from '../../testing/memoryStorage';
 import { renderOnStack, settleStack } from '../../testing/renderOnStack';
 import { jsonAnswer, scriptTransport, type SentRequest } from '../../testing/scriptedTransport';
 import { signInSeededWorker } from '../../testing/signedInWorker';
@@ -41,7 +41,8 @@ const cook = {
 const settled = { ...cook, shift_id: 503, timein: '2023-01-03 08:00:00', timeout: '2023-01-03 16:00:00', shift_details: { job_type: 'Old', start: '2023-01-03 08:00:00' } };
 
 let timesheets: () => { status: number; body: unknown };
-let update: (body: Record<string, unknown>) => number;
+// A status answers with the sandbox's usual body for it; an answer is sent as it is.
+let update: (body: Record<string, unknown>) => number | HttpAnswer;
 let sent: SentRequest[];
 
 beforeEach(async () => {
@@ -56,8 +57,9 @@ beforeEach(async () => {
       return jsonAnswer(status, body);
     }
     if (url.includes('shift_update_status')) {
-      const status = update(JSON.parse(String(init.body)) as Record<string, unknown>);
-      return jsonAnswer(status, { status, message: status === 200 ? 'Your hours were updated' : 'Server error' });
+      const reply = update(JSON.parse(String(init.body)) as Record<string, unknown>);
+      if (typeof reply !== 'number') return reply;
+      return jsonAnswer(reply, { status: reply, message: reply === 200 ? 'Your hours were updated' : 'Server error' });
     }
     return jsonAnswer(404, {});
   });
@@ -68,6 +70,8 @@ afterEach(() => {
   fixClock(null);
   replaceHttpTransport(null);
 });
+
+const textAnswer = (status: number, text: string): HttpAnswer => ({ status, headers: { get: () => 'text/html' }, text: async () => text });
 
 const posts = () => sent.filter(({ url }) => url.includes('shift_update_status')).map(({ init }) => JSON.parse(String(init.body)) as unknown);
 const listLoads = () => sent.filter(({ url }) => url.includes('/timesheets-gw/')).length;
@@ -173,21 +177,56 @@ describe('correcting hours', () => {
     expect(listLoads()).toBe(1);
   });
 
-  it('tells which change was not saved when a later post fails, and shows no result page', async () => {
-    update = (body) => (body.message === 'edit-breaks' ? 500 : 200);
+  it.each<[string, HttpAnswer, string]>([
+    ['a 200 whose status is 422', jsonAnswer(200, { status: 422, message: 'Corrections for this shift are closed' }),
+      timesheetMessages.notSaved(timesheetMessages.checkInChange, [], 'Corrections for this shift are closed')],
+    ['a 200 with an error', jsonAnswer(200, { error: 'Shift not found' }), timesheetMessages.notSaved(timesheetMessages.checkInChange, [], 'Shift not found')],
+    ['a 422 with its reason', jsonAnswer(422, { message: 'Check-out before check-in' }),
+      timesheetMessages.notSaved(timesheetMessages.checkInChange, [], 'Check-out before check-in')],
+    ['a 500', jsonAnswer(500, { message: 'Traceback: KeyError' }), timesheetMessages.notSaved(timesheetMessages.checkInChange, [])],
+    ['an HTML page with 200', textAnswer(200, '<html><body>Bad gateway</body></html>'), timesheetMessages.notSaved(timesheetMessages.checkInChange, [])],
+    ['null with 200', jsonAnswer(200, null), timesheetMessages.notSaved(timesheetMessages.checkInChange, [])],
+    ['an empty 200', textAnswer(200, ''), timesheetMessages.notSaved(timesheetMessages.checkInChange, [])],
+  ])('takes %s as not saved: its message, no result page, the edit kept', async (_name, reply, message) => {
+    update = () => reply;
+    const { currentRoute } = await openCorrections();
+    await pickCheckIn(0, '09', '00');
+    await press(updateButtons()[0]);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(currentRoute()).toBe('RegisterHours');
+    expect(screen.queryByText('app.great.title.txt')).toBeNull();
+    expect(screen.getByText(' 09:00 AM')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(reloadAfterUpdateMs));
+    expect(listLoads()).toBe(1);
+  });
+
+  it('after the times were saved and a break refused, sends only the break next, and the list asks again', async () => {
+    seedItems({ TimeSheetCache: JSON.stringify({ data: [picker, cook] }) });
+    update = (body) => (body.message === 'edit-breaks' ? jsonAnswer(200, { status: 422, message: 'Breaks are locked' }) : 200);
     const { currentRoute } = await openCorrections();
     await pickCheckIn(0, '09', '00');
     await press(screen.getByText('app.seemore.text'));
     await press(screen.getByRole('button', { name: timesheetLabels.editBreak(1) }));
     fireEvent.changeText(screen.getByLabelText(timesheetLabels.breakMinutes(1)), '20');
+    await press(screen.getByRole('button', { name: timesheetLabels.keepBreak(1) }));
     await press(updateButtons()[0]);
     expect(posts().map((body) => (body as { message: string }).message)).toEqual(['check-in', 'edit-breaks']);
     expect(
-      screen.getByText(timesheetMessages.notSaved(timesheetMessages.breakChange(1), [timesheetMessages.checkInChange])),
+      screen.getByText(timesheetMessages.notSaved(timesheetMessages.breakChange(1), [timesheetMessages.checkInChange], 'Breaks are locked')),
     ).toBeTruthy();
     expect(currentRoute()).toBe('RegisterHours');
-    await act(() => jest.advanceTimersByTimeAsync(reloadAfterUpdateMs));
-    expect(listLoads()).toBe(1);
+    // The saved time shows as settled; the refused break is still the worker's change.
+    expect(screen.queryByText(' 09:00 AM')).toBeNull();
+    expect(screen.getByText('9:00 AM')).toBeTruthy();
+    expect(screen.getByText('20 min')).toBeTruthy();
+    expect(storedItems()).not.toHaveProperty('TimeSheetCache');
+
+    update = () => 200;
+    await press(updateButtons()[0]);
+    expect(posts().slice(2)).toEqual([
+      { break_start_time: '2023-01-05 10:15:00', break_end_time: '2023-01-05T10:35:00Z', edit_break_index: 0, message: 'edit-breaks', shifts: '501', tenant: 'tarvessa_db' },
+    ]);
+    expect(currentRoute()).toBe('GenialUpdate');
   });
 
   it('runs one sequence for a double press', async () => {

@@ -6,6 +6,7 @@ import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, TouchableOpacity, 
 import { AnalyticsClient } from '../../core/analytics/AnalyticsClient';
 import { changeStatusShifts } from '../../core/api/shiftCalls';
 import { getTimesheets, type TimesheetRecord } from '../../core/api/timesheetCalls';
+import { failedWriteVerdict, writeVerdict, type WriteVerdict } from '../../core/http/writeVerdict';
 import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
 import { readEntry, removeEntry } from '../../core/storage/storedEntries';
 import { CopyTextKeys, ResponseCacheKeys, TenantSettingKeys } from '../../core/storage/storedKeys';
@@ -23,6 +24,7 @@ import {
   planUpdate,
   type CardEdits,
   type CorrectionMode,
+  withSavedPosts,
   type CorrectionPost,
 } from './hoursCorrection';
 import { RegisterHoursCard } from './RegisterHoursCard';
@@ -46,14 +48,23 @@ const shownEntries = (data: readonly TimesheetRecord[]) =>
     (entry) => entry.timein,
   );
 
-function send(shiftId: string, post: CorrectionPost) {
-  return post.kind === 'times'
-    ? changeStatusShifts('', shiftId, post.message, post.checkInTime, post.checkOutTime)
-    : changeStatusShifts('', shiftId, 'edit-breaks', '', '', post.breakStart, post.breakEnd, post.breakIndex);
+/** One correction post and what its answer means, by the rule every shift write follows. */
+function send(shiftId: string, post: CorrectionPost): Promise<WriteVerdict> {
+  const call =
+    post.kind === 'times'
+      ? changeStatusShifts('', shiftId, post.message, post.checkInTime, post.checkOutTime)
+      : changeStatusShifts('', shiftId, 'edit-breaks', '', '', post.breakStart, post.breakEnd, post.breakIndex);
+  return call.then((response) => writeVerdict(response.data), failedWriteVerdict);
 }
 
 const changeName = (post: CorrectionPost) =>
   post.kind === 'times' ? timesheetMessages.checkInChange : timesheetMessages.breakChange(post.breakIndex + 1);
+
+const savedPartsOf = (key: string, posts: readonly CorrectionPost[]): SavedParts => ({
+  key,
+  hasTimes: posts.some((post) => post.kind === 'times'),
+  breakIndexes: posts.flatMap((post) => (post.kind === 'break' ? [post.breakIndex] : [])),
+});
 
 function withoutSaved(edits: CardEdits, saved: SavedParts): CardEdits {
   const breaks = { ...edits.breaks };
@@ -159,27 +170,37 @@ export default function RegisterHours() {
     sending.current = true;
     setIsSending(true);
     setNotice(key, undefined);
-    const saved: string[] = [];
+    const saved: CorrectionPost[] = [];
     try {
+      let refused: { post: CorrectionPost; message: string | undefined } | undefined;
       for (const post of plan.posts) {
-        try {
-          await send(key, post);
-        } catch {
-          if (isShown.current) setNotice(key, timesheetMessages.notSaved(changeName(post), saved));
-          return;
+        const verdict = await send(key, post);
+        if (!verdict.isTaken) {
+          refused = { post, message: verdict.message };
+          break;
         }
-        saved.push(changeName(post));
+        saved.push(post);
+      }
+      if (saved.length > 0) {
+        // The stored list now holds the old times, even when the screen has
+        // been left meanwhile; dropping it makes the timesheet list ask again
+        // when it is next shown.
+        await removeEntry(ResponseCacheKeys.TimeSheetCache).catch(() => undefined);
       }
       if (!isShown.current) return;
-      const parts: SavedParts = {
-        key,
-        hasTimes: plan.posts.some((post) => post.kind === 'times'),
-        breakIndexes: plan.posts.flatMap((post) => (post.kind === 'break' ? [post.breakIndex] : [])),
-      };
-      // The stored list now holds the old times; dropping it makes the
-      // timesheet list ask again when it is next opened.
-      await removeEntry(ResponseCacheKeys.TimeSheetCache).catch(() => undefined);
-      reloadTimers.current.push(setTimeout(() => void load(parts), reloadAfterUpdateMs));
+      if (refused !== undefined) {
+        const { post, message } = refused;
+        setNotice(key, timesheetMessages.notSaved(changeName(post), saved.map(changeName), message));
+        if (saved.length === 0) return;
+        // What went through is no longer a change to send: the next Update
+        // carries only what was refused, and the card shows the saved values.
+        const parts = savedPartsOf(key, saved);
+        setEdits((current) => ({ ...current, [key]: withoutSaved(current[key] ?? noEdits, parts) }));
+        setEntries((current) => current.map((candidate) => (cardKey(candidate) === key ? withSavedPosts(candidate, saved) : candidate)));
+        reloadTimers.current.push(setTimeout(() => void load(), reloadAfterUpdateMs));
+        return;
+      }
+      reloadTimers.current.push(setTimeout(() => void load(savedPartsOf(key, saved)), reloadAfterUpdateMs));
       navigation.navigate('GenialUpdate');
     } finally {
       sending.current = false;

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { createAppStore } from '../../core/store/createAppStore';
 import { upcomingScheduleSlice } from '../../core/store/slices/scheduleSlices';
-import { replaceHttpTransport } from '../../platform/http';
+import { languageSlice } from '../../core/store/slices/tenantSlices';
+import { replaceHttpTransport, type HttpAnswer } from '../../platform/http';
+import { showToast } from '../../platform/notify';
 import { removeItem as removeStored, seedItems, storedItems } from '../../testing/memoryStorage';
 import { renderOnStack, settleStack } from '../../testing/renderOnStack';
-import { jsonAnswer, scriptTransport, type SentRequest } from '../../testing/scriptedTransport';
+import { deferred, jsonAnswer, scriptTransport, type SentRequest } from '../../testing/scriptedTransport';
 import { signInSeededWorker } from '../../testing/signedInWorker';
 import { TextInput } from '../../ui/Text';
 import TimeSheetQuestions from './TimeSheetQuestions';
@@ -16,6 +19,7 @@ import { timesheetMessages } from './timesheetMessages';
 
 jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
 jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
+jest.mock('../../platform/notify', () => ({ showToast: jest.fn(), showAlert: jest.fn() }));
 
 const copyKeys = [
   'app.menu.timesheet.text', 'app.payments.subtitle.text', 'app.payments.option1.text', 'app.payments.option2.text',
@@ -58,11 +62,24 @@ beforeEach(async () => {
     return jsonAnswer(404, {});
   });
 });
-afterEach(() => replaceHttpTransport(null));
+afterEach(() => {
+  replaceHttpTransport(null);
+  jest.mocked(showToast).mockClear();
+});
+
+const textAnswer = (status: number, text: string): HttpAnswer => ({ status, headers: { get: () => 'text/html' }, text: async () => text });
+const shownToasts = () => jest.mocked(showToast).mock.calls.map(([message]) => message);
+
+// The empty list's texts come from the store's copy texts, as the schedule home leaves them.
+function storeWithTexts() {
+  const store = createAppStore();
+  store.dispatch(languageSlice.actions.setLanguage({ 'app.timesheets.empty.title': 'No timesheets yet', 'app.timesheets.empty.subtitle': 'Worked shifts show here' }));
+  return store;
+}
 
 const listLoads = () => sent.filter(({ url }) => url.includes('/timesheets-gw/')).length;
 
-async function open(screens: Parameters<typeof renderOnStack>[0], store = createAppStore()) {
+async function open(screens: Parameters<typeof renderOnStack>[0], store = storeWithTexts()) {
   const drawn = renderOnStack(screens, [], store);
   await settleStack();
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -149,14 +166,48 @@ describe('the timesheet list', () => {
     expect(screen.queryByText('Guard')).toBeNull();
   });
 
-  it('says so when the first fetch fails, instead of showing an empty list, and loads again on request', async () => {
-    gateway = () => ({ status: 500, body: { error: 'down' } });
+  it('says it is loading until the first answer, never that there are no timesheets', async () => {
+    const held = deferred<HttpAnswer>();
+    scriptTransport(() => held.promise);
+    await open({ TimeSheets });
+    expect(screen.getByText(timesheetMessages.loading)).toBeTruthy();
+    expect(screen.queryByText('No timesheets yet')).toBeNull();
+    await act(async () => held.resolve(jsonAnswer(200, [])));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText(timesheetMessages.loading)).toBeNull();
+    expect(screen.getByText('No timesheets yet')).toBeTruthy();
+  });
+
+  it.each<[string, () => HttpAnswer]>([
+    ['a 500', () => jsonAnswer(500, { error: 'down' })],
+    ['an HTML page with 200', () => textAnswer(200, '<html><body>Bad gateway</body></html>')],
+    ['null with 200', () => jsonAnswer(200, null)],
+    ['a record where the list belongs', () => jsonAnswer(200, { data: [picker] })],
+    ['a dropped connection', () => { throw new TypeError('Network request failed'); }],
+  ])('says so after %s instead of showing an empty list, and loads again on request', async (_name, reply) => {
+    scriptTransport(reply);
     await open({ TimeSheets });
     expect(screen.getByText(timesheetMessages.loadFailed)).toBeTruthy();
-    gateway = () => ({ status: 200, body: [picker] });
+    expect(screen.queryByText('No timesheets yet')).toBeNull();
+    expect(screen.queryByText(timesheetMessages.loading)).toBeNull();
+    expect(storedItems()).not.toHaveProperty('TimeSheetCache');
+
+    sent = scriptTransport(() => jsonAnswer(200, [picker]));
     fireEvent.press(screen.getByRole('button', { name: timesheetMessages.retry }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByText('Picker')).toBeTruthy();
+  });
+
+  it('keeps the list on show and says it may be behind when a pull-down fails', async () => {
+    seedItems({ TimeSheetCache: cached(picker), ...keptFor('1001') });
+    await open({ TimeSheets });
+    gateway = () => ({ status: 500, body: { error: 'down' } });
+    const { refreshControl } = screen.UNSAFE_getByType(ScrollView).props as { refreshControl: { props: { onRefresh: () => void } } };
+    await act(async () => refreshControl.props.onRefresh());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(listLoads()).toBe(1);
+    expect(screen.getByText('Picker')).toBeTruthy();
+    expect(shownToasts()).toContain(timesheetMessages.refreshFailed);
   });
 
   it('draws a back button in the classic interface', async () => {

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AnalyticsClient } from '../../core/analytics/AnalyticsClient';
@@ -30,18 +30,22 @@ const refreshIndicatorMs = 2000;
 
 type ListState = { entries: TimesheetRecord[]; openFlags: boolean[] };
 
+/** `loading` until a load has ended once (and again on a retry); `failed` when one ended with nothing to show. */
+type ListView = 'loading' | 'failed' | 'shown';
+
 const byShiftStart = (entry: TimesheetRecord) => entry.shift_details?.start;
 
 /** The worked shifts with their pay and status, from the stored copy; the fourth tab of the bottom bar. */
 export default function TimeSheets() {
   const [frame, setFrame] = useState<ListEntries | undefined>(undefined);
   const [list, setList] = useState<ListState>({ entries: [], openFlags: [] });
-  const [hasFailed, setHasFailed] = useState(false);
+  const [view, setView] = useState<ListView>('loading');
   const [isRefreshing, setIsRefreshing] = useState(false);
   const emptyTitle = useCopyText('app.timesheets.empty.title') ?? '';
   const emptySubtitle = useCopyText('app.timesheets.empty.subtitle') ?? '';
   const store = useStore<StoreState>();
   const isShown = useRef(true);
+  const hasShown = useRef(false);
 
   // `shouldFetch` forces a fresh copy (the pull-down); otherwise the stored
   // copy is used unless there is none or it misses a check-out the schedule knows.
@@ -56,20 +60,24 @@ export default function TimeSheets() {
     let fetchFailed = false;
     if (shouldFetch || cached === undefined || isCacheBehind(cached, checkedOutShiftIds(store.getState().upcomingSchedule.upcomingSchedule))) {
       try {
-        await getTimesheets();
-        cached = await readTimesheetCache();
+        // The fresh answer itself, not the stored copy: a copy that could
+        // not be written must not hide the list that did arrive.
+        cached = (await getTimesheets()).data;
       } catch {
         fetchFailed = true;
       }
     }
     if (!isShown.current) return;
-    if (fetchFailed && shouldFetch) showToast(timesheetMessages.refreshFailed);
-    // A damaged copy leaves the list as it was rather than blanking it.
+    // A list on show stays there when a fresh one cannot be had, and the
+    // worker is told it may be behind; with nothing to show, the page says
+    // so and offers another try.
+    if (fetchFailed && (cached !== undefined || hasShown.current)) showToast(timesheetMessages.refreshFailed);
     if (cached === undefined) {
-      setHasFailed(fetchFailed);
+      if (!hasShown.current) setView('failed');
       return;
     }
-    setHasFailed(false);
+    hasShown.current = true;
+    setView('shown');
     const sorted = newestFirst(cached, byShiftStart);
     setList({ entries: sorted, openFlags: sorted.map(() => false) });
   }, [store]);
@@ -108,6 +116,11 @@ export default function TimeSheets() {
     void load(true);
   };
 
+  const retry = () => {
+    setView('loading');
+    void load(true);
+  };
+
   const toggle = (index: number) =>
     setList((current) => ({ ...current, openFlags: current.openFlags.map((flag, at) => (at === index ? !flag : flag)) }));
 
@@ -120,21 +133,7 @@ export default function TimeSheets() {
         contentContainerStyle={styles.listContent}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       >
-        {list.entries.length === 0 ? (
-          hasFailed ? (
-            <View style={styles.empty}>
-              <StyledText text={timesheetMessages.loadFailed} size={16} textAlign="center" />
-              <TouchableOpacity accessibilityRole="button" onPress={() => void load(true)} style={styles.retry}>
-                <Text style={styles.retryText}>{timesheetMessages.retry}</Text>
-              </TouchableOpacity>
-            </View>
-          ) : (
-            <View style={styles.empty}>
-              <StyledText text={emptyTitle} weight="bold" size={18} textAlign="center" />
-              <StyledText text={emptySubtitle} size={14} top={20} textAlign="center" />
-            </View>
-          )
-        ) : (
+        {list.entries.length > 0 ? (
           list.entries.map((entry, index) => (
             <TimeSheetCard
               key={`${String(entry.shift_id)}-${index}`}
@@ -147,6 +146,23 @@ export default function TimeSheets() {
               workedTime={workedTimeText(entry.hours, textOf(texts, 'app.payments.hours.text'), textOf(texts, 'app.payments.minutes.text'))}
             />
           ))
+        ) : view === 'loading' ? (
+          <View style={styles.empty} accessibilityLiveRegion="polite">
+            <ActivityIndicator size="large" color="#9e9e9e" />
+            <StyledText text={timesheetMessages.loading} size={14} top={12} textAlign="center" />
+          </View>
+        ) : view === 'failed' ? (
+          <View style={styles.empty} accessibilityRole="alert">
+            <StyledText text={timesheetMessages.loadFailed} size={16} textAlign="center" />
+            <TouchableOpacity accessibilityRole="button" onPress={retry} style={styles.retry}>
+              <Text style={styles.retryText}>{timesheetMessages.retry}</Text>
+            </TouchableOpacity>
+          </View>
+        ) : (
+          <View style={styles.empty}>
+            <StyledText text={emptyTitle} weight="bold" size={18} textAlign="center" />
+            <StyledText text={emptySubtitle} size={14} top={20} textAlign="center" />
+          </View>
         )}
       </ScrollView>
       <FooterV2 />

@@ -9,6 +9,8 @@ import {
   pickerStart,
   planUpdate,
   unchangedBreak,
+  wallClockOf,
+  withSavedPosts,
   type CardEdits,
 } from './hoursCorrection';
 
@@ -113,5 +115,28 @@ describe('planUpdate', () => {
 
   it('leaves a break whose edit was undone', () => {
     expect(planUpdate(sheet, edits({ breaks: { 0: { minutes: unchangedBreak, isEditing: false } } }))).toEqual({ kind: 'nothing' });
+  });
+});
+
+describe('what a saved post leaves on the card', () => {
+  it.each([
+    ['a 12-hour PM correction', '2023-01-04 09:30:00 PM UTC', '2023-01-04 21:30:00'],
+    ['12 AM', '2023-01-05 12:05:00 AM UTC', '2023-01-05 00:05:00'],
+    ['12 PM', '2023-01-05 12:05:00 PM UTC', '2023-01-05 12:05:00'],
+    ['a time sent as received', '2023-01-05 07:02:00', '2023-01-05 07:02:00'],
+    ['no time', '', ''],
+  ])('reads %s as the 24-hour wall clock', (_name, sent, shown) => {
+    expect(wallClockOf(sent)).toBe(shown);
+  });
+
+  it('takes the saved times and the saved break end, leaving the other break as it was', () => {
+    const saved = withSavedPosts(sheet, [
+      { kind: 'times', message: 'check-in', checkInTime: '2023-01-04 10:50:00 PM UTC', checkOutTime: sheet.timeout },
+      { kind: 'break', breakIndex: 1, breakStart: '2023-01-05 04:00:00', breakEnd: '2023-01-05T04:25:00Z' },
+    ]);
+    expect(saved).toMatchObject({ timein: '2023-01-04 22:50:00', timeout: '2023-01-05 07:02:00' });
+    expect(saved.shift_breaks).toEqual([sheet.shift_breaks[0], { break_start: '2023-01-05 04:00:00', break_end: '2023-01-05T04:25:00Z' }]);
+    expect(breakMinutes(saved.shift_breaks?.[1] ?? {})).toBe(25);
+    expect(sheet.timein).toBe('2023-01-04 22:45:10');
   });
 });

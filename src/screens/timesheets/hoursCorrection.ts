@@ -139,3 +139,31 @@ export function planUpdate(entry: TimesheetRecord, edits: CardEdits): UpdatePlan
   }
   return posts.length === 0 ? { kind: 'nothing' } : { kind: 'posts', posts };
 }
+
+/** A sent time, "YYYY-MM-DD hh:mm:ss A UTC" or as received, in the gateway's 24-hour "YYYY-MM-DD HH:mm:ss". */
+export function wallClockOf(sent: string): string {
+  const match = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?(?:\s+(AM|PM)\b)?/i.exec(sent);
+  if (match === null) return sent;
+  const [, day, hours, minutes, seconds = '00', half] = match;
+  const hour = half === undefined ? Number(hours) : (Number(hours) % 12) + (half.toUpperCase() === 'PM' ? 12 : 0);
+  return `${day} ${two(hour)}:${minutes}:${seconds}`;
+}
+
+/**
+ * The entry as the backend holds it once `saved` went through: the card then
+ * shows what was saved as settled, not as a change still to send, until the
+ * next load brings the backend's own copy.
+ */
+export function withSavedPosts(entry: TimesheetRecord, saved: readonly CorrectionPost[]): TimesheetRecord {
+  let next: TimesheetRecord = entry;
+  for (const post of saved) {
+    if (post.kind === 'times') {
+      next = { ...next, timein: wallClockOf(post.checkInTime), timeout: wallClockOf(post.checkOutTime) };
+    } else if (next.shift_breaks?.[post.breakIndex] !== undefined) {
+      const breaks = [...next.shift_breaks];
+      breaks[post.breakIndex] = { break_start: post.breakStart, break_end: post.breakEnd };
+      next = { ...next, shift_breaks: breaks };
+    }
+  }
+  return next;
+}

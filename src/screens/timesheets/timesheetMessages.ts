@@ -1,15 +1,19 @@
 // The few fixed messages of the timesheet screens: the copy-text table has no
 // keys for failures or for a correction that changes nothing.
 export const timesheetMessages = {
+  loading: 'Loading your timesheets…',
   loadFailed: 'Your timesheets could not be loaded. Check your connection and try again.',
   refreshFailed: 'Your timesheets could not be refreshed; the list shows what was loaded before.',
   retry: 'Try again',
   nothingToSave: 'Nothing has changed on this shift, so nothing was sent.',
   badBreakEntry: (breakNumber: number) => `Break ${breakNumber}: enter the break length as a whole number of minutes.`,
-  notSaved: (failed: string, saved: readonly string[]) =>
-    saved.length === 0
-      ? `Your ${failed} could not be saved. Please try again.`
-      : `Your ${saved.join(' and ')} ${saved.length === 1 ? 'was' : 'were'} saved, but your ${failed} could not be saved. Please try again.`,
+  /** `reason` is the backend's own text when its refusal gave one. */
+  notSaved: (failed: string, saved: readonly string[], reason?: string) => {
+    const outcome = reason === undefined || reason === '' ? 'could not be saved. Please try again.' : `was not saved: ${reason}`;
+    return saved.length === 0
+      ? `Your ${failed} ${outcome}`
+      : `Your ${saved.join(' and ')} ${saved.length === 1 ? 'was' : 'were'} saved, but your ${failed} ${outcome}`;
+  },
   checkInChange: 'check-in and check-out times',
   breakChange: (breakNumber: number) => `break ${breakNumber}`,
 } as const;

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { writeVerdict } from '../../../core/http/writeVerdict';
 import type { ActionAnswer, TimesheetCheckoutAnswers } from '../../../core/services/scheduleRecords';
 
 /** The answer key whose value goes out wrapped with the check-out position and time. */
@@ -26,22 +27,19 @@ export function buildCheckoutAnswers(
   return { timesheet_checkout_questions: questions };
 }
 
-const isRecord = (value: unknown): value is ActionAnswer => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
- * Whether an action answer means the change was taken. No answer, or one that
- * is no record (`null`, a text), is a failed request; an answer whose `status`
- * is given and is not 200 is a refusal that came as a 2xx (an early check-in,
- * a break the order does not allow).
+ * Whether an action answer means the change was taken, by the same rule as
+ * every other shift write. No answer, or one that is no record (`null`, a
+ * text), is a failed request; a record whose `status` is outside 2xx or that
+ * carries an `error` is a refusal that came as a 2xx (an early check-in, a
+ * break the order does not allow).
  */
 export function isTaken(answer: ActionAnswer | null | undefined): answer is ActionAnswer {
-  if (!isRecord(answer)) return false;
-  return answer.status === undefined || String(answer.status) === '200';
+  return writeVerdict(answer).isTaken;
 }
 
-/** The backend's text for the worker when it gave one, else `fallback`. */
+/** The backend's text for the worker when its refusal gave one, else `fallback`. */
 export function refusalText(answer: ActionAnswer | null | undefined, fallback: string): string {
-  if (!isRecord(answer)) return fallback;
-  const { message } = answer;
-  return typeof message === 'string' && message.trim() !== '' && answer.status !== undefined ? message.trim() : fallback;
+  const verdict = writeVerdict(answer);
+  return (!verdict.isTaken && verdict.message) || fallback;
 }
