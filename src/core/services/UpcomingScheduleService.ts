@@ -4,7 +4,10 @@ import type { TenantConfig } from '../api/TenantConfig';
 import { sessionHeaders } from '../api/sessionHeaders';
 import { backendAddresses } from '../http/backendAddresses';
 import { buildQuery, type QueryFields } from '../http/buildQuery';
+import { acceptedWrite, refusalMessage, writeRefusal } from '../http/acceptedWrite';
 import { checkAnswer } from '../http/checkAnswer';
+import { HttpRequestError } from '../http/HttpRequestError';
+import { WriteRefusedError } from '../http/WriteRefusedError';
 import { encodePathSegment } from '../http/encodePathSegment';
 import { apiRequest } from '../http/httpClient';
 import {
@@ -212,7 +215,7 @@ type PositionAction = (
   longitude: Coordinate,
 ) => Promise<ActionAnswer | undefined>;
 
-function positionAction(operation: 'checkIn' | 'checkOut'): PositionAction {
+function positionAction(operation: 'checkIn'): PositionAction {
   return (message, shiftId, latitude, longitude) =>
     reported(operation, async () => {
       const path = withTenant('shifts/shift_update_status/', [
@@ -231,8 +234,49 @@ function positionAction(operation: 'checkIn' | 'checkOut'): PositionAction {
  */
 export const checkIn: PositionAction = positionAction('checkIn');
 
-/** Checks out with the phone's position; the answer's `status` 200 lets the check-out answers follow. */
-export const checkOut: PositionAction = positionAction('checkOut');
+/**
+ * What became of a check-out. `unanswered` means no whole answer came (the
+ * time limit, a dropped connection): the backend may have taken it all the
+ * same, so only a fresh read of the shift can tell.
+ */
+export type CheckOutOutcome =
+  | { kind: 'taken'; answer: ActionAnswer }
+  | { kind: 'refused'; message: string | undefined }
+  | { kind: 'unanswered' };
+
+/**
+ * Checks out with the phone's position under the write rule: taken only on a
+ * 2xx whose body is a record that reports no refusal. HTML, an empty body or
+ * `null` with 200 is a refusal, never a success.
+ */
+export async function checkOutShift(shiftId: string | number, latitude: Coordinate, longitude: Coordinate): Promise<CheckOutOutcome> {
+  const path = withTenant('shifts/shift_update_status/', [
+    ['message', 'check-out'],
+    ['shifts', shiftId],
+    ['latitude', latitude],
+    ['longitude', longitude],
+  ]);
+  try {
+    const answer = checkAnswer(actionAnswerSchema, await send(httpService, path, 'POST'), 'checkOut');
+    const refusal = writeRefusal(answer);
+    if (refusal !== undefined) throw refusal;
+    return { kind: 'taken', answer };
+  } catch (error) {
+    setErrorReportContext({ error, location: locations.checkOut, screen: 'UpcomingScheduleService' });
+    if (error instanceof HttpRequestError && error.status === 'REQUEST_FAILED') return { kind: 'unanswered' };
+    // A refusal's own words are for the worker; a server error's are not.
+    const isRefusal =
+      error instanceof WriteRefusedError ||
+      (error instanceof HttpRequestError && error.isResponseParsed && typeof error.status === 'number' && error.status >= 400 && error.status < 500);
+    return { kind: 'refused', message: isRefusal ? refusalMessage(error.response) : undefined };
+  }
+}
+
+/** Checks out with the phone's position; resolves the confirmed answer, and nothing when it was not confirmed. */
+export const checkOut: PositionAction = async (_message, shiftId, latitude, longitude) => {
+  const outcome = await checkOutShift(shiftId, latitude, longitude);
+  return outcome.kind === 'taken' ? outcome.answer : undefined;
+};
 
 /** `breakStartTime` goes as the caller wrote it (the screens send the phone's date text). */
 export function startBreak(message: Extract<ShiftActionMessage, 'break-start'>, shiftId: string | number, breakStartTime: string): Promise<ActionAnswer | undefined> {
@@ -276,7 +320,10 @@ export async function timesheetsQuestionResponses(
       headers: await sessionHeaders(),
       body: answers,
     });
-    return checkAnswer(actionAnswerSchema, response.data, 'timesheetsQuestionResponses');
+    // Any 2xx reaches here: an answer that does not confirm the save is a failure like any other.
+    const answer = checkAnswer(actionAnswerSchema, response.data, 'timesheetsQuestionResponses');
+    acceptedWrite(answer);
+    return answer;
   } catch (error) {
     setErrorReportContext({ error, location: locations.timesheetsQuestionResponses, screen: 'UpcomingScheduleService' });
     throw error;
@@ -307,6 +354,7 @@ export const UpcomingScheduleService = {
   applyShift,
   checkIn,
   checkOut,
+  checkOutShift,
   startBreak,
   endBreak,
   timesheetsQuestionResponses,

@@ -11,14 +11,16 @@ import { upcomingScheduleDetailsSlice } from '../../core/store/slices/scheduleSl
 import { languageSlice, tenantSlice, type TenantRecord } from '../../core/store/slices/tenantSlices';
 import { fixClock } from '../../platform/clock';
 import { getCurrentPosition } from '../../platform/geolocation';
-import { replaceHttpTransport } from '../../platform/http';
+import { replaceHttpTransport, type HttpAnswer } from '../../platform/http';
 import { openExternalUrl } from '../../platform/linking';
 import { openTurnByTurnNavigation } from '../../platform/mapsNavigation';
 import { showToast } from '../../platform/notify';
-import { storedItems } from '../../testing/memoryStorage';
+import { seedItems, storedItems } from '../../testing/memoryStorage';
 import { renderOnStack, settleStack } from '../../testing/renderOnStack';
 import { deferred, jsonAnswer, scriptTransport, type SentRequest } from '../../testing/scriptedTransport';
 import { signInSeededWorker } from '../../testing/signedInWorker';
+import { detailMessages } from './details/detailMessages';
+import { pendingAnswersKey } from './shiftActions/pendingCheckoutAnswers';
 import { shiftActionMessages } from './shiftActions/shiftActionMessages';
 import UpcomingScheduleDetails from './UpcomingScheduleDetails';
 
@@ -85,10 +87,10 @@ function working(overrides: JsonRecord = {}, report: JsonRecord = {}): JsonRecor
   };
 }
 
-type Answer = { status: number; body: unknown };
+type Answer = { status: number; body: unknown } | { status: number; raw: string };
 const taken: Answer = { status: 200, body: { status: 200, message: 'Done' } };
-let answers: Partial<Record<string, () => Answer>>;
-let detailAnswer: () => Answer;
+let answers: Partial<Record<string, () => Answer | 'drop'>>;
+let detailAnswer: () => Answer | 'drop';
 // Holds the detail answer back until a test lets it through.
 let detailGate: Promise<void>;
 let sent: SentRequest[];
@@ -98,21 +100,27 @@ const lastPart = (url: string) => {
   return address.searchParams.get('message') ?? address.pathname.split('/').filter(Boolean).pop() ?? '';
 };
 
+function reply(answer: Answer | 'drop'): HttpAnswer {
+  // A connection lost before the reply: the request rejects.
+  if (answer === 'drop') throw new TypeError('Network request failed');
+  if ('raw' in answer) return { status: answer.status, headers: { get: () => 'text/html' }, text: async () => answer.raw };
+  return jsonAnswer(answer.status, answer.body);
+}
+
 function backend() {
   sent = scriptTransport(async ({ url }) => {
     const key = lastPart(url);
     const answer = answers[key]?.();
-    if (answer !== undefined) return jsonAnswer(answer.status, answer.body);
+    if (answer !== undefined) return reply(answer);
     if (key === 'specific_shift_records') {
       await detailGate;
-      const { status, body } = detailAnswer();
-      return jsonAnswer(status, body);
+      return reply(detailAnswer());
     }
     if (key === 'view_all_upcoming_assigned_jobs') {
       return jsonAnswer(200, { data: { assignments: { short_term: { 501: { id: 501, resolution_url: 'https://help.example/501' } } } } });
     }
     if (key === 'upcoming_schedule_list') return jsonAnswer(200, { calendar_hash: {} });
-    return jsonAnswer(taken.status, taken.body);
+    return reply(taken);
   });
 }
 
@@ -196,18 +204,70 @@ describe('loading the shift', () => {
     expect(screen.queryByRole('progressbar', { name: 'Loading the shift' })).toBeNull();
   });
 
-  it.each([
-    ['holds another shift', () => ({ status: 200, body: { data: { shifts: [{ ...working(), shift: { id: 777 } }] } } })],
-    ['fails', () => ({ status: 500, body: { error: 'down' } })],
-  ])('keeps the animation with a way back when the answer %s, asking only once', async (_case, answer) => {
+  it.each<[string, () => Answer | 'drop', string]>([
+    ['answers 500', () => ({ status: 500, body: { error: 'down' } }), detailMessages.loadFailed],
+    ['answers an HTML page with 200', () => ({ status: 200, raw: '<!doctype html><html><body>Maintenance</body></html>' }), detailMessages.loadFailed],
+    ['answers null', () => ({ status: 200, body: null }), detailMessages.loadFailed],
+    ['drops the connection', () => 'drop', detailMessages.loadFailed],
+    ['holds another shift', () => ({ status: 200, body: { data: { shifts: [{ ...working(), shift: { id: 777 } }] } } }), detailMessages.notFound],
+    ['holds a malformed record', () => ({ status: 200, body: { data: { shifts: [{ ...working(), shift: 'soon' }] } } }), detailMessages.notFound],
+  ])('says so with a retry and a way back when the load %s, then shows the record the retry brings', async (_case, answer, message) => {
     detailAnswer = answer;
     openPage({ dataNav: 501, prevRoute: 'HomeScreenV2' });
     await settle();
-    expect(screen.getByRole('progressbar', { name: 'Loading the shift' })).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(screen.queryByRole('progressbar', { name: 'Loading the shift' })).toBeNull();
     expect(detailRequests()).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+    detailAnswer = () => ({ status: 200, body: { data: { shifts: [working()] } } });
+    fireEvent.press(screen.getByRole('button', { name: detailMessages.retry }));
+    await settle();
+    expect(detailRequests()).toHaveLength(2);
+    expect(screen.getByText('Warehouse Picker')).toBeTruthy();
+  });
+
+  it('keeps the way back on a failed load', async () => {
+    detailAnswer = () => ({ status: 500, body: {} });
+    openPage({ dataNav: 501, prevRoute: 'HomeScreenV2' });
+    await settle();
+    const [back] = screen.getAllByRole('button');
+    fireEvent.press(back);
     await settleStack();
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreenV2');
+  });
+});
+
+describe('a long-term contract', () => {
+  const contract = {
+    id: 320,
+    title: 'Front Desk Reception',
+    client_name: 'Lakeside Clinic',
+    job_type: 'Receptionist',
+    start_date: '2027-01-04T00:00:00.000Z',
+    end_date: '2027-03-31T00:00:00.000Z',
+    schedule_category: 'recurring',
+    recurrence: { days: ['0', 4], days_time_hash: { 0: ['08:00', '12:00'], 4: ['09:00', '13:00'] } },
+  };
+
+  it.each<[string, () => Answer | 'drop', boolean]>([
+    ['finds no shift of its id', () => ({ status: 404, body: { status: 404, error: 'No shift 320 for this worker' } }), true],
+    ['is answered without its record', () => ({ status: 200, body: { data: { shifts: [] } } }), false],
+  ])('whose load %s shows the contract as listed: its days and times, no state buttons', async (_case, answer, isFailureSaid) => {
+    detailAnswer = answer;
+    openPage({ dataNav: 320, dataLong: contract, recurring: true });
+    await settle();
+    expect(screen.getByText('Front Desk Reception')).toBeTruthy();
+    expect(screen.getByText('Lakeside Clinic')).toBeTruthy();
+    expect(screen.getByText('app.v2.assigned.shift')).toBeTruthy();
+    expect(screen.getByText('Monday')).toBeTruthy();
+    expect(screen.getByText('08:00 - 12:00')).toBeTruthy();
+    expect(screen.getByText('Friday')).toBeTruthy();
+    expect(screen.getByText('09:00 - 13:00')).toBeTruthy();
+    expect(screen.queryByText('Tuesday')).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Loading the shift' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'app.upcomingshift.checkin.button' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'app.upcomingshift.checkout.button' })).toBeNull();
+    expect(screen.queryByText(detailMessages.contractNotLoaded) !== null).toBe(isFailureSaid);
   });
 });
 
@@ -359,5 +419,98 @@ describe('checking out from the page', () => {
     await pressCheckOut();
     expect(checkOutPosts()).toHaveLength(2);
     expect(answerPosts()).toEqual([{ timesheet_checkout_questions: { 'custo_req[12]': 'All good' } }]);
+  });
+});
+
+describe('answers that outlive a lost reply or the page', () => {
+  const typeAnswer = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+  const checkedOut = () => ({ status: 200, body: { data: { shifts: [working({}, { timeout: '2027-01-05T10:50:05.000Z' })] } } });
+  const keep = (entry: object) => seedItems({ [pendingAnswersKey(501)]: JSON.stringify(entry) });
+  const kept = { reportId: 9102, body: { timesheet_checkout_questions: { 'custo_req[12]': 'Left early' } } };
+
+  it('a check-out the backend took but whose reply was lost: the answers go out, the check-out is not sent again', async () => {
+    let isCheckedOut = false;
+    answers['check-out'] = () => {
+      isCheckedOut = true;
+      return 'drop';
+    };
+    detailAnswer = () => (isCheckedOut ? checkedOut() : { status: 200, body: { data: { shifts: [working()] } } });
+    openPage({ dataNav: 501 }, { stored: working() });
+    await settle();
+    typeAnswer('How did it go?', 'All good');
+    await pressCheckOut();
+
+    expect(checkOutPosts()).toHaveLength(1);
+    expect(answerPosts()).toEqual([{ timesheet_checkout_questions: { 'custo_req[12]': 'All good' } }]);
+    expect(screen.getByText('app.v2.modalcheckout.stayonthispage')).toBeTruthy();
+    expect(toast).not.toHaveBeenCalled();
+    expect(storedItems()[pendingAnswersKey(501)]).toBeUndefined();
+  });
+
+  it('answers whose post failed are kept under the shift and sent, with a word, when the page opens again', async () => {
+    answers.timesheets_question_responses = () => ({ status: 200, body: null });
+    openPage({ dataNav: 501 }, { stored: working() });
+    await settle();
+    typeAnswer('How did it go?', 'All good');
+    await pressCheckOut();
+    expect(toast).toHaveBeenCalledWith(shiftActionMessages.answersFailed);
+    expect(JSON.parse(storedItems()[pendingAnswersKey(501)])).toMatchObject({ reportId: 9102, isCheckOutConfirmed: true });
+    screen.unmount();
+
+    delete answers.timesheets_question_responses;
+    sent.length = 0;
+    openPage({ dataNav: 501 }, { stored: working({}, { timeout: '2027-01-05T10:50:05.000Z' }) });
+    await settle();
+    expect(screen.getByText(detailMessages.pendingSent)).toBeTruthy();
+    expect(answerPosts()).toEqual([{ timesheet_checkout_questions: { 'custo_req[12]': 'All good' } }]);
+    expect(checkOutPosts()).toHaveLength(0);
+    expect(storedItems()[pendingAnswersKey(501)]).toBeUndefined();
+  });
+
+  it.each<[string, () => Answer, string, unknown[]]>([
+    ['reads checked out: they go out', checkedOut, detailMessages.pendingSent, [kept.body]],
+    ['reads not checked out: the worker is told they were not sent', () => ({ status: 200, body: { data: { shifts: [working()] } } }), detailMessages.pendingDropped, []],
+  ])('kept answers of a check-out no one saw taken, when the shift %s', async (_case, answer, message, posted) => {
+    keep({ ...kept, isCheckOutConfirmed: false });
+    detailAnswer = answer;
+    openPage({ dataNav: 501 });
+    await settle();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(answerPosts()).toEqual(posted);
+    expect(storedItems()[pendingAnswersKey(501)]).toBeUndefined();
+  });
+
+  it('kept answers whose resend fails stay kept and are offered again', async () => {
+    keep({ ...kept, isCheckOutConfirmed: true });
+    answers.timesheets_question_responses = () => ({ status: 500, body: {} });
+    openPage({ dataNav: 501 }, { stored: working({}, { timeout: '2027-01-05T10:50:05.000Z' }) });
+    await settle();
+    expect(screen.getByText(detailMessages.pendingFailed)).toBeTruthy();
+    expect(storedItems()[pendingAnswersKey(501)]).toBeDefined();
+
+    delete answers.timesheets_question_responses;
+    fireEvent.press(screen.getByRole('button', { name: detailMessages.retry }));
+    await settle();
+    expect(screen.getByText(detailMessages.pendingSent)).toBeTruthy();
+    expect(answerPosts()).toEqual([kept.body, kept.body]);
+    expect(storedItems()[pendingAnswersKey(501)]).toBeUndefined();
+  });
+});
+
+describe('the break clock', () => {
+  it('runs on the page from the record, a second at a time, while no home card ticks it', async () => {
+    // The page's own clock reads the time the fake timers move.
+    fixClock(null);
+    jest.setSystemTime(new Date(2027, 0, 5, 10, 20, 3));
+    const onBreak = working({}, { shift_breaks: [{ break_start: '2027-01-05T10:15:00.000Z' }] });
+    openPage({ dataNav: 501 }, { stored: onBreak });
+    await settle();
+    expect(screen.getByText('00:05:03')).toBeTruthy();
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3_000);
+    });
+    expect(screen.getByText('00:05:06')).toBeTruthy();
+    expect(screen.queryByText('00:05:03')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { JsonRecord } from '../../core/models/records';
@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../core/navigation/RootStackParamLis
 import { readEntry } from '../../core/storage/storedEntries';
 import { CopyTextKeys } from '../../core/storage/storedKeys';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { fetchUpcomingScheduleDetails, fetchUpcomingScheduleEmpty } from '../../core/store/thunks/scheduleThunks';
+import { fetchUpcomingScheduleEmpty } from '../../core/store/thunks/scheduleThunks';
 import { currentDate } from '../../platform/clock';
 import { MapView } from '../../platform/MapView';
 import { openTurnByTurnNavigation } from '../../platform/mapsNavigation';
@@ -21,17 +21,24 @@ import { ShiftProgressBar } from './cards/ShiftProgressBar';
 import { BreakCard } from './details/BreakCard';
 import { BreakTimerCard } from './details/BreakTimerCard';
 import { CheckoutQuestions, type CheckoutAnswers } from './details/CheckoutQuestions';
+import { ContractPage } from './details/ContractPage';
 import { DetailsBackControl } from './details/DetailsBackControl';
+import { DetailsLoadFailed } from './details/DetailsLoadFailed';
+import { detailMessages } from './details/detailMessages';
 import { breakCardTexts, wallClockIso } from './details/detailTimes';
 import { backTargetOf, hasKeyedQuestions, helpLinkOf } from './details/detailsRoute';
 import { detailShiftState } from './details/detailStateButtons';
 import { OnSiteInformationCard } from './details/OnSiteInformationCard';
+import { PendingAnswersNotice } from './details/PendingAnswersNotice';
 import { RecurringDayCard } from './details/RecurringDayCard';
 import { assignedDayFlags, dayTimes, weekdayNames } from './details/recurringDays';
 import { ShiftDetailsLoadingAnimation } from './details/ShiftDetailsLoadingAnimation';
 import { ShiftInformationCard } from './details/ShiftInformationCard';
-import { checkoutQuestionFields, detailOf, isRemoteShift, textOf, type ShiftDetail } from './details/shiftDetail';
+import { checkoutQuestionFields, isRemoteShift, textOf, type ShiftDetail } from './details/shiftDetail';
 import { StateButtons } from './details/StateButtons';
+import { useDetailBreakClock } from './details/useDetailBreakClock';
+import { usePendingAnswers } from './details/usePendingAnswers';
+import { useShiftDetailLoad } from './details/useShiftDetailLoad';
 import { useMinuteTick } from './home/useMinuteTick';
 
 const mapRegion = { latitudeDelta: 0.00522, longitudeDelta: 0.00021 };
@@ -63,9 +70,11 @@ type ShiftPageProps = {
   dayFlags: readonly boolean[];
   answers: { readonly current: CheckoutAnswers };
   onAnswer: (key: string, value: unknown) => void;
+  /** What became of answers kept from an earlier visit. */
+  notice: ReactNode;
 };
 
-function ShiftPage({ detail, contract, isRecurring, dayNames, dayFlags, answers, onAnswer }: ShiftPageProps) {
+function ShiftPage({ detail, contract, isRecurring, dayNames, dayFlags, answers, onAnswer, notice }: ShiftPageProps) {
   const primary = useBrandColor('brand_color_primary_action');
   const tenant = useAppSelector((state) => state.tenant.tenant);
   const infoTitle = useCopyText('app.v2.shift.information');
@@ -83,6 +92,7 @@ function ShiftPage({ detail, contract, isRecurring, dayNames, dayFlags, answers,
   const breaks = Array.isArray(report?.shift_breaks) ? report.shift_breaks : [];
   const lastBreak = breaks[breaks.length - 1];
   const isOnBreak = lastBreak !== undefined && (lastBreak.break_hours === undefined || lastBreak.break_hours === null);
+  const breakClock = useDetailBreakClock(isOnBreak ? textOf(lastBreak.break_start) : undefined, textOf(detail.timezo ?? shift.timezo));
   const latitude = coordinateOf(shift.latitude);
   const longitude = coordinateOf(shift.longitude);
   const questions = checkoutQuestionFields(misc);
@@ -114,7 +124,8 @@ function ShiftPage({ detail, contract, isRecurring, dayNames, dayFlags, answers,
           {textOf(detail.job_type) !== undefined ? <Tag name={detail.job_type} background="#E87B7B" color="#FFF" /> : null}
         </View>
         <Text style={styles.title}>{detail.title}</Text>
-        {isOnBreak ? <BreakTimerCard hour="Break Time" /> : null}
+        {notice}
+        {isOnBreak ? <BreakTimerCard hour="Break Time" clock={breakClock} /> : null}
 
         <Section title={infoTitle} />
         <ShiftInformationCard
@@ -186,15 +197,9 @@ export default function UpcomingScheduleDetails() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'UpcomingScheduleDetails'>>();
   const dispatch = useAppDispatch();
   const shiftId = params?.dataNav;
-  const stored = useAppSelector((state) => state.upcomingScheduleDetails.upcomingScheduleDetails);
   const assigned = useAppSelector((state) => state.upcomingScheduleEmpty.upcomingScheduleEmpty);
-  const matching = detailOf(stored, shiftId);
-  // The last record of this shift: a later store update for another shift
-  // must not blank the page once it has shown.
-  const [shown, setShown] = useState<ShiftDetail | undefined>(matching);
-  if (matching !== undefined && matching !== shown) setShown(matching);
-  const detail = matching ?? shown;
-  const askedRef = useRef(false);
+  const { detail, state: loadState, retry } = useShiftDetailLoad(shiftId);
+  const pendingAnswers = usePendingAnswers(shiftId);
   // Kept for the page's whole life: answers typed stay here until it closes,
   // whatever the check-out or the answers post did.
   const answers = useRef<CheckoutAnswers>({});
@@ -216,14 +221,9 @@ export default function UpcomingScheduleDetails() {
     };
   }, [dispatch]);
 
-  useEffect(() => {
-    // One request per opening: an answer holding another shift's record is not asked again.
-    if (matching !== undefined || askedRef.current || shiftId === undefined || String(shiftId).trim() === '') return;
-    askedRef.current = true;
-    void dispatch(fetchUpcomingScheduleDetails(shiftId));
-  }, [dispatch, matching, shiftId]);
+  const header = <SubScreenHeader navFlag={params?.navFlag} route={params?.prevRoute} link={detail === undefined ? '' : helpLinkOf(detail, assigned, shiftId)} />;
 
-  if (detail === undefined) {
+  if (detail === undefined && loadState === 'loading') {
     return (
       <View style={styles.screen}>
         <ShiftDetailsLoadingAnimation />
@@ -232,9 +232,34 @@ export default function UpcomingScheduleDetails() {
     );
   }
 
+  if (detail === undefined && contract !== undefined) {
+    // A contract's id names no shift record; the contract as listed is what there is to show.
+    return (
+      <View style={styles.screen}>
+        {header}
+        <ContractPage
+          contract={contract}
+          isRecurring={params?.recurring === true}
+          dayNames={dayNames}
+          dayFlags={dayFlags}
+          onRetry={loadState === 'failed' ? retry : undefined}
+        />
+      </View>
+    );
+  }
+
+  if (detail === undefined) {
+    return (
+      <View style={styles.screen}>
+        {header}
+        <DetailsLoadFailed message={loadState === 'notFound' ? detailMessages.notFound : detailMessages.loadFailed} onRetry={retry} />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen}>
-      <SubScreenHeader navFlag={params?.navFlag} route={params?.prevRoute} link={helpLinkOf(detail, assigned, shiftId)} />
+      {header}
       <ShiftPage
         detail={detail}
         contract={contract}
@@ -243,6 +268,7 @@ export default function UpcomingScheduleDetails() {
         dayFlags={dayFlags}
         answers={answers}
         onAnswer={onAnswer}
+        notice={<PendingAnswersNotice state={pendingAnswers.state} onRetry={pendingAnswers.retry} />}
       />
     </View>
   );

@@ -4,12 +4,17 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { Text } from '../../../ui/Text';
 import { useBrandColor } from '../../../ui/useBrandColor';
 
-export type BreakTimerCardProps = { hour: string };
+export type BreakTimerCardProps = {
+  hour: string;
+  /** The clock its page keeps; without it, the value the home's break card last wrote. */
+  clock?: string;
+};
 
-/** The running break's clock as the home's break card last wrote it; this card does not tick it. */
-export function BreakTimerCard({ hour }: BreakTimerCardProps) {
+/** The running break's clock; this card does not tick it. */
+export function BreakTimerCard({ hour, clock: ownClock }: BreakTimerCardProps) {
   const secondary = useBrandColor('brand_color_secondary_action');
-  const clock = useAppSelector((state) => state.breaksTimer.breakTimer);
+  const storedClock = useAppSelector((state) => state.breaksTimer.breakTimer);
+  const clock = ownClock ?? storedClock;
   return (
     <View style={styles.card}>
       <Text style={styles.label}>{hour}</Text>

@@ -8,10 +8,12 @@ import { openAppSettings } from '../../../platform/linking';
 import { showAlert, showToast } from '../../../platform/notify';
 import { replaceHttpTransport, requestTimeLimitMs } from '../../../platform/http';
 import { renderOnStack, settleStack } from '../../../testing/renderOnStack';
+import { storedItems } from '../../../testing/memoryStorage';
 import { deferred, jsonAnswer, scriptTransport, type SentRequest } from '../../../testing/scriptedTransport';
 import { signInSeededWorker } from '../../../testing/signedInWorker';
 import { checkOutTickMs, checkOutTicks } from './CheckOutModal';
 import { ShiftActionButton, type ShiftActionButtonProps } from './ShiftActionButton';
+import { pendingAnswersKey } from './pendingCheckoutAnswers';
 import { shiftActionMessages } from './shiftActionMessages';
 
 jest.mock('../../../platform/secureStore', () => require('../../../testing/memorySecureStore'));
@@ -33,18 +35,30 @@ const copyTexts = {
   'app.v2.modalcheckout.stayonthispage': 'Stay on this page',
 };
 
-type Answer = { status: number; body: unknown };
+type Answer = { status: number; body: unknown } | { status: number; raw: string } | 'drop';
 const taken: Answer = { status: 200, body: { status: 200, message: 'Done' } };
+type Scripted = Answer | Promise<Answer> | (() => Answer | Promise<Answer>);
 
-/** Answers every request by its `message` (or path), recording what was sent. */
-function backend(answers: Partial<Record<string, Answer | Promise<Answer>>> = {}): SentRequest[] {
+const html = '<!doctype html><html><body>Maintenance</body></html>';
+
+/** Answers every request by its `message` (or path), recording what was sent; 'drop' is a connection lost before the reply. */
+function backend(answers: Partial<Record<string, Scripted>> = {}): SentRequest[] {
   return scriptTransport(async ({ url }) => {
     const address = new URL(url);
     const key = address.searchParams.get('message') ?? address.pathname.split('/').filter(Boolean).pop() ?? '';
-    const answer = (await answers[key]) ?? (key === 'upcoming_schedule_list' ? { status: 200, body: { calendar_hash: {} } } : taken);
+    const scripted = answers[key];
+    const answer = (await (typeof scripted === 'function' ? scripted() : scripted)) ?? (key === 'upcoming_schedule_list' ? { status: 200, body: { calendar_hash: {} } } : taken);
+    if (answer === 'drop') throw new TypeError('Network request failed');
+    if ('raw' in answer) return { status: answer.status, headers: { get: () => 'text/html' }, text: async () => answer.raw };
     return jsonAnswer(answer.status, answer.body);
   });
 }
+
+/** The backend's record of shift 501, checked out or not. */
+const shiftRecord = (isCheckedOut: boolean): Answer => ({
+  status: 200,
+  body: { data: { shifts: [{ id: 9502, shift: { id: 501 }, report: { id: 9001, timein: '2023-01-05 08:00:00', timeout: isCheckedOut ? '2023-01-05 17:02:00' : null } }] } },
+});
 
 // The two reloads start together; which request leaves first depends on a storage read.
 const reloads = ['shifts/specific_shift_records/', 'shifts/upcoming_schedule_list'];
@@ -243,22 +257,40 @@ describe('Check Out', () => {
     expect(paths(sent).slice(-2).sort()).toEqual(reloads);
   });
 
-  it('waits for answers still going out when the count ends, then leads on', async () => {
-    // A slow check-out answer leaves the answers post, still inside its own
-    // time limit, running when the count ends.
-    const slowCheckOut = new Promise<Answer>((resolve) => setTimeout(() => resolve(taken), 5_000));
-    const slow = deferred<Answer>();
-    backend({ 'check-out': slowCheckOut, timesheets_question_responses: slow.promise });
+  it('shows it is busy and no panel until the check-out is taken, then counts from there', async () => {
+    const answer = deferred<Answer>();
+    backend({ 'check-out': answer.promise });
     const view = drawButton({ action: 'Check Out', valueRef: answers, reportId: 9001 });
     await tap('Check Out');
-    await act(async () => { await jest.advanceTimersByTimeAsync(checkOutTicks * checkOutTickMs + 1000); });
-    await settleStack();
-    expect(view.currentRoute()).toBe('UpcomingSchedule');
+    await act(async () => { await jest.advanceTimersByTimeAsync(5_000); });
+    expect(screen.getByRole('button', { name: 'Check Out' })).toBeBusy();
+    expect(screen.queryByText('Great! Now check your hours')).toBeNull();
 
-    slow.resolve(taken);
+    answer.resolve(taken);
     await flush();
+    await flush();
+    expect(screen.getByText('Great! Now check your hours')).toBeOnTheScreen();
+    await act(async () => { await jest.advanceTimersByTimeAsync(checkOutTicks * checkOutTickMs - 200); });
+    expect(view.currentRoute()).toBe('UpcomingSchedule');
+    await act(async () => { await jest.advanceTimersByTimeAsync(300); });
     await settleStack();
     expect(view.currentRoute()).toBe('RegisterHours');
+  });
+
+  it('a hung answers post ends at the time limit: the panel closes, the worker is told, the answers stay kept', async () => {
+    backend({ timesheets_question_responses: new Promise<Answer>(() => undefined) });
+    const view = drawButton({ action: 'Check Out', valueRef: answers, reportId: 9001 });
+    await tap('Check Out');
+    expect(screen.getByText('Great! Now check your hours')).toBeOnTheScreen();
+    await act(async () => { await jest.advanceTimersByTimeAsync(requestTimeLimitMs); });
+    await flush();
+
+    expect(toast).toHaveBeenCalledWith(shiftActionMessages.answersFailed);
+    expect(screen.queryByText('Great! Now check your hours')).toBeNull();
+    await act(async () => { await jest.advanceTimersByTimeAsync(checkOutTicks * checkOutTickMs); });
+    await settleStack();
+    expect(view.currentRoute()).toBe('UpcomingSchedule');
+    expect(storedItems()[pendingAnswersKey(501)]).toBeDefined();
   });
 
   it('with no questions posts an empty answer map', async () => {
@@ -268,14 +300,19 @@ describe('Check Out', () => {
     expect(JSON.parse(String(posts(sent)[1].init.body))).toEqual({ timesheet_checkout_questions: {} });
   });
 
-  it.each([
+  it.each<[string, Answer, string]>([
     ['answered 500', { status: 500, body: {} }, shiftActionMessages.checkOutFailed],
     ['answered null', { status: 200, body: null }, shiftActionMessages.checkOutFailed],
+    ['answered an HTML page with 200', { status: 200, raw: html }, shiftActionMessages.checkOutFailed],
+    ['answered an empty 200', { status: 200, raw: '' }, shiftActionMessages.checkOutFailed],
+    ['answered an error inside a 200', { status: 200, body: { error: 'Timesheet locked' } }, 'Timesheet locked'],
     ['refused inside a 200', { status: 200, body: { status: 500, message: 'You have not checked in' } }, 'You have not checked in'],
-  ])('a check-out %s posts no answers, tells the worker and never leads on', async (_case, answer, message) => {
-    const sent = backend({ 'check-out': answer });
+  ])('a check-out %s posts no answers, shows no panel, tells the worker and never leads on', async (_case, answer, message) => {
+    const sent = backend({ 'check-out': answer, specific_shift_records: shiftRecord(false) });
     const view = drawButton({ action: 'Check Out', valueRef: answers, reportId: 9001 });
     await tap('Check Out');
+    await flush();
+    expect(screen.queryByText('Great! Now check your hours')).toBeNull();
     await act(async () => { await jest.advanceTimersByTimeAsync(checkOutTicks * checkOutTickMs + 500); });
     await settleStack();
 
@@ -283,6 +320,92 @@ describe('Check Out', () => {
     expect(toast).toHaveBeenCalledWith(message);
     expect(screen.queryByText('Great! Now check your hours')).toBeNull();
     expect(view.currentRoute()).toBe('UpcomingSchedule');
+  });
+
+  it.each<[string, Answer]>([
+    ['a refusal inside a 200', { status: 200, body: { status: 422, message: 'Not saved' } }],
+    ['an HTML page with 200', { status: 200, raw: html }],
+    ['null', { status: 200, body: null }],
+  ])('answers whose post is answered with %s are not taken as saved: the worker is told and they stay kept', async (_case, answer) => {
+    backend({ timesheets_question_responses: answer });
+    const view = drawButton({ action: 'Check Out', valueRef: answers, reportId: 9001 });
+    await tap('Check Out');
+    await flush();
+    await act(async () => { await jest.advanceTimersByTimeAsync(checkOutTicks * checkOutTickMs + 500); });
+    await settleStack();
+
+    expect(toast).toHaveBeenCalledWith(shiftActionMessages.answersFailed);
+    expect(view.currentRoute()).toBe('UpcomingSchedule');
+    expect(JSON.parse(storedItems()[pendingAnswersKey(501)])).toMatchObject({
+      reportId: 9001,
+      isCheckOutConfirmed: true,
+      body: { timesheet_checkout_questions: { 'custo_req[12]': 'All good' } },
+    });
+  });
+
+  describe('a check-out whose reply is lost', () => {
+    it('taken by the backend: the shift reads checked out, so the answers go out and the check-out is not sent again', async () => {
+      let isCheckedOut = false;
+      const sent = backend({
+        'check-out': () => {
+          isCheckedOut = true;
+          return 'drop';
+        },
+        specific_shift_records: () => shiftRecord(isCheckedOut),
+      });
+      drawButton({ action: 'Check Out', valueRef: answers, reportId: 9001 });
+      await tap('Check Out');
+      await flush();
+      await flush();
+
+      expect(paths(posts(sent))).toEqual(['shifts/shift_update_status/', 'shifts/timesheets_question_responses/']);
+      expect(JSON.parse(String(posts(sent)[1].init.body)).timesheet_checkout_questions['custo_req[12]']).toBe('All good');
+      expect(screen.getByText('Great! Now check your hours')).toBeOnTheScreen();
+      expect(toast).not.toHaveBeenCalled();
+      expect(storedItems()[pendingAnswersKey(501)]).toBeUndefined();
+    });
+
+    it('at the time limit, then refused on the retry as already checked out: the answers go out after the retry', async () => {
+      let isCheckedOut = false;
+      let checkOuts = 0;
+      const sent = backend({
+        // The first check-out hangs past the time limit and lands late; the retry is refused.
+        'check-out': () => {
+          checkOuts += 1;
+          if (checkOuts > 1) return { status: 422, body: { status: 422, message: 'You have already checked out' } };
+          return new Promise<Answer>(() => undefined);
+        },
+        specific_shift_records: () => shiftRecord(isCheckedOut),
+      });
+      drawButton({ action: 'Check Out', valueRef: answers, reportId: 9001 });
+      await tap('Check Out');
+      expect(screen.getByRole('button', { name: 'Check Out' })).toBeBusy();
+      await act(async () => { await jest.advanceTimersByTimeAsync(requestTimeLimitMs); });
+      await flush();
+      await flush();
+      expect(toast).toHaveBeenCalledWith(shiftActionMessages.checkOutFailed);
+      expect(paths(posts(sent))).toEqual(['shifts/shift_update_status/']);
+
+      isCheckedOut = true;
+      await tap('Check Out');
+      await flush();
+      await flush();
+      expect(paths(posts(sent))).toEqual(['shifts/shift_update_status/', 'shifts/shift_update_status/', 'shifts/timesheets_question_responses/']);
+      expect(screen.getByText('Great! Now check your hours')).toBeOnTheScreen();
+    });
+
+    it('with the shift unreadable as well: the worker is told no one knows, and the answers are kept under the shift', async () => {
+      const sent = backend({ 'check-out': 'drop', specific_shift_records: 'drop' });
+      drawButton({ action: 'Check Out', valueRef: answers, reportId: 9001 });
+      await tap('Check Out');
+      await flush();
+      await flush();
+
+      expect(toast).toHaveBeenCalledWith(shiftActionMessages.checkOutUnknown);
+      expect(paths(posts(sent))).toEqual(['shifts/shift_update_status/']);
+      expect(screen.queryByText('Great! Now check your hours')).toBeNull();
+      expect(JSON.parse(storedItems()[pendingAnswersKey(501)])).toMatchObject({ reportId: 9001, isCheckOutConfirmed: false });
+    });
   });
 
   it('keeps the answers after a failed answers post and sends only them on the retry', async () => {

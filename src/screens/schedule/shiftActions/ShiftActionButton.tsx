@@ -4,7 +4,7 @@ import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/RootStackParamList';
-import { checkIn, checkOut, endBreak, startBreak, timesheetsQuestionResponses } from '../../../core/services/UpcomingScheduleService';
+import { checkIn, checkOutShift, endBreak, startBreak } from '../../../core/services/UpcomingScheduleService';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { fetchUpcomingSchedule, fetchUpcomingScheduleDetails } from '../../../core/store/thunks/scheduleThunks';
 import { currentDate } from '../../../platform/clock';
@@ -16,6 +16,8 @@ import { Text } from '../../../ui/Text';
 import { CheckOutModal } from './CheckOutModal';
 import { buildCheckoutAnswers, isTaken, refusalText, type CheckoutPosition } from './checkoutAnswers';
 import { showLocationAlert } from './locationAlert';
+import { keepPendingAnswers, sendPendingAnswers } from './pendingCheckoutAnswers';
+import { readCheckOutState } from './readCheckOutState';
 import { shiftActionMessages } from './shiftActionMessages';
 import type { ShiftActionName } from './shiftActionName';
 
@@ -50,6 +52,11 @@ export type ShiftActionButtonProps = {
 
 type CheckOutProgress = 'posting' | 'posted' | 'failed';
 
+/** What a taken check-out leaves for its answers: they go out with its position and time, under its timesheet. */
+type TakenCheckOut = { position: CheckoutPosition; answeredAt: Date; reportId: string | number | undefined };
+
+const hasId = (value: string | number | undefined): value is string | number => value !== undefined && String(value).trim() !== '';
+
 /** The one button through which the worker changes a shift: check in, breaks, check out, or opening its details. */
 export function ShiftActionButton({ action, id, link, valueRef, reportId, text, iconName: Icon, color, background, size, onAnswersPending }: ShiftActionButtonProps) {
   const dispatch = useAppDispatch();
@@ -63,7 +70,7 @@ export function ShiftActionButton({ action, id, link, valueRef, reportId, text, 
   const modalShownRef = useRef(false);
   // Set once this button's check-out was taken, so a retry after a failed
   // answers post sends only the answers.
-  const checkedOutRef = useRef(false);
+  const checkedOutRef = useRef<TakenCheckOut | undefined>(undefined);
 
   const refetch = useCallback(() => {
     void dispatch(fetchUpcomingSchedule());
@@ -92,24 +99,56 @@ export function ShiftActionButton({ action, id, link, valueRef, reportId, text, 
     return position.coords;
   };
 
-  const postCheckOut = async (position: CheckoutPosition, answers: Readonly<Record<string, unknown>>) => {
-    progressRef.current = 'posting';
-    countDoneRef.current = false;
-    modalShownRef.current = true;
-    setIsModalShown(true);
-    if (!checkedOutRef.current) {
-      const answer = await checkOut('check-out', id, position.latitude, position.longitude);
-      if (!isTaken(answer)) {
-        fail(refusalText(answer, shiftActionMessages.checkOutFailed));
-        return;
-      }
-      checkedOutRef.current = true;
+  // The hours correction must never follow a check-out that did not go through.
+  const fail = (message: string) => {
+    progressRef.current = 'failed';
+    hideModal();
+    refetch();
+    showToast(message);
+  };
+
+  /** The check-out itself; undefined when it was not taken (the worker has been told). */
+  const takeCheckOut = async (position: CheckoutPosition, answers: Readonly<Record<string, unknown>>): Promise<TakenCheckOut | undefined> => {
+    // Kept before the request: whatever becomes of it, the answers outlive the page.
+    if (hasId(reportId)) {
+      await keepPendingAnswers(id, { reportId, body: buildCheckoutAnswers(answers, position, currentDate()), isCheckOutConfirmed: false });
+    }
+    const outcome = await checkOutShift(id, position.latitude, position.longitude);
+    if (outcome.kind === 'taken') return { position, answeredAt: currentDate(), reportId };
+    // Without an answer the check-out may have landed all the same; a refusal
+    // may be the backend saying an earlier, unanswered one did. The shift
+    // record tells.
+    const reread = await readCheckOutState(id);
+    if (reread.state === 'checkedOut') return { position, answeredAt: currentDate(), reportId: hasId(reportId) ? reportId : reread.reportId };
+    if (outcome.kind === 'unanswered' && reread.state === 'unknown') fail(shiftActionMessages.checkOutUnknown);
+    else fail(outcome.kind === 'refused' && outcome.message !== undefined ? outcome.message.trim() : shiftActionMessages.checkOutFailed);
+    return undefined;
+  };
+
+  const postCheckOut = async (answers: Readonly<Record<string, unknown>>) => {
+    let taken = checkedOutRef.current;
+    if (taken === undefined) {
+      const position = await askPosition();
+      if (position === undefined) return;
+      progressRef.current = 'posting';
+      taken = await takeCheckOut(position, answers);
+      if (taken === undefined) return;
+      checkedOutRef.current = taken;
       onAnswersPending?.(true);
     }
-    try {
-      if (reportId === undefined || reportId === '') throw new Error('The shift has no timesheet to answer for');
-      await timesheetsQuestionResponses(reportId, buildCheckoutAnswers(answers, position, currentDate()));
-    } catch {
+    progressRef.current = 'posting';
+    countDoneRef.current = false;
+    // The panel says the check-out is done, so it shows only once it is.
+    modalShownRef.current = true;
+    setIsModalShown(true);
+    const pendingReport = taken.reportId;
+    if (!hasId(pendingReport)) {
+      fail(shiftActionMessages.answersFailed);
+      return;
+    }
+    const pending = { reportId: pendingReport, body: buildCheckoutAnswers(answers, taken.position, taken.answeredAt), isCheckOutConfirmed: true };
+    await keepPendingAnswers(id, pending);
+    if (!(await sendPendingAnswers(id, pending))) {
       fail(shiftActionMessages.answersFailed);
       return;
     }
@@ -117,14 +156,6 @@ export function ShiftActionButton({ action, id, link, valueRef, reportId, text, 
     progressRef.current = 'posted';
     // The count may have ended while the answers were still going out.
     if (countDoneRef.current && modalShownRef.current) leadOn();
-  };
-
-  // The hours correction must never follow a check-out that did not go through.
-  const fail = (message: string) => {
-    progressRef.current = 'failed';
-    hideModal();
-    refetch();
-    showToast(message);
   };
 
   const run = async () => {
@@ -141,13 +172,12 @@ export function ShiftActionButton({ action, id, link, valueRef, reportId, text, 
         return;
       }
       case 'Check Out': {
-        const position = await askPosition();
-        if (position === undefined) return;
-        if (valueRef === undefined) {
-          openDetails();
+        if (valueRef !== undefined) {
+          await postCheckOut(valueRef.current);
           return;
         }
-        await postCheckOut(position, valueRef.current);
+        const position = await askPosition();
+        if (position !== undefined) openDetails();
         return;
       }
       case 'Take Break': {

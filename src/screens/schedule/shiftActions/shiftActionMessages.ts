@@ -6,5 +6,6 @@ export const shiftActionMessages = {
   breakStartFailed: 'We could not start your break. Please try again.',
   breakEndFailed: 'We could not end your break. Please try again.',
   checkOutFailed: 'We could not check you out. Your answers are kept, please try again.',
+  checkOutUnknown: 'We could not tell whether you were checked out. Your answers are kept, please try again.',
   answersFailed: 'You are checked out, but your answers could not be saved. Please try again.',
 } as const;
