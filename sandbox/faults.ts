@@ -22,12 +22,22 @@ export type FaultRule = {
    * never acts on what it was sent.
    */
   hang?: true;
+  /**
+   * Lets the backend act on the request as usual, then destroys the
+   * connection instead of answering: a change that was applied but whose
+   * reply was lost on the way.
+   */
+  dropReply?: true;
   /** How many matching requests it applies to; every one until reset when left out. */
   times?: number;
 };
 
 /** A drop waits for `after` first when there is one (a hanging fault until it is lifted). */
-export type FaultOutcome = { kind: 'pass' } | { kind: 'drop'; after?: Promise<void> } | { kind: 'reply'; reply: SandboxReply };
+export type FaultOutcome =
+  | { kind: 'pass' }
+  | { kind: 'drop'; after?: Promise<void> }
+  | { kind: 'reply'; reply: SandboxReply }
+  | { kind: 'applyThenDrop' };
 
 export type FaultAction = { delayMs: number; outcome: FaultOutcome };
 
@@ -53,8 +63,8 @@ const isWhole = (value: unknown, min: number, max: number): value is number =>
 // than quietly leave the normal answer in place.
 export function parseFaultRule(input: unknown): ParsedFault {
   if (!isRecord(input)) return { ok: false, error: 'fault must be a JSON object' };
-  const { method, path, status, body, rawBody, contentType, empty, delayMs, drop, hang, times } = input;
-  const known = ['method', 'path', 'status', 'body', 'rawBody', 'contentType', 'empty', 'delayMs', 'drop', 'hang', 'times'];
+  const { method, path, status, body, rawBody, contentType, empty, delayMs, drop, hang, dropReply, times } = input;
+  const known = ['method', 'path', 'status', 'body', 'rawBody', 'contentType', 'empty', 'delayMs', 'drop', 'hang', 'dropReply', 'times'];
   const unknown = Object.keys(input).filter((key) => !known.includes(key));
   if (unknown.length > 0) return { ok: false, error: `unknown fault fields: ${unknown.join(', ')}` };
   if (typeof path !== 'string' || !path.startsWith('/')) return { ok: false, error: 'path must start with "/"' };
@@ -66,11 +76,14 @@ export function parseFaultRule(input: unknown): ParsedFault {
   if (empty !== undefined && empty !== true) return { ok: false, error: 'empty must be true' };
   if (drop !== undefined && drop !== true) return { ok: false, error: 'drop must be true' };
   if (hang !== undefined && hang !== true) return { ok: false, error: 'hang must be true' };
+  if (dropReply !== undefined && dropReply !== true) return { ok: false, error: 'dropReply must be true' };
   if (delayMs !== undefined && !isWhole(delayMs, 0, 120_000)) return { ok: false, error: 'delayMs must be 0-120000' };
   if (times !== undefined && !isWhole(times, 1, Number.MAX_SAFE_INTEGER)) return { ok: false, error: 'times must be 1 or more' };
-  const outcomes = [body !== undefined, rawBody !== undefined, empty === true, drop === true, hang === true].filter(Boolean);
-  if (outcomes.length > 1) return { ok: false, error: 'use only one of body, rawBody, empty, drop and hang' };
-  if ((drop === true || hang === true) && status !== undefined) return { ok: false, error: 'a connection without an answer has no status' };
+  const outcomes = [body !== undefined, rawBody !== undefined, empty === true, drop === true, hang === true, dropReply === true].filter(Boolean);
+  if (outcomes.length > 1) return { ok: false, error: 'use only one of body, rawBody, empty, drop, hang and dropReply' };
+  if ((drop === true || hang === true || dropReply === true) && status !== undefined) {
+    return { ok: false, error: 'a connection without an answer has no status' };
+  }
   if (contentType !== undefined && body === undefined && rawBody === undefined) {
     return { ok: false, error: 'contentType needs body or rawBody' };
   }
@@ -83,6 +96,7 @@ export function parseFaultRule(input: unknown): ParsedFault {
   if (empty) rule.empty = true;
   if (drop) rule.drop = true;
   if (hang) rule.hang = true;
+  if (dropReply) rule.dropReply = true;
   if (delayMs !== undefined) rule.delayMs = delayMs;
   if (times !== undefined) rule.times = times;
   return { ok: true, rule };
@@ -105,6 +119,7 @@ export function parseFaultLift(input: unknown): ParsedLift {
 function outcomeOf(rule: FaultRule, lifted: Promise<void>): FaultOutcome {
   if (rule.hang) return { kind: 'drop', after: lifted };
   if (rule.drop) return { kind: 'drop' };
+  if (rule.dropReply) return { kind: 'applyThenDrop' };
   const status = rule.status ?? 200;
   if (rule.empty) return { kind: 'reply', reply: emptyReply(status) };
   if (rule.rawBody !== undefined) {

@@ -90,6 +90,19 @@ describe('faults', () => {
     await expect(fetch(`${sandbox.url}${englishCopy}`)).rejects.toThrow();
   });
 
+  it('acts on the request and then drops the connection instead of answering', async () => {
+    const checkOut = () =>
+      fetch(`${sandbox.url}/main/api/v1/shifts/shift_update_status/?tenant=tarvessa_db&message=check-out&shifts=7102`, {
+        method: 'POST',
+        headers: { Authorization: 'sbx-worker-token-7Hq2Lm9Tz4' },
+      });
+    await control.fault({ path: '/main/api/v1/shifts/shift_update_status/', dropReply: true, times: 1 });
+    await expect(checkOut()).rejects.toThrow();
+    const again = await checkOut();
+    expect(again.status).toBe(422);
+    expect(await again.json()).toMatchObject({ message: 'You have already checked out' });
+  });
+
   it('stops after `times` requests and then answers normally', async () => {
     await control.fault({ path: englishCopy, status: 500, times: 2 });
     const statuses = [];
@@ -167,6 +180,7 @@ describe('faults', () => {
     ['a hang and a drop', { path: englishCopy, hang: true, drop: true }],
     ['a control path', { path: '/__control/log', status: 500 }],
     ['two outcomes at once', { path: englishCopy, empty: true, drop: true }],
+    ['a dropped reply with a status', { path: englishCopy, dropReply: true, status: 200 }],
     ['a status out of range', { path: englishCopy, status: 1000 }],
     ['a misspelt field', { path: englishCopy, stauts: 500 }],
   ])('refuses a fault with %s', async (_name, rule) => {

@@ -151,6 +151,11 @@ export async function startSandbox({ port, host = '127.0.0.1' }: SandboxOptions)
         send(response, fault.outcome.reply, cors);
         return;
       }
+      if (fault.outcome.kind === 'applyThenDrop') {
+        answer(backendRoutes, request);
+        incoming.socket.destroy();
+        return;
+      }
     }
     send(response, answer(backendRoutes, request), cors);
   }
