@@ -1,14 +1,21 @@
 /** What the page hands back once the first screen is on show. */
 export type FirstScreen = { at: number; scripts: string[] };
 
-export const firstScreenGlobal = '__benchFirstScreen';
+/**
+ * The page hands the figures to the bench by calling this binding. Reading
+ * them back with an evaluated predicate would need `eval`, which the page's
+ * content security policy (`script-src 'self'`) refuses, as it does for users.
+ */
+export const firstScreenBinding = '__benchFirstScreen';
 
 /**
  * Page script, installed before any of the app's: it waits for the element
  * with the first screen's test id (rendered as `data-testid`) to be actually
  * rendered with a size, then lets two frames pass so the time covers the paint,
  * not just the DOM write. It is plain source, not a function, because a
- * transpiled function may call helpers that do not exist in the page.
+ * transpiled function may call helpers that do not exist in the page. Init
+ * scripts are installed by the browser itself, so the page's policy lets
+ * this one run.
  */
 export function firstScreenProbe(testId: string): string {
   return `(() => {
@@ -27,7 +34,7 @@ export function firstScreenProbe(testId: string): string {
     const scripts = performance.getEntriesByType('resource')
       .filter((entry) => entry.initiatorType === 'script' || /\\.js$/.test(new URL(entry.name).pathname))
       .map((entry) => entry.name);
-    window[${JSON.stringify(firstScreenGlobal)}] = { at, scripts };
+    window[${JSON.stringify(firstScreenBinding)}]({ at, scripts });
   }));
   const observer = new MutationObserver(() => {
     if (shown()) {

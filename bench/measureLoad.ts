@@ -1,12 +1,20 @@
 import type { Browser, BrowserContext, Response } from 'playwright-core';
 
-import { firstScreenGlobal, firstScreenProbe, type FirstScreen } from './firstScreenProbe';
+import { firstScreenBinding, firstScreenProbe, type FirstScreen } from './firstScreenProbe';
 import { gzipSize } from './gzipSize';
 
 export type LoadMeasure = { firstScreenMs: number; startupJsGzipBytes: number; startupScripts: number };
 
 const isScript = (response: Response) =>
   response.request().resourceType() === 'script' || new URL(response.url()).pathname.endsWith('.js');
+
+function withinTime<T>(promise: Promise<T>, timeoutMs: number, message: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_done, fail) => {
+    timer = setTimeout(() => fail(new Error(message)), timeoutMs);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
 
 /**
  * One cold load in a context of its own (empty cache, no stored state): how
@@ -23,6 +31,11 @@ export async function measureLoad(
   const context = await browser.newContext();
   try {
     await prepare?.(context);
+    let reportShown: (shown: FirstScreen) => void = () => undefined;
+    const shownOnPage = new Promise<FirstScreen>((done) => {
+      reportShown = done;
+    });
+    await context.exposeBinding(firstScreenBinding, (_source, shown: FirstScreen) => reportShown(shown));
     await context.addInitScript({ content: firstScreenProbe(text) });
     const page = await context.newPage();
     const bodies = new Map<string, Promise<Buffer | undefined>>();
@@ -30,8 +43,7 @@ export async function measureLoad(
       if (isScript(response)) bodies.set(response.url(), response.body().catch(() => undefined));
     });
     await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
-    const handle = await page.waitForFunction(`window.${firstScreenGlobal}`, undefined, { timeout: timeoutMs });
-    const shown = (await handle.jsonValue()) as FirstScreen;
+    const shown = await withinTime(shownOnPage, timeoutMs, `"${text}" did not show within ${timeoutMs} ms`);
     let startupJsGzipBytes = 0;
     for (const script of new Set(shown.scripts)) {
       const body = await bodies.get(script);
