@@ -20,6 +20,7 @@ import { renderOnStack, settleStack } from '../testing/renderOnStack';
 import { jsonAnswer, scriptTransport, type SentRequest } from '../testing/scriptedTransport';
 import { signInSeededWorker } from '../testing/signedInWorker';
 import { ActionButton, type ActionButtonProps } from './ActionButton';
+import { requestMessages } from './requestMessages';
 
 jest.mock('../platform/secureStore', () => require('../testing/memorySecureStore'));
 jest.mock('../platform/storage', () => require('../testing/memoryStorage'));
@@ -72,7 +73,8 @@ describe('the text button', () => {
 });
 
 describe('the request actions', () => {
-  type Answer = { status: number; body: unknown };
+  /** A JSON answer, a raw one (HTML, an empty body), or `drop`: the connection breaks without one. */
+  type Answer = { status: number; body: unknown } | { status: number; raw: string } | 'drop';
   let answerFor: (url: URL) => Answer;
   let sent: SentRequest[];
 
@@ -83,8 +85,10 @@ describe('the request actions', () => {
     sent = scriptTransport(({ url }) => {
       const parsed = new URL(url);
       if (!parsed.pathname.endsWith('toggle_availability')) return jsonAnswer(200, { calendar_hash: {} });
-      const { status, body } = answerFor(parsed);
-      return jsonAnswer(status, body);
+      const answer = answerFor(parsed);
+      if (answer === 'drop') throw new TypeError('Network request failed');
+      if ('raw' in answer) return { status: answer.status, headers: { get: () => 'text/html' }, text: async () => answer.raw };
+      return jsonAnswer(answer.status, answer.body);
     });
   });
   afterEach(() => {
@@ -97,16 +101,18 @@ describe('the request actions', () => {
   const toggles = () => paths('toggle_availability').map((url) => Object.fromEntries(url.searchParams));
   const toast = (store: AppStore) => store.getState().responseMessage;
 
+  /** Presses the button of an open sheet and waits for the toast; `clickIcon` is the sheet's close, `settled` what the sheet was told. */
   async function pressRequest(props: ActionButtonProps, store = createAppStore()) {
     const clickIcon = jest.fn();
-    const drawn = renderOnStack({ Test: () => <ActionButton name="Continue" clickIcon={clickIcon} status {...props} /> }, [], store);
+    const settled = jest.fn();
+    renderOnStack({ Test: () => <ActionButton name="Continue" clickIcon={clickIcon} status onRequestSettled={settled} {...props} /> }, [], store);
     await settleStack();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    // The sheet closes before any reply is in.
-    expect(clickIcon.mock.calls).toEqual([[false]]);
+    // The sheet stays while the request is out.
+    expect(clickIcon).not.toHaveBeenCalled();
     await eventually(() => expect(toast(store).toasterStatus).toBe(true));
     await settleStack();
-    return drawn.store;
+    return { store, clickIcon, settled };
   }
 
   const withDates = (dates: string[]) => {
@@ -115,12 +121,14 @@ describe('the request actions', () => {
     return store;
   };
 
-  it('asks for availability on three dates side by side, then gives one summary and one reload of each view', async () => {
-    const store = await pressRequest({ action: 'is_available' }, withDates(['2027-01-06', '2027-01-07', '2027-01-09']));
+  it('asks for availability on three dates side by side, then closes the sheet with one summary and one reload of each view', async () => {
+    const { store, clickIcon, settled } = await pressRequest({ action: 'is_available' }, withDates(['2027-01-06', '2027-01-07', '2027-01-09']));
     expect(toggles()).toEqual(
       ['2027-01-06', '2027-01-07', '2027-01-09'].map((date) => ({ tenant: 'tarvessa_db', task: 'is_available', date })),
     );
-    expect(toast(store).responseMessage).toBe('We have updated your availability');
+    expect(toast(store).responseMessage).toBe(requestMessages.updated);
+    expect(clickIcon.mock.calls).toEqual([[false]]);
+    expect(settled.mock.calls).toEqual([[undefined]]);
     expect(paths('upcoming_schedule_list')).toHaveLength(1);
     expect(paths('jobseeker_unified_calendar')).toHaveLength(1);
   });
@@ -128,9 +136,9 @@ describe('the request actions', () => {
   it.each([
     ['availability on one date', { action: 'is_available' }, { task: 'is_available', date: '2027-01-06' }, 'Saved 2027-01-06'],
     ['the removal of a time-off block', { action: 'remove_is_not_available', date: '9701' }, { task: 'remove_is_not_available', block_id: '9701' }, 'Saved 9701'],
-    ['the removal of an availability', { action: 'remove_is_available', date: '2027-01-06' }, { task: 'remove_is_available', date: '2027-01-06' }, 'We have updated your availability'],
+    ['the removal of an availability', { action: 'remove_is_available', date: '2027-01-06' }, { task: 'remove_is_available', date: '2027-01-06' }, requestMessages.updated],
   ] as const)('toasts %s with the text chosen for it', async (_name, props, query, message) => {
-    const store = await pressRequest(props, withDates(['2027-01-06']));
+    const { store } = await pressRequest(props, withDates(['2027-01-06']));
     expect(toggles()).toEqual([{ tenant: 'tarvessa_db', ...query }]);
     expect(toast(store).responseMessage).toBe(message);
   });
@@ -146,19 +154,53 @@ describe('the request actions', () => {
     ]);
   });
 
+  // The one write rule: only a 2xx record that reports no refusal is taken.
+  describe.each([
+    ['availability', 'is_available'],
+    ['time off', 'is_not_available'],
+  ] as const)('a request for %s', (_kind, action) => {
+    it.each<[string, Answer, string, boolean]>([
+      ['a 200 record', { status: 200, body: { status: 200, message: 'Saved' } }, 'Saved', false],
+      ['a 200 with status 422 in its body', { status: 200, body: { status: 422, message: 'That day is taken' } }, 'That day is taken', true],
+      ['a 422 in the backend\u2019s words', { status: 422, body: { status: 422, message: 'The time off must end after it starts' } }, 'The time off must end after it starts', true],
+      ['HTML with 200', { status: 200, raw: '<html><body>Maintenance</body></html>' }, requestMessages.failed, true],
+      ['an empty 200', { status: 200, raw: '' }, requestMessages.failed, true],
+      ['null with 200', { status: 200, body: null }, requestMessages.failed, true],
+      ['a 500', { status: 500, body: { error: 'down' } }, requestMessages.failed, true],
+      ['no answer', 'drop', requestMessages.unanswered, true],
+    ])('answered with %s says so; the sheet stays open: %s', async (_answer, answer, message, isKept) => {
+      answerFor = () => answer;
+      const { store, clickIcon, settled } = await pressRequest({ action }, withDates(['2027-01-06']));
+      expect(toast(store).responseMessage).toBe(message);
+      expect(settled.mock.calls).toEqual([[isKept ? message : undefined]]);
+      expect(clickIcon).toHaveBeenCalledTimes(isKept ? 0 : 1);
+      expect(paths('upcoming_schedule_list')).toHaveLength(isKept ? 0 : 1);
+      // What the worker chose is still there for another try.
+      expect(store.getState().maDate.maDates).toEqual(['2027-01-06']);
+    });
+  });
+
   it.each([
-    ['a single refused request', ['2027-01-06'], ['2027-01-06'], 'Your request could not be sent. Please try again.', 0],
-    ['every request of several refused', ['2027-01-06', '2027-01-07'], ['2027-01-06', '2027-01-07'], 'Your request could not be sent. Please try again.', 0],
-    ['one request of several refused', ['2027-01-06', '2027-01-07'], ['2027-01-07'], 'Some of your requests could not be sent. Please check your schedule and try again.', 1],
-  ])('after %s the worker is told, and only a change is reloaded', async (_name, dates, refused, message, reloads) => {
+    ['every request of several refused', ['2027-01-06', '2027-01-07'], ['2027-01-06', '2027-01-07'], 'No', 0],
+    ['one request of several refused', ['2027-01-06', '2027-01-07'], ['2027-01-07'], requestMessages.partlyFailed, 1],
+  ])('after %s the sheet stays, the worker is told, and only a change is reloaded', async (_name, dates, refused, message, reloads) => {
     answerFor = (url) => {
       const date = url.searchParams.get('date') ?? '';
       return refused.includes(date) ? { status: 422, body: { status: 422, message: 'No' } } : { status: 200, body: { status: 200, message: 'Yes' } };
     };
-    const store = await pressRequest({ action: 'is_available' }, withDates(dates));
+    const { store, clickIcon } = await pressRequest({ action: 'is_available' }, withDates(dates));
     expect(toast(store).responseMessage).toBe(message);
+    expect(clickIcon).not.toHaveBeenCalled();
     expect(paths('upcoming_schedule_list')).toHaveLength(reloads);
     expect(paths('jobseeker_unified_calendar')).toHaveLength(reloads);
+  });
+
+  it.each([['is_available'], ['is_not_available']] as const)('"%s" with no day chosen sends nothing and says a day is missing', async (action) => {
+    const { store, clickIcon, settled } = await pressRequest({ action }, withDates([]));
+    expect(sent).toEqual([]);
+    expect(toast(store).responseMessage).toBe(requestMessages.noDay);
+    expect(settled.mock.calls).toEqual([[requestMessages.noDay]]);
+    expect(clickIcon).not.toHaveBeenCalled();
   });
 
   it('sends one request for two quick presses', async () => {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -24,22 +24,29 @@ export function ActionButton(props: ActionButtonProps) {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
   const openRoute = useOpenRoute();
-  // A second press while a request is still out would send it twice.
+  // A second press while a request is still out would send it twice. The
+  // ref answers a second tap in the same frame; the state shows the wait.
   const isSending = useRef(false);
+  const [isBusy, setIsBusy] = useState(false);
 
   const onPress = () => {
     if (isSending.current) return;
     const sequence = runActionButtonAction(props, { dispatch, getState: store.getState, navigate: openRoute });
     if (sequence === undefined) return;
     isSending.current = true;
+    setIsBusy(true);
     void sequence.finally(() => {
       isSending.current = false;
+      setIsBusy(false);
     });
   };
 
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityState={{ busy: isBusy }}
+      // The browser build reads the busy state only from this form.
+      aria-busy={isBusy}
       onPress={onPress}
       style={[styles.box, { width: widthSize, backgroundColor: colorBackground, borderColor: colorBorder }]}
     >

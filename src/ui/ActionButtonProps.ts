@@ -26,6 +26,8 @@ export type ActionButtonProps = {
   // Read by the actions of the schedule and opportunity screens.
   clickIcon?: (open?: boolean) => void;
   status?: boolean;
+  /** A request action tells its sheet how it ended: the text for the worker after a failure, `undefined` once taken. */
+  onRequestSettled?: (failure: string | undefined) => void;
   /** The availability date to remove, or the id of the time-off block to remove. */
   date?: string;
   /** Slider fraction of the greatest distance; -1 when it was not moved. */

@@ -21,7 +21,7 @@ import { signInSeededWorker } from '../testing/signedInWorker';
 import { startTestSandbox, type TestSandbox } from '../testing/testSandbox';
 import { replaceHttpTransport } from '../platform/http';
 import { ActionIcon, type ActionIconProps } from './ActionIcon';
-import { removalFailedMessage } from './actionIconHandlers';
+import { requestMessages } from './requestMessages';
 import { IconClose } from './icons/IconClose';
 
 jest.mock('../platform/secureStore', () => require('../testing/memorySecureStore'));
@@ -259,11 +259,25 @@ describe('removing availability and time off', () => {
     const store = calendarStore();
     await renderIcon({ action: 'remove_is_not_available', blockId: 424242 }, store);
     tap();
-    await eventually(() => expect(store.getState().responseMessage.responseMessage).toBe(removalFailedMessage));
+    await eventually(() => expect(store.getState().responseMessage.responseMessage).toBe('No time off with id 424242'));
     expect(store.getState().toasterStatus.toasterStatus).toBe(true);
     expect(await requests('toggle_availability')).toHaveLength(1);
     expect(await requests('upcoming_schedule_list')).toEqual([]);
     expect(await requests('jobseeker_unified_calendar')).toEqual([]);
+  });
+
+  it.each<[string, object, string]>([
+    ['HTML with 200', { rawBody: '<html><body>Maintenance</body></html>', contentType: 'text/html' }, requestMessages.removalFailed],
+    ['null with 200', { body: null }, requestMessages.removalFailed],
+    ['a 200 with status 422 in its body', { body: { status: 422, message: 'Too late to remove' } }, 'Too late to remove'],
+    ['a dropped connection', { drop: true }, requestMessages.unanswered],
+  ])('a removal answered with %s is no success: it says so and reloads nothing', async (_answer, fault, message) => {
+    await sandbox.control.fault({ path: `${v1}toggle_availability`, ...fault });
+    const store = calendarStore();
+    await renderIcon({ action: 'remove_is_not_available', blockId: 9701 }, store);
+    tap();
+    await eventually(() => expect(store.getState().responseMessage.responseMessage).toBe(message));
+    expect(await requests('upcoming_schedule_list')).toEqual([]);
   });
 
   it('sends one removal for two quick taps', async () => {
@@ -271,7 +285,7 @@ describe('removing availability and time off', () => {
     await renderIcon({ action: 'remove_is_not_available', blockId: 424242 }, store);
     tap();
     tap();
-    await eventually(() => expect(store.getState().responseMessage.responseMessage).toBe(removalFailedMessage));
+    await eventually(() => expect(store.getState().responseMessage.responseMessage).toBe('No time off with id 424242'));
     expect(await requests('toggle_availability')).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 import type { RouteName } from '../core/navigation/RootStackParamList';
-import type { ActionAnswer } from '../core/services/scheduleRecords';
-import { addAndRemoveAvailable, addTimeOff, removeTimeOff } from '../core/services/UpcomingScheduleService';
+import type { WriteOutcome } from '../core/http/writeOutcome';
+import { requestAvailability, requestTimeOff, withdrawTimeOff } from '../core/services/availabilityService';
 import type { AppDispatch } from '../core/store/createAppStore';
 import type { StoreState } from '../core/store/rootReducer';
 import {
@@ -19,6 +19,7 @@ import { showToaster } from '../core/store/thunks/toasterThunks';
 import { filterMiles, tenantDistanceOf } from '../core/filters/filterDistance';
 import { selectionList } from '../core/filters/jobTypeSelection';
 import type { ActionButtonAction, ActionButtonProps } from './ActionButtonProps';
+import { failureText, requestMessages } from './requestMessages';
 
 export type ActionButtonContext = {
   dispatch: AppDispatch;
@@ -30,13 +31,6 @@ export type ActionButtonContext = {
 /** A request action's promise settles once its toast and reloads are under way. */
 type ActionHandler = (props: ActionButtonProps, context: ActionButtonContext) => void | Promise<void>;
 
-// The few texts of the request actions that the copy texts do not carry.
-export const requestMessages = {
-  updated: 'We have updated your availability',
-  failed: 'Your request could not be sent. Please try again.',
-  partlyFailed: 'Some of your requests could not be sent. Please check your schedule and try again.',
-} as const;
-
 /** Opens one of the bottom bar's lists and moves the bar's highlight with it. */
 const openTab =
   (route: RouteName, tab: number): ActionHandler =>
@@ -47,39 +41,50 @@ const openTab =
 
 const closeSheet = ({ clickIcon, status }: ActionButtonProps) => clickIcon?.(!status);
 
-type Reply = ActionAnswer | undefined;
+/** After a single request whose reply is read, its own message; otherwise the summary. */
+function successText(outcomes: WriteOutcome[], isReplyRead: boolean): string {
+  const [only] = outcomes;
+  if (outcomes.length !== 1 || !isReplyRead || only.kind !== 'accepted') return requestMessages.updated;
+  const { message } = only.answer;
+  return typeof message === 'string' && message.trim() !== '' ? message : requestMessages.updated;
+}
+
+/** The worker hears of a failure in the sheet, which stays open, and in the toast once it is gone. */
+function tellFailure(text: string, { onRequestSettled }: ActionButtonProps, { dispatch }: ActionButtonContext) {
+  onRequestSettled?.(text);
+  dispatch(showToaster(text));
+}
 
 /**
- * The worker is told what came of every request: the reply's own message
- * after a single one, a summary after several, and a failure whenever a
- * request did not go through (the service has reported it already).
+ * The sheet closes only once every request was taken: until then it keeps
+ * what the worker chose, so a retry needs nothing typed again.
  */
-function toastText(replies: Reply[], isReplyRead: boolean): string {
-  const failures = replies.filter((reply) => reply === undefined).length;
-  if (failures === replies.length) return requestMessages.failed;
-  if (failures > 0) return requestMessages.partlyFailed;
-  const [only] = replies;
-  if (replies.length === 1 && isReplyRead && typeof only?.message === 'string' && only.message !== '') return only.message;
-  return requestMessages.updated;
+async function requestSequence(requests: Promise<WriteOutcome>[], isReplyRead: boolean, props: ActionButtonProps, context: ActionButtonContext): Promise<void> {
+  const { dispatch, getState } = context;
+  const outcomes = await Promise.all(requests);
+  const failures = outcomes.filter((outcome): outcome is Exclude<WriteOutcome, { kind: 'accepted' }> => outcome.kind !== 'accepted');
+  // What was taken shows in the views at once, whatever else failed.
+  if (failures.length < outcomes.length) reloadScheduleViews(dispatch, getState);
+  if (failures.length === 0) {
+    closeSheet(props);
+    props.onRequestSettled?.(undefined);
+    dispatch(showToaster(successText(outcomes, isReplyRead)));
+    return;
+  }
+  tellFailure(failures.length === outcomes.length ? failureText(failures[0]) : requestMessages.partlyFailed, props, context);
 }
 
-async function requestSequence(
-  requests: Promise<Reply>[],
-  isReplyRead: boolean,
-  { dispatch, getState }: ActionButtonContext,
-): Promise<void> {
-  const replies = await Promise.all(requests);
-  dispatch(showToaster(toastText(replies, isReplyRead)));
-  // Nothing changed on the backend, so there is nothing to reload.
-  if (replies.every((reply) => reply === undefined)) return;
-  reloadScheduleViews(dispatch, getState);
-}
+/** The chosen days; a form without one sends nothing. */
+const chosenDates = (state: StoreState): string[] => state.maDate.maDates.filter((date) => date !== '');
 
-/** One date (or none: the empty text) goes as one request; several go side by side. */
-const chosenDates = (state: StoreState): string[] => {
-  const dates = state.maDate.maDates;
-  return dates.length === 0 ? [''] : dates;
-};
+function withChosenDates(props: ActionButtonProps, context: ActionButtonContext, request: (date: string) => Promise<WriteOutcome>) {
+  const dates = chosenDates(context.getState());
+  if (dates.length === 0) {
+    tellFailure(requestMessages.noDay, props, context);
+    return Promise.resolve();
+  }
+  return requestSequence(dates.map(request), true, props, context);
+}
 
 /** Miles for the opportunities query: none for an untouched or zero slider. */
 export function filterDistance(fraction: number | undefined, tenantDistance: unknown): number | '' {
@@ -89,33 +94,13 @@ export function filterDistance(fraction: number | undefined, tenantDistance: unk
 
 const actionButtonHandlers = {
   closeRequest: (props) => closeSheet(props),
-  is_available: (props, context) => {
-    const dates = chosenDates(context.getState());
-    closeSheet(props);
-    return requestSequence(
-      dates.map((date) => addAndRemoveAvailable('is_available', date)),
-      true,
-      context,
-    );
-  },
+  is_available: (props, context) => withChosenDates(props, context, (date) => requestAvailability('is_available', date)),
   is_not_available: (props, context) => {
-    const state = context.getState();
-    const { timeOffStarts, timeOffEnds, timeOffMessages } = state.timeOffStart;
-    closeSheet(props);
-    return requestSequence(
-      chosenDates(state).map((date) => addTimeOff('is_not_available', date, timeOffStarts, timeOffEnds, timeOffMessages)),
-      true,
-      context,
-    );
+    const { timeOffStarts, timeOffEnds, timeOffMessages } = context.getState().timeOffStart;
+    return withChosenDates(props, context, (date) => requestTimeOff('is_not_available', date, timeOffStarts, timeOffEnds, timeOffMessages));
   },
-  remove_is_available: (props, context) => {
-    closeSheet(props);
-    return requestSequence([addAndRemoveAvailable('remove_is_available', props.date ?? '')], false, context);
-  },
-  remove_is_not_available: (props, context) => {
-    closeSheet(props);
-    return requestSequence([removeTimeOff('remove_is_not_available', props.date ?? '')], true, context);
-  },
+  remove_is_available: (props, context) => requestSequence([requestAvailability('remove_is_available', props.date ?? '')], false, props, context),
+  remove_is_not_available: (props, context) => requestSequence([withdrawTimeOff('remove_is_not_available', props.date ?? '')], true, props, context),
   ApplyFilter: (_props, { dispatch, getState }) => {
     dispatch(filterModalSlice.actions.setFilterModalSlice(false));
     dispatch(filterModalCalendarSlice.actions.setFilterModalCalendarSlice(false));

@@ -3,8 +3,8 @@ import { openExternalUrl } from '../platform/linking';
 import { openTurnByTurnNavigation } from '../platform/mapsNavigation';
 import { addLocalDays, formatLocalDate } from '../core/dates/localDate';
 import type { RouteName } from '../core/navigation/RootStackParamList';
-import type { ActionAnswer } from '../core/services/scheduleRecords';
-import { addAndRemoveAvailable, removeTimeOff } from '../core/services/UpcomingScheduleService';
+import type { WriteOutcome } from '../core/http/writeOutcome';
+import { requestAvailability, withdrawTimeOff } from '../core/services/availabilityService';
 import type { AppDispatch } from '../core/store/createAppStore';
 import type { StoreState } from '../core/store/rootReducer';
 import {
@@ -17,6 +17,7 @@ import { calendarViewSlice } from '../core/store/slices/scheduleSlices';
 import { reloadScheduleViews } from '../core/store/thunks/reloadScheduleViews';
 import { showToaster } from '../core/store/thunks/toasterThunks';
 import type { ActionIconAction, ActionIconProps } from './ActionIconProps';
+import { failureText, requestMessages } from './requestMessages';
 
 export type ActionIconContext = {
   dispatch: AppDispatch;
@@ -55,18 +56,20 @@ function pageCalendar({ clickIcon }: ActionIconProps, { dispatch }: ActionIconCo
   dispatch(calendarViewSlice.actions.setHasItemsCalendarSlice(false));
 }
 
-export const removalFailedMessage = 'This could not be removed. Please try again.';
-
-/** After a removal the reply's message shows and both schedule views reload. */
-async function afterRemoval(request: Promise<ActionAnswer | undefined>, { dispatch, getState }: ActionIconContext) {
-  const answer = await request;
-  // The service has reported the failure to the monitor; the worker is told
-  // the entry is still there rather than left guessing.
-  if (answer === undefined) {
-    dispatch(showToaster(removalFailedMessage));
+/**
+ * After a removal that was taken its reply's message shows and both schedule
+ * views reload. One that was not taken says so, with the backend's words when
+ * it refused; the entry is still there, so nothing reloads.
+ */
+async function afterRemoval(request: Promise<WriteOutcome>, { dispatch, getState }: ActionIconContext) {
+  const outcome = await request;
+  if (outcome.kind !== 'accepted') {
+    const isOwnWords = outcome.kind === 'unanswered' || (outcome.kind === 'refused' && outcome.message !== undefined);
+    dispatch(showToaster(isOwnWords ? failureText(outcome) : requestMessages.removalFailed));
     return;
   }
-  dispatch(showToaster(typeof answer.message === 'string' ? answer.message : ''));
+  const { message } = outcome.answer;
+  dispatch(showToaster(typeof message === 'string' && message.trim() !== '' ? message : requestMessages.updated));
   reloadScheduleViews(dispatch, getState);
 }
 
@@ -84,8 +87,8 @@ export const actionIconHandlers: Record<ActionIconAction, ActionHandler> = {
     context.dispatch(shiftsOpSelectedSlice.actions.setShiftsOpSelectedSlice([]));
     if (navigate) context.navigate(navigate);
   },
-  remove_is_available: ({ date }, context) => afterRemoval(addAndRemoveAvailable('remove_is_available', date ?? ''), context),
-  remove_is_not_available: ({ blockId }, context) => afterRemoval(removeTimeOff('remove_is_not_available', blockId ?? ''), context),
+  remove_is_available: ({ date }, context) => afterRemoval(requestAvailability('remove_is_available', date ?? ''), context),
+  remove_is_not_available: ({ blockId }, context) => afterRemoval(withdrawTimeOff('remove_is_not_available', blockId ?? ''), context),
   closeFilter: (_props, { dispatch }) => {
     dispatch(filterModalSlice.actions.setFilterModalSlice(false));
   },

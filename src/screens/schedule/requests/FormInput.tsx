@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { timeOffReasonMaxLength } from '../../../core/services/availabilityService';
+
 import { MultiDateInput } from './MultiDateInput';
 import { ReasonInput } from './ReasonInput';
 import { TimeInput } from './TimeInput';
@@ -14,11 +16,14 @@ export type FormInputProps = {
   accessibilityLabel?: string;
 };
 
+// A one-line field holds a short note; the text area the reason a request carries.
+const lineMaxLength = 100;
+
 /** One field of a request form, chosen by `type`. */
 export function FormInput({ type, style, accessibilityLabel }: FormInputProps) {
   switch (type) {
     case 'Text':
-      return <ReasonInput accessibilityLabel={accessibilityLabel} />;
+      return <ReasonInput accessibilityLabel={accessibilityLabel} maxLength={lineMaxLength} />;
     case 'Date':
       return <TimeInput mode="date" accessibilityLabel={accessibilityLabel} />;
     case 'Time':
@@ -26,7 +31,7 @@ export function FormInput({ type, style, accessibilityLabel }: FormInputProps) {
     case 'Dates':
       return <MultiDateInput accessibilityLabel={accessibilityLabel} />;
     case 'TextArea':
-      return <ReasonInput numberOfLines={5} multiline heightProps={100} accessibilityLabel={accessibilityLabel} />;
+      return <ReasonInput numberOfLines={5} multiline heightProps={100} accessibilityLabel={accessibilityLabel} maxLength={timeOffReasonMaxLength} />;
     default:
       // The job-type select has no form that shows it.
       return <View />;

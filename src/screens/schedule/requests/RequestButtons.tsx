@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionButton, type ActionButtonAction } from '../../../ui/ActionButton';
+import { Text } from '../../../ui/Text';
 import { useBrandColor } from '../../../ui/useBrandColor';
 
 export type RequestButtonsProps = {
@@ -14,11 +16,21 @@ export type RequestButtonsProps = {
   date?: string;
 };
 
-/** Cancel on the left (it only closes the sheet), the sheet's request on the right. */
+/**
+ * Cancel on the left (it only closes the sheet), the sheet's request on the
+ * right. A request that was not taken leaves the sheet open and says why here.
+ */
 export function RequestButtons({ nameButton1, nameButton2, clickIcon, status, action, date }: RequestButtonsProps) {
   const primary = useBrandColor('brand_color_primary_action');
+  const [failure, setFailure] = useState<string | undefined>(undefined);
   return (
-    <View style={styles.row}>
+    <>
+      {failure !== undefined ? (
+        <Text accessibilityRole="alert" style={styles.failure}>
+          {failure}
+        </Text>
+      ) : null}
+      <View style={styles.row}>
       <ActionButton
         name={nameButton1}
         colorText={primary}
@@ -37,11 +49,14 @@ export function RequestButtons({ nameButton1, nameButton2, clickIcon, status, ac
         date={date}
         clickIcon={clickIcon}
         status={status}
+        onRequestSettled={setFailure}
       />
-    </View>
+      </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
+  failure: { marginTop: 16, fontSize: 14, color: '#B3261E' },
 });
