@@ -69,7 +69,9 @@ const recurring: JsonRecord = {
 };
 
 let sent: SentRequest[];
-let detailAnswers: Record<string, () => Promise<{ status: number; body: unknown }>>;
+/** `raw` is sent as it is (HTML); `drop` breaks the connection without an answer. */
+type DetailAnswer = { status: number; body: unknown } | { status: number; raw: string } | 'drop';
+let detailAnswers: Record<string, () => Promise<DetailAnswer>>;
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -81,8 +83,10 @@ beforeEach(async () => {
     const path = new URL(url).pathname;
     const id = /opportunities\/(\d+)$/.exec(path)?.[1];
     if (id !== undefined) {
-      const { status, body } = await detailAnswers[id]();
-      return jsonAnswer(status, body);
+      const answer = await detailAnswers[id]();
+      if (answer === 'drop') throw new TypeError('Network request failed');
+      if ('raw' in answer) return { status: answer.status, headers: { get: () => 'text/html' }, text: async () => answer.raw };
+      return jsonAnswer(answer.status, answer.body);
     }
     if (path.endsWith('/opportunities')) return jsonAnswer(200, { data: { opportunities: [] }, total_entries: 0 });
     return jsonAnswer(200, { status: 200, message: 'Your application was sent' });
@@ -158,17 +162,50 @@ describe('the record on show', () => {
     expect(screen.getByText('Dishwasher')).toBeTruthy();
   });
 
-  it('tells the worker when the record does not come, with the way back open', async () => {
-    detailAnswers['900'] = async () => ({ status: 500, body: {} });
+  it.each<[string, DetailAnswer]>([
+    ['a 500', { status: 500, body: {} }],
+    ['HTML with 200', { status: 200, raw: '<html><body>Maintenance</body></html>' }],
+    ['null with 200', { status: 200, body: null }],
+    ['no record in a 200', { status: 200, body: { data: { opportunity: null } } }],
+    ['a dropped connection', 'drop'],
+  ])('says at once that the record could not be loaded after %s, with the way back open', async (_answer, answer) => {
+    detailAnswers['900'] = async () => answer;
     const view = await openDetail(900);
-    expect(screen.queryByText(detailMessages.notLoaded)).toBeNull();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(detailLoadPatienceMs);
-    });
-    expect(screen.getByText(detailMessages.notLoaded)).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent(detailMessages.notLoaded);
     fireEvent.press(screen.getByRole('button', { name: detailMessages.back }));
     await settleStack();
     expect(view.currentRoute()).toBe('OpportunitiesV2');
+  });
+
+  it('waits for an answer that does not come only as long as a request may take', async () => {
+    detailAnswers['900'] = () => new Promise(() => undefined);
+    await openDetail(900);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(detailLoadPatienceMs - 100);
+    });
+    expect(screen.queryByText(detailMessages.notLoaded)).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.getByText(detailMessages.notLoaded)).toBeTruthy();
+  });
+
+  it('does not take the failure of an earlier record for the one asked now', async () => {
+    detailAnswers['901'] = async () => ({ status: 500, body: {} });
+    const later = deferred<DetailAnswer>();
+    detailAnswers['900'] = () => later.promise;
+    const store = createAppStore();
+    store.dispatch(languageSlice.actions.setLanguage(copyTexts));
+    renderOnStack({ OpportunitiesV2: () => null, OpportunitiesDetailView }, ['OpportunitiesV2'], store);
+    await settleStack();
+    void store.dispatch(fetchOpportunitiesDetails({ id: 901 }));
+    void store.dispatch(fetchOpportunitiesDetails({ id: 900 }));
+    act(() => navigationRef.navigate('OpportunitiesDetailView', { id: 900 }));
+    await flush();
+    expect(screen.queryByText(detailMessages.notLoaded)).toBeNull();
+    later.resolve({ status: 200, body: { data: { opportunity: shortTerm } } });
+    await flush();
+    expect(screen.getByText('Event Setup Crew')).toBeTruthy();
   });
 
   it('keeps the record shown when leaving empties the store for the next opening', async () => {

@@ -25,7 +25,7 @@ import { requestedRecord } from './detail/requestedRecord';
 import { preselectDay, shiftsInOrder } from './detail/shiftSelection';
 import { ShortTermOpportunityLoadingAnimation } from './detail/ShortTermOpportunityLoadingAnimation';
 
-/** How long the page waits for its record before telling the worker it did not come. */
+/** How long the page waits for an answer that never comes before telling the worker; a failed load says so at once. */
 export const detailLoadPatienceMs = 15_000;
 
 /** One open opportunity in full, with its shifts to choose and the apply button. */
@@ -37,6 +37,7 @@ export default function OpportunitiesDetailView() {
   const store = useStore<StoreState>();
   const primary = useBrandColor('brand_color_primary_action');
   const stored = useAppSelector((state) => state.opportunitiesDetails.opportunitiesDetails);
+  const failedId = useAppSelector((state) => state.opportunities.failedDetailId);
 
   const [record, setRecord] = useState<OpportunityRecord | undefined>(undefined);
   const [isOverdue, setIsOverdue] = useState(false);
@@ -136,7 +137,7 @@ export default function OpportunitiesDetailView() {
         {isShortStored ? <ShortTermOpportunityLoadingAnimation /> : <LongTermOpportunityLoadingAnimation />}
         {/* Shown while loading too: a record that never comes must not trap the worker. */}
         {backIcon}
-        {isOverdue ? (
+        {isOverdue || (failedId !== null && (id === undefined || String(id) === failedId)) ? (
           <View style={styles.overdue}>
             <Text style={styles.overdueText} accessibilityRole="alert">
               {detailMessages.notLoaded}

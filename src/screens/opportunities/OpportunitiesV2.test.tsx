@@ -74,6 +74,25 @@ describe('the opportunities list', () => {
     expect(await asked()).toEqual([5, 10, 15].map((size) => `?tenant=tarvessa_db&page=1&per_page=${size}`));
   });
 
+  it('ends load-more at a page shorter than asked when the answers carry no total', async () => {
+    const page = (count: number) => ({
+      data: { opportunities: Array.from({ length: count }, (_, index) => ({ id: 900 + index, title: `Open job ${index}`, schedule_category: 'short', shifts: [] })) },
+    });
+    // Newest first: the first load gets five, the load-more seven of the ten it asks for.
+    await sandbox.control.fault({ path: listPath, body: page(7), times: 1 });
+    await sandbox.control.fault({ path: listPath, body: page(5), times: 1 });
+    const { store } = await openList();
+    await eventually(() => expect(listed(store)).toBe(5));
+    await reachEnd();
+    await eventually(() => expect(listed(store)).toBe(7));
+    await loadsSettled(store);
+    expect(store.getState().isNoMoreData.isNoMoreData).toBe(true);
+    await reachEnd();
+    await settle(50);
+    expect(screen.queryByLabelText('Loading more opportunities')).toBeNull();
+    expect((await asked()).map((search) => search.replace(/.*per_page=/, ''))).toEqual(['5', '10']);
+  });
+
   it('ignores further ends of the list while a load-more runs', async () => {
     const { store } = await openList();
     await eventually(() => expect(cardCount()).toBe(5));

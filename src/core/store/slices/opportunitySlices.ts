@@ -12,6 +12,8 @@ type OpportunitiesState = {
   isNoMoreData: boolean;
   /** The last load of the list failed: the list tells the worker so. */
   hasLoadFailed: boolean;
+  /** The id whose detail last failed to load, so its page can say so at once. */
+  failedDetailId: string | null;
 };
 
 const initialOpportunities: OpportunitiesState = {
@@ -20,6 +22,7 @@ const initialOpportunities: OpportunitiesState = {
   isLoadingFirst: false,
   isNoMoreData: false,
   hasLoadFailed: false,
+  failedDetailId: null,
 };
 
 export const opportunitiesSlice = createSlice({
@@ -42,6 +45,9 @@ export const opportunitiesSlice = createSlice({
     },
     setHasLoadFailed(state, { payload }: PayloadAction<boolean>) {
       state.hasLoadFailed = payload;
+    },
+    setFailedDetailId(state, { payload }: PayloadAction<string | null>) {
+      state.failedDetailId = payload;
     },
   },
 });

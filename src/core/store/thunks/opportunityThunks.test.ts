@@ -25,7 +25,7 @@ const flags = (): Flags => {
 };
 
 const records = (count: number) => Array.from({ length: count }, (_, index) => ({ id: index + 1 }));
-const listAnswer = (count: number, total: number) => jsonAnswer(200, { data: { opportunities: records(count) }, total_entries: total });
+const listAnswer = (count: number, total: number | undefined) => jsonAnswer(200, { data: { opportunities: records(count) }, total_entries: total });
 
 /** Answers each request when the test says, so the flags can be read while it is under way. */
 function heldList() {
@@ -47,7 +47,11 @@ const queryOf = (request: SentRequest) => request.url.slice(request.url.indexOf(
 
 describe('fetchOpportunities flags', () => {
   // [case, query, answer length, total_entries, flags while loading, flags after]
-  it.each<[string, OpportunitiesQuery, number, number, Partial<Flags>, Flags]>([
+  it.each<[string, OpportunitiesQuery, number, number | undefined, Partial<Flags>, Flags]>([
+    ['a growing request without a total that comes back short of its page', { page: 1, per_page: 15, firstRequest: false }, 12, undefined,
+      { isLoadingMore: true, isLoadingFirst: false }, { isLoadingMore: false, isLoadingFirst: false, isNoMoreData: true }],
+    ['a growing request without a total that fills its page', { page: 1, per_page: 10, firstRequest: false }, 10, undefined,
+      { isLoadingMore: true, isLoadingFirst: false }, { isLoadingMore: false, isLoadingFirst: false, isNoMoreData: false }],
     ['a growing request that reaches the total', { page: 1, per_page: 15, firstRequest: false }, 12, 12,
       { isLoadingMore: true, isLoadingFirst: false }, { isLoadingMore: false, isLoadingFirst: false, isNoMoreData: true }],
     ['a growing request short of the total', { page: 1, per_page: 10, firstRequest: false }, 10, 12,

@@ -5,13 +5,14 @@ import type { OpportunityAnswer, OpportunityListAnswer } from '../../services/sc
 import type { StoreState } from '../rootReducer';
 import { opportunitiesDetailsSlice, opportunitiesSlice } from '../slices/opportunitySlices';
 import { createAnswerOrder } from './answerOrder';
+import { hasMoreEntries } from './hasMoreEntries';
 
 type Loose = string | number | null | undefined;
 
 /** The list screen's query; further fields (the filter sheet adds the position) are not passed on. */
 export type OpportunitiesQuery = OpportunitiesRequest & { firstRequest?: boolean | number; [field: string]: unknown };
 
-const { setOpportunities, setIsLoadingMoreSlice, setIsLoadingFirstSlice, setIsNoMoreData, setHasLoadFailed } = opportunitiesSlice.actions;
+const { setOpportunities, setIsLoadingMoreSlice, setIsLoadingFirstSlice, setIsNoMoreData, setHasLoadFailed, setFailedDetailId } = opportunitiesSlice.actions;
 
 const isAbsent = (value: Loose) => value === undefined || value === null;
 
@@ -24,7 +25,7 @@ const isFirstPage = ({ page, per_page }: OpportunitiesQuery) =>
 
 function listOf(answer: OpportunityListAnswer | OpportunityAnswer | undefined) {
   const list = (answer as OpportunityListAnswer | undefined)?.data?.opportunities;
-  return Array.isArray(list) ? { list, total: Number((answer as OpportunityListAnswer).total_entries) } : undefined;
+  return Array.isArray(list) ? { list, total: (answer as OpportunityListAnswer).total_entries } : undefined;
 }
 
 const listOrder = createAnswerOrder();
@@ -65,12 +66,15 @@ export const fetchOpportunities = createAsyncThunk(
       if (!listOrder.accept(dispatch, ticket)) return;
       const { list, total } = found;
       const isRefresh = firstRequest === true || firstRequest === 1;
-      if (isRefresh || list.length !== total) {
+      // The service asks for five when no page size is given.
+      const asked = Number.isFinite(Number(per_page)) && Number(per_page) > 0 ? Number(per_page) : 5;
+      const hasMore = hasMoreEntries(list.length, total, asked);
+      if (isRefresh || hasMore) {
         dispatch(setOpportunities(list));
         dispatch(setIsLoadingMoreSlice(false));
         dispatch(setIsLoadingFirstSlice(false));
         // More entries exist again (a new filter, a refresh): loading more must work again.
-        if (list.length !== total && (getState() as StoreState).isNoMoreData.isNoMoreData) dispatch(setIsNoMoreData(false));
+        if (hasMore && (getState() as StoreState).isNoMoreData.isNoMoreData) dispatch(setIsNoMoreData(false));
       } else {
         dispatch(setOpportunities(list));
         dispatch(setIsNoMoreData(true));
@@ -84,11 +88,15 @@ export const fetchOpportunitiesDetails = createAsyncThunk(
   'opportunitiesDetails/fetchOpportunitiesDetails',
   ({ id }: { id: string | number }, { dispatch }) => {
     const ticket = detailOrder.start(dispatch, String(id));
+    dispatch(setFailedDetailId(null));
     void getOpportunities({ id }).then((answer) => {
       const opportunity = (answer as OpportunityAnswer | undefined)?.data?.opportunity;
-      if (opportunity != null && detailOrder.accept(dispatch, ticket)) {
-        dispatch(opportunitiesDetailsSlice.actions.setOpportunitiesDetails(opportunity));
+      if (opportunity != null) {
+        if (detailOrder.accept(dispatch, ticket)) dispatch(opportunitiesDetailsSlice.actions.setOpportunitiesDetails(opportunity));
+        return;
       }
+      // Only the page of the last id asked for is waiting for it.
+      if (detailOrder.isLatest(dispatch, ticket)) dispatch(setFailedDetailId(String(id)));
     });
   },
 );
