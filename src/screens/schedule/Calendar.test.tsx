@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createAppStore, type AppStore } from '../../core/store/createAppStore';
 import { daysCalendarSelectedArrSlice } from '../../core/store/slices/calendarRangeSlice';
-import { jobTypesSelectedArrSlice } from '../../core/store/slices/interfaceSlices';
+import { jobTypesArrSlice, jobTypesSelectedArrSlice } from '../../core/store/slices/interfaceSlices';
 import { languageSlice, tenantSlice } from '../../core/store/slices/tenantSlices';
 import { fixClock } from '../../platform/clock';
-import { replaceHttpTransport, type HttpAnswer } from '../../platform/http';
+import { replaceHttpTransport, requestTimeLimitMs, type HttpAnswer } from '../../platform/http';
 import { renderOnStack, settleStack } from '../../testing/renderOnStack';
 import { deferred, jsonAnswer, scriptTransport, type Deferred, type SentRequest } from '../../testing/scriptedTransport';
 import { signInSeededWorker } from '../../testing/signedInWorker';
@@ -66,6 +66,9 @@ let sent: SentRequest[];
 /** When set, calendar answers wait for the test to hand them out. */
 let held: Deferred<HttpAnswer>[] | null;
 let calendarStatus: number;
+/** When set, answers the calendar in place of the seeded weeks. */
+let calendarFailure: (() => HttpAnswer | Promise<HttpAnswer>) | null;
+let jobTypesStatus: number;
 
 beforeEach(async () => {
   await signInSeededWorker();
@@ -74,8 +77,11 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   held = null;
   calendarStatus = 200;
+  calendarFailure = null;
+  jobTypesStatus = 200;
   sent = scriptTransport(({ url }) => {
     const { pathname, searchParams } = new URL(url);
+    if (pathname.endsWith('jobseeker_unified_calendar') && calendarFailure !== null) return calendarFailure();
     if (pathname.endsWith('jobseeker_unified_calendar')) {
       const answer = jsonAnswer(calendarStatus, calendarStatus === 200 ? calendarFor(searchParams.get('start_date') ?? '') : { error: 'down' });
       if (held === null) return answer;
@@ -83,7 +89,7 @@ beforeEach(async () => {
       held.push(later);
       return later.promise.then(() => answer);
     }
-    if (pathname.endsWith('jobseeker_jobtype_preferences')) return jsonAnswer(200, jobTypes);
+    if (pathname.endsWith('jobseeker_jobtype_preferences')) return jsonAnswer(jobTypesStatus, jobTypesStatus === 200 ? jobTypes : { error: 'down' });
     return jsonAnswer(200, {});
   });
 });
@@ -190,23 +196,51 @@ describe('the week calendar', () => {
     expect(tile('2027-01-19').props.accessibilityState).toMatchObject({ disabled: false });
   });
 
-  it('says plainly that the week could not be loaded, with empty days and no spinner', async () => {
-    calendarStatus = 500;
+  const raw = (text: string, type = 'text/html'): HttpAnswer => ({ status: 200, headers: { get: () => type }, text: async () => text });
+  it.each<[string, () => HttpAnswer | Promise<HttpAnswer>]>([
+    ['a 500', () => jsonAnswer(500, { error: 'down' })],
+    ['HTML with 200', () => raw('<!doctype html><html><body>Maintenance</body></html>')],
+    ['an empty 200', () => raw('', 'application/json')],
+    ['bad JSON with 200', () => raw('{"calendar_hash": {', 'application/json')],
+    ['null with 200', () => jsonAnswer(200, null)],
+    ['a week without days', () => jsonAnswer(200, { scheduled_shifts: {} })],
+    ['days that are no map', () => jsonAnswer(200, { calendar_hash: 'soon' })],
+    ['a dropped connection', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('says plainly that the week could not be loaded after %s, in place of an empty week, and loads it again on request', async (_answer, failing) => {
+    calendarFailure = failing;
     await openCalendar();
     expect(screen.getByRole('alert')).toHaveTextContent(calendarMessages.loadFailed);
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.getByText('January 04')).toBeTruthy();
-    expect(screen.queryByText('Front Desk Associate')).toBeNull();
+    expect(screen.queryByText('January 04')).toBeNull();
     expect(tile('2027-01-05').props.accessibilityState).toMatchObject({ disabled: true });
 
-    // The next week loads, and the message goes.
+    calendarFailure = null;
+    await press(calendarMessages.tryAgain);
+    expect(calendarLoads()).toEqual(['2027-01-04..2027-01-10 []', '2027-01-04..2027-01-10 []']);
+    expect(screen.getByText('Front Desk Associate')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('waits for an answer that never comes only as long as a request may take', async () => {
+    calendarFailure = () => new Promise<HttpAnswer>(() => undefined);
+    await openCalendar();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(requestTimeLimitMs));
+    expect(screen.getByRole('alert')).toHaveTextContent(calendarMessages.loadFailed);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('after a failed week pages on, and the next week shows without the message', async () => {
+    calendarStatus = 500;
+    await openCalendar();
+    expect(screen.getByRole('alert')).toHaveTextContent(calendarMessages.loadFailed);
     calendarStatus = 200;
     await press(calendarMessages.nextWeek);
     expect(screen.getByText('Week two shift')).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('goes back to the current week on a pull-down, and shows it empty when that reload fails', async () => {
+  it('goes back to the current week on a pull-down, and says so when that reload fails', async () => {
     await openCalendar();
     await press(calendarMessages.nextWeek);
     expect(screen.getByText('Week two shift')).toBeTruthy();
@@ -224,9 +258,17 @@ describe('the week calendar', () => {
     calendarStatus = 500;
     await pullDown();
     expect(screen.getByRole('alert')).toHaveTextContent(calendarMessages.loadFailed);
-    expect(screen.getByText('January 04')).toBeTruthy();
     expect(screen.queryByText('Front Desk Associate')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('keeps the job types it holds when the filter sheet cannot load them again, so the availability card still names its job', async () => {
+    jobTypesStatus = 500;
+    const { store } = await openCalendar((opened) => opened.dispatch(jobTypesArrSlice.actions.setJobTypesSlice(jobTypes)));
+    await press('app.home.opportunites.filter.text');
+    await flush();
+    expect(sent.filter(({ url }) => url.includes('jobseeker_jobtype_preferences')).length).toBeGreaterThan(0);
+    expect(store.getState().jobTypesArr.jobTypesArr).toEqual(jobTypes);
   });
 
   it('puts the range, the day and the job types back when the filter sheet closes unapplied', async () => {

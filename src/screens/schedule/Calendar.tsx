@@ -5,6 +5,7 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
+  TouchableOpacity,
   View,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -23,6 +24,7 @@ import { FooterV2 } from '../../ui/FooterV2';
 import { Text } from '../../ui/Text';
 import { Toaster } from '../../ui/Toaster';
 import { TopBar } from '../../ui/TopBar';
+import { useBrandColor } from '../../ui/useBrandColor';
 import { useCopyText } from '../../ui/useCopyText';
 import { buildCalendarDayLists, dayEntries } from './calendar/buildCalendarDayLists';
 import {
@@ -64,6 +66,7 @@ export default function Calendar() {
   const toastText = useAppSelector((state) => state.responseMessage.responseMessage);
   const toastShown = useAppSelector((state) => state.toasterStatus.toasterStatus);
   const title = useCopyText('app.v2.calendar.title');
+  const accent = useBrandColor('brand_color_secondary_action') ?? '#413C58';
   const sheets = useRequestSheetController();
   const loadFailed = useCalendarLoadFailed();
   useUnappliedFilterReset();
@@ -123,6 +126,13 @@ export default function Calendar() {
   useEffect(() => {
     loadCurrentWeek();
   }, [loadCurrentWeek]);
+
+  // The week that failed is still the stored range: load it again.
+  const retry = () => {
+    const state = store.getState();
+    dispatch(calendarViewSlice.actions.setHasItemsCalendarSlice(false));
+    load(state.daysCalendarSelectedStart.daysCalendarSelectedStart, state.daysCalendarSelectedEnd.daysCalendarSelectedEnd);
+  };
 
   const pullDown = () => {
     setWeek(buildCalendarWeek());
@@ -234,29 +244,36 @@ export default function Calendar() {
       {hasItems ? (
         <View style={styles.body}>
           <Toaster data={toastText} status={toastShown} />
+          {/* An empty week would read as a week without work: a failed load says so instead, with another try. */}
           {loadFailed ? (
-            <Text accessibilityRole="alert" style={styles.failed}>
-              {calendarMessages.loadFailed}
-            </Text>
-          ) : null}
-          <ScrollView horizontal onScroll={onSwipe} scrollEventThrottle={16} style={styles.scroller} contentContainerStyle={styles.scrollerContent}>
-            <FlatList
-              ref={listRef}
-              testID="calendar-days"
-              data={week.days}
-              keyExtractor={(_day, index) => String(index)}
-              renderItem={renderDay}
-              extraData={sections}
-              initialNumToRender={5}
-              windowSize={5}
-              onViewableItemsChanged={onViewableItemsChanged}
-              onScrollToIndexFailed={onScrollToIndexFailed}
-              onScrollBeginDrag={() => setIsFollowing(true)}
-              // The pull indicator stops at once; the loading view shows instead.
-              refreshControl={<RefreshControl refreshing={false} onRefresh={pullDown} />}
-              contentContainerStyle={styles.listContent}
-            />
-          </ScrollView>
+            <View style={styles.failedBox}>
+              <Text accessibilityRole="alert" style={styles.failed}>
+                {calendarMessages.loadFailed}
+              </Text>
+              <TouchableOpacity accessibilityRole="button" onPress={retry} style={[styles.retry, { borderColor: accent }]}>
+                <Text style={[styles.retryText, { color: accent }]}>{calendarMessages.tryAgain}</Text>
+              </TouchableOpacity>
+            </View>
+          ) : (
+            <ScrollView horizontal onScroll={onSwipe} scrollEventThrottle={16} style={styles.scroller} contentContainerStyle={styles.scrollerContent}>
+              <FlatList
+                ref={listRef}
+                testID="calendar-days"
+                data={week.days}
+                keyExtractor={(_day, index) => String(index)}
+                renderItem={renderDay}
+                extraData={sections}
+                initialNumToRender={5}
+                windowSize={5}
+                onViewableItemsChanged={onViewableItemsChanged}
+                onScrollToIndexFailed={onScrollToIndexFailed}
+                onScrollBeginDrag={() => setIsFollowing(true)}
+                // The pull indicator stops at once; the loading view shows instead.
+                refreshControl={<RefreshControl refreshing={false} onRefresh={pullDown} />}
+                contentContainerStyle={styles.listContent}
+              />
+            </ScrollView>
+          )}
           <Modal visible={isFilterShown} transparent animationType="fade" onRequestClose={closeFilter}>
             <View style={styles.backdrop}>
               <CalendarFilterSheet />
@@ -276,7 +293,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   headerBlock: { paddingHorizontal: 20 },
   body: { flex: 1 },
-  failed: { fontSize: 16, color: '#413C58', textAlign: 'center', paddingHorizontal: 24, paddingTop: 16 },
+  failedBox: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 24 },
+  failed: { fontSize: 16, color: '#413C58', textAlign: 'center' },
+  retry: { marginTop: 12, borderWidth: 1, borderRadius: 4, paddingHorizontal: 16, paddingVertical: 8 },
+  retryText: { fontSize: 16, fontWeight: '700' },
   scroller: { flex: 1 },
   scrollerContent: { width: scrollerWidth, height: '100%' },
   listContent: { paddingBottom: 24 },

@@ -77,9 +77,15 @@ export function CalendarFilterSheet() {
   useEffect(() => {
     let isShown = true;
     void getJobTypes().then((answer) => {
+      // A failed request (reported by the service) keeps the job types the
+      // store holds: the availability cards still name theirs.
+      if (!Array.isArray(answer)) {
+        if (isShown) setGroups([]);
+        return;
+      }
       const jobTypes = jobTypeList(answer);
       dispatch(jobTypesArrSlice.actions.setJobTypesSlice(jobTypes));
-      if (isShown) setGroups(answer === undefined ? [] : buildJobTypeGroups(jobTypes));
+      if (isShown) setGroups(buildJobTypeGroups(jobTypes));
     });
     return () => {
       isShown = false;
