@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { JsonRecord } from '../../core/models/records';
 import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
 import { DynamicField } from '../../forms/DynamicField';
+import { FieldBoundary } from '../../forms/FieldBoundary';
 import { parseClassicField } from '../../forms/fieldSchema';
 import { Text } from '../../ui/Text';
 import { BackSquare } from './BackSquare';
@@ -13,13 +14,17 @@ import { BackSquare } from './BackSquare';
 // No screen opens this page and nothing reads its answers, so a change goes nowhere.
 const ignoreAnswer = () => undefined;
 
-function Question({ question }: { question: JsonRecord }) {
+function Question({ question, index }: { question: JsonRecord; index: number }) {
   const subject = typeof question.subject === 'string' ? question.subject : '';
   const checked = parseClassicField(question);
   return (
     <View style={styles.question}>
       <Text style={styles.subject}>{subject}</Text>
-      {checked.ok ? <DynamicField {...checked.field} formIndex={0} isCredential={false} onChange={ignoreAnswer} /> : null}
+      {checked.ok ? (
+        <FieldBoundary fieldKey={String(index)}>
+          <DynamicField {...checked.field} formIndex={0} isCredential={false} onChange={ignoreAnswer} />
+        </FieldBoundary>
+      ) : null}
     </View>
   );
 }
@@ -33,7 +38,7 @@ export default function TimeSheetQuestions() {
       <ScrollView contentContainerStyle={styles.column}>
         <BackSquare />
         {questions.map((question, index) => (
-          <Question key={index} question={question} />
+          <Question key={index} index={index} question={question} />
         ))}
       </ScrollView>
     </SafeAreaView>

@@ -219,7 +219,7 @@ describe('the timesheet list', () => {
 
 describe('the list variant', () => {
   it('keeps one card open at a time and shows the hours as they come', async () => {
-    seedItems({ TimeSheetCache: cached(night, picker) });
+    seedItems({ TimeSheetCache: cached(night, picker), ...keptFor('1001') });
     await open({ TimeSheets2 });
     expect(listLoads()).toBe(0);
     fireEvent.press(screen.getByLabelText('Picker Jan 5, 2023'));
@@ -227,6 +227,15 @@ describe('the list variant', () => {
     fireEvent.press(screen.getByLabelText('Guard Jan 3, 2023'));
     expect(screen.queryByText('8.5 app.payments.hours.text')).toBeNull();
     expect(screen.getByText('0.75 app.payments.hours.text')).toBeTruthy();
+  });
+
+  it('asks for the list rather than show one kept for another worker', async () => {
+    seedItems({ TimeSheetCache: cached(night, picker), ...keptFor('77') });
+    gateway = () => ({ status: 200, body: [picker] });
+    await open({ TimeSheets2 });
+    expect(await screen.findByLabelText('Picker Jan 5, 2023')).toBeTruthy();
+    expect(listLoads()).toBe(1);
+    expect(screen.queryByLabelText('Guard Jan 3, 2023')).toBeNull();
   });
 });
 

@@ -5,7 +5,6 @@ import { useStore } from 'react-redux';
 
 import { AnalyticsClient } from '../../core/analytics/AnalyticsClient';
 import { getTimesheets, type TimesheetRecord } from '../../core/api/timesheetCalls';
-import { holdsSignedInWorkersData } from '../../core/session/workerDataOwner';
 import type { StoreState } from '../../core/store/rootReducer';
 import { showToast } from '../../platform/notify';
 import { FooterV2 } from '../../ui/FooterV2';
@@ -56,7 +55,7 @@ export default function TimeSheets() {
     setFrame(entries);
     // A copy kept for another worker (or for nobody known) is never shown:
     // this worker's list is asked for instead.
-    let cached = (await holdsSignedInWorkersData()) ? await readTimesheetCache() : undefined;
+    let cached = await readTimesheetCache();
     let fetchFailed = false;
     if (shouldFetch || cached === undefined || isCacheBehind(cached, checkedOutShiftIds(store.getState().upcomingSchedule.upcomingSchedule))) {
       try {

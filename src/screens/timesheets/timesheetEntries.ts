@@ -6,6 +6,7 @@ import { CopyTextKeys, ResponseCacheKeys, TenantSettingKeys } from '../../core/s
 import type { CalendarDay } from '../../core/store/slices/scheduleSlices';
 import { parseCopyTexts } from '../account/accountFrameLoad';
 import type { BrandColorName, CopyTexts } from './timesheetFormat';
+import { holdsSignedInWorkersData } from '../../core/session/workerDataOwner';
 
 export type ListEntries = {
   texts: CopyTexts;
@@ -69,7 +70,9 @@ export function parseTimesheetCache(stored: string | null): TimesheetRecord[] | 
   }
 }
 
-export const readTimesheetCache = async () => parseTimesheetCache(await readEntry(ResponseCacheKeys.TimeSheetCache));
+/** The kept timesheet list, only while it is the signed-in worker's own. */
+export const readTimesheetCache = async () =>
+  (await holdsSignedInWorkersData()) ? parseTimesheetCache(await readEntry(ResponseCacheKeys.TimeSheetCache)) : undefined;
 
 const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 
