@@ -24,8 +24,8 @@ export type FaultRule = {
   hang?: true;
   /**
    * Lets the backend act on the request as usual, then destroys the
-   * connection instead of answering: a change that was applied but whose
-   * reply was lost on the way.
+   * connection part way through its answer: a change that was applied but
+   * whose reply was lost on the way.
    */
   dropReply?: true;
   /** How many matching requests it applies to; every one until reset when left out. */

@@ -90,14 +90,14 @@ describe('faults', () => {
     await expect(fetch(`${sandbox.url}${englishCopy}`)).rejects.toThrow();
   });
 
-  it('acts on the request and then drops the connection instead of answering', async () => {
+  it('acts on the request and then drops the connection part way through its answer', async () => {
     const checkOut = () =>
       fetch(`${sandbox.url}/main/api/v1/shifts/shift_update_status/?tenant=tarvessa_db&message=check-out&shifts=7102`, {
         method: 'POST',
         headers: { Authorization: 'sbx-worker-token-7Hq2Lm9Tz4' },
       });
     await control.fault({ path: '/main/api/v1/shifts/shift_update_status/', dropReply: true, times: 1 });
-    await expect(checkOut()).rejects.toThrow();
+    await expect(checkOut().then((answer) => answer.text())).rejects.toThrow();
     const again = await checkOut();
     expect(again.status).toBe(422);
     expect(await again.json()).toMatchObject({ message: 'You have already checked out' });

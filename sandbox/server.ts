@@ -152,8 +152,13 @@ export async function startSandbox({ port, host = '127.0.0.1' }: SandboxOptions)
         return;
       }
       if (fault.outcome.kind === 'applyThenDrop') {
-        answer(backendRoutes, request);
-        incoming.socket.destroy();
+        // The status line and part of the body go out before the drop: a
+        // request dropped before any byte of its answer is sent again by
+        // browsers on their own, and the change would be made twice.
+        const reply = answer(backendRoutes, request);
+        const data = reply.kind === 'json' ? JSON.stringify(reply.value) : reply.kind === 'raw' ? reply.data : '';
+        response.writeHead(reply.status, { ...cors, 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': String(Buffer.byteLength(data) + 1) });
+        response.write(data.slice(0, Math.floor(data.length / 2)), () => incoming.socket.destroy());
         return;
       }
     }
