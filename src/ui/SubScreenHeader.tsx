@@ -48,7 +48,7 @@ export function SubScreenHeader({ info, navFlag, route, link }: SubScreenHeaderP
   return (
     <SafeAreaView edges={['top', 'left', 'right']}>
       <View style={styles.row}>
-        <ActionIcon name={IconArrowLeft} size={50} color={brand} action="navigate" navigate={back} />
+        <ActionIcon name={IconArrowLeft} size={50} color={brand} action="navigate" navigate={back} accessibilityLabel="Back" />
         <TextLabel name={shiftTitle} size={20} color={titleColour} />
         {link ? (
           <ActionIcon name={IconQuestionCircle} size={40} color={brand} action="QuestionMark" link={link} />
