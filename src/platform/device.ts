@@ -1,18 +1,26 @@
-import { getLocales } from 'expo-localization';
 import { Dimensions, Platform } from 'react-native';
+
+import { readDeviceLanguageCode } from './deviceLanguage';
 
 /** Read at call time: the window changes with rotation and browser resizes. */
 export function windowWidth(): number {
   return Dimensions.get('window').width;
 }
 
+// Read once a run: the language a run starts in stays its language, and every
+// start-up load asks for it before the first screen is drawn.
+let languageRead: { code: string | undefined } | undefined;
+
 /** ISO 639 code of the user's first preferred language, e.g. "en". */
 export function deviceLanguageCode(): string | undefined {
-  try {
-    return getLocales()[0]?.languageCode ?? undefined;
-  } catch {
-    return undefined;
+  if (languageRead === undefined) {
+    try {
+      languageRead = { code: readDeviceLanguageCode() };
+    } catch {
+      languageRead = { code: undefined };
+    }
   }
+  return languageRead.code;
 }
 
 export const platformOS: 'ios' | 'android' | 'web' =
