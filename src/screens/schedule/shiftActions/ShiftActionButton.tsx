@@ -4,7 +4,7 @@ import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/RootStackParamList';
-import { checkIn, checkOutShift, endBreak, startBreak } from '../../../core/services/UpcomingScheduleService';
+import { checkIn, checkOutShift } from '../../../core/services/UpcomingScheduleService';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { fetchUpcomingSchedule, fetchUpcomingScheduleDetails } from '../../../core/store/thunks/scheduleThunks';
 import { currentDate } from '../../../platform/clock';
@@ -13,6 +13,7 @@ import { requestTimeLimitMs } from '../../../platform/http';
 import { showToast } from '../../../platform/notify';
 import type { IconProps } from '../../../ui/icons/IconProps';
 import { Text } from '../../../ui/Text';
+import { useBreakAction } from './breakActions';
 import { CheckOutModal } from './CheckOutModal';
 import { buildCheckoutAnswers, isTaken, refusalText, type CheckoutPosition } from './checkoutAnswers';
 import { showLocationAlert } from './locationAlert';
@@ -76,6 +77,8 @@ export function ShiftActionButton({ action, id, link, valueRef, reportId, text, 
     void dispatch(fetchUpcomingSchedule());
     void dispatch(fetchUpcomingScheduleDetails(id));
   }, [dispatch, id]);
+
+  const runBreak = useBreakAction(id, refetch);
 
   const openDetails = useCallback(() => navigation.navigate('UpcomingScheduleDetails', { dataNav: id, link }), [navigation, id, link]);
 
@@ -180,18 +183,10 @@ export function ShiftActionButton({ action, id, link, valueRef, reportId, text, 
         if (position !== undefined) openDetails();
         return;
       }
-      case 'Take Break': {
-        const answer = await startBreak('break-start', id, currentDate().toString());
-        refetch();
-        if (!isTaken(answer)) showToast(refusalText(answer, shiftActionMessages.breakStartFailed));
+      case 'Take Break':
+      case 'End Break':
+        await runBreak(action);
         return;
-      }
-      case 'End Break': {
-        const answer = await endBreak('break-end', id);
-        refetch();
-        if (!isTaken(answer)) showToast(refusalText(answer, shiftActionMessages.breakEndFailed));
-        return;
-      }
     }
   };
 
