@@ -126,14 +126,20 @@ test.describe('applying from the opportunity detail', () => {
     await expect(page.getByRole('heading', { name: 'Weekday Office Assistant', exact: true })).toBeVisible();
   });
 
-  test('a failed application tells the worker and keeps the page', async ({ page }) => {
-    const texts = await copyTexts();
-    await openOpportunity(page, texts, 'Event Setup Crew');
-    await control.fault({ path: applyPath, method: 'POST', status: 500, times: 1 });
-    await page.getByRole('checkbox').nth(0).click();
-    await page.getByRole('button', { name: texts['app.v2.opportunitiesdetail.applyjob'], exact: true }).click();
+  for (const [name, fault, said] of [
+    ['a server error', { status: 500, times: 1 }, /not confirmed/],
+    // Every time: the browser sends a request again once when a kept-open connection drops it.
+    ['a dropped connection', { drop: true }, /could not be sent/],
+  ] as const) {
+    test(`an application met by ${name} tells the worker so and keeps the page`, async ({ page }) => {
+      const texts = await copyTexts();
+      await openOpportunity(page, texts, 'Event Setup Crew');
+      await control.fault({ path: applyPath, method: 'POST', ...fault });
+      await page.getByRole('checkbox').nth(0).click();
+      await page.getByRole('button', { name: texts['app.v2.opportunitiesdetail.applyjob'], exact: true }).click();
 
-    await expect(page.getByRole('dialog', { name: /could not be sent/ })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Event Setup Crew', exact: true })).toBeVisible();
-  });
+      await expect(page.getByRole('dialog', { name: said })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Event Setup Crew', exact: true })).toBeVisible();
+    });
+  }
 });
