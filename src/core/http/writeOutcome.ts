@@ -1,5 +1,6 @@
 import type { JsonRecord } from '../models/records';
 import { refusalMessage, writeRefusal } from './acceptedWrite';
+import { HttpClientError } from './HttpClientError';
 import { HttpRequestError } from './HttpRequestError';
 import { WriteRefusedError } from './WriteRefusedError';
 
@@ -35,6 +36,11 @@ export function outcomeOfFailure(error: unknown): WriteOutcome {
     const { status } = error;
     if (status === 'REQUEST_FAILED') return { kind: 'unanswered' };
     if (status >= 400 && status <= 499) return { kind: 'refused', message: error.isResponseParsed ? trimmed(refusalMessage(error.response)) : undefined };
+  }
+  if (error instanceof HttpClientError) {
+    const { response } = error;
+    if (response === undefined) return { kind: 'unanswered' };
+    if (response.status >= 400 && response.status <= 499) return { kind: 'refused', message: trimmed(refusalMessage(response.data)) };
   }
   return { kind: 'failed' };
 }

@@ -1,7 +1,5 @@
 import type { JsonRecord } from '../models/records';
-import { refusalMessage, writeRefusal } from './acceptedWrite';
-import { HttpClientError } from './HttpClientError';
-import { WriteRefusedError } from './WriteRefusedError';
+import { outcomeOfAnswer, outcomeOfFailure, type WriteOutcome } from './writeOutcome';
 
 /**
  * What a shift write means for the worker: taken, or not, with the backend's
@@ -11,16 +9,14 @@ import { WriteRefusedError } from './WriteRefusedError';
  */
 export type WriteVerdict = { isTaken: true; answer: JsonRecord } | { isTaken: false; message: string | undefined };
 
-/**
- * The verdict on the body of a 2xx answer; `undefined` stands for a call that
- * brought no usable answer. It follows the write rule: a JSON record whose
- * `status` (number or text) is outside 2xx, or that carries an `error`, is
- * a refusal, and HTML, an empty body or `null` confirm nothing.
- */
+const verdictOf = (outcome: WriteOutcome): WriteVerdict =>
+  outcome.kind === 'accepted'
+    ? { isTaken: true, answer: outcome.answer }
+    : { isTaken: false, message: outcome.kind === 'refused' ? outcome.message : undefined };
+
+/** The verdict on the body of a 2xx answer, by the one write rule. */
 export function writeVerdict(answer: unknown): WriteVerdict {
-  const refusal = writeRefusal(answer);
-  if (refusal === undefined) return { isTaken: true, answer: answer as JsonRecord };
-  return { isTaken: false, message: refusal.backendMessage?.trim() };
+  return verdictOf(outcomeOfAnswer(answer));
 }
 
 /**
@@ -29,8 +25,5 @@ export function writeVerdict(answer: unknown): WriteVerdict {
  * is not meant for them, and without an answer there is nothing to show.
  */
 export function failedWriteVerdict(error: unknown): WriteVerdict {
-  if (error instanceof WriteRefusedError) return { isTaken: false, message: error.backendMessage?.trim() };
-  const response = error instanceof HttpClientError ? error.response : undefined;
-  const isRefusal = response !== undefined && response.status >= 400 && response.status < 500;
-  return { isTaken: false, message: isRefusal ? refusalMessage(response.data)?.trim() : undefined };
+  return verdictOf(outcomeOfFailure(error));
 }
