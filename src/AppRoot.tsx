@@ -10,8 +10,11 @@ import { registerWorkerStore } from './core/session/workerStore';
 import { useStartupLoads } from './core/startup/useStartupLoads';
 import type { AppStore } from './core/store/createAppStore';
 import { configureErrorMonitor } from './platform/errorMonitor';
+import { initialSafeAreaMetrics } from './platform/safeAreaMetrics';
 
 type Props = { store: AppStore };
+
+const safeAreaAtLaunch = initialSafeAreaMetrics();
 
 /** The element tree under the root; tests give it a store of their own. */
 export function AppRoot({ store }: Props) {
@@ -20,7 +23,7 @@ export function AppRoot({ store }: Props) {
   useEffect(() => registerWorkerStore(store.dispatch), [store]);
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaAtLaunch}>
         <Provider store={store}>
           <AppNavigation />
         </Provider>
