@@ -17,6 +17,9 @@ import TimeSheets from '../../screens/timesheets/TimeSheets';
 import TimeSheets2 from '../../screens/timesheets/TimeSheets2';
 import type { ScreenComponent } from './RouteEntry';
 
+// Main's automatic sign-in comes in the same download (see Main).
+export { signInAutomatically } from '../../screens/account/automaticSignIn';
+
 /**
  * The route table's screens after the launch screen, as one module so the web
  * build fetches them in one download (see the route table for why).

@@ -7,16 +7,25 @@ import { getLanguage, getTenant } from '../../core/api/tenantLoaders';
 import { writeEntry } from '../../core/storage/storedEntries';
 import { CopyTextKeys } from '../../core/storage/storedKeys';
 import { captureError } from '../../platform/errorMonitor';
-import { clearNotificationHandOver, readPendingVerification } from './accountEntries';
+import { clearNotificationHandOver, isAutomaticSignInOn, readPendingVerification } from './accountEntries';
 import { parseCopyTexts, textOf, type CopyTextTable } from './accountFrameLoad';
 import { readIntroSlides, type IntroSlide } from './IntroSlide';
 import { IntroSlider } from './IntroSlider';
-import { signInAutomatically } from './automaticSignIn';
+import type { AutomaticSignInOutcome } from './automaticSignIn';
 import type { RootNavigation } from './signInOutcome';
 
 // Long enough to cover a usual automatic sign-in, so a returning worker goes
 // straight to the schedule without the slides flashing by.
 const waitingViewMs = 2000;
+
+// The sign-in calls and their answer checks come with the later screens'
+// download, which a signed-in worker needs next anyway, and only for a worker
+// who signed in before: the start-up code carries none of them.
+async function signInIfKept(): Promise<AutomaticSignInOutcome> {
+  if (!(await isAutomaticSignInOn())) return 'off';
+  const { signInAutomatically } = await import('../../core/navigation/laterScreens');
+  return signInAutomatically();
+}
 
 export default function Main() {
   const navigation = useNavigation<RootNavigation>();
@@ -42,7 +51,7 @@ export default function Main() {
     if (isSigningIn.current) return;
     isSigningIn.current = true;
     try {
-      const outcome = await signInAutomatically();
+      const outcome = await signInIfKept();
       if (!isMounted.current) return;
       // What was kept is forgotten by now, so the sign-in page comes once.
       if (outcome === 'refused') return navigation.navigate('SignIn');
