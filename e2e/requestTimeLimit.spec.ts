@@ -76,9 +76,12 @@ test.describe('a request the backend never answers', () => {
 
     await control.liftFault(statusPath);
     await checkIn.click();
+    // The held check-in was dropped unanswered; only the retry changed the shift.
+    // The log is read until the retry is in it: the working card's locator can
+    // also match a block holding another shift that is already under way.
+    await expect.poll(async () => (await posts(statusPath)).map((entry) => entry.query.message)).toEqual(['check-in', 'check-in']);
     const working = shiftCard(page, 'Front Desk Associate', texts['app.upcomingshift.checkout.button']);
     await expect(working.getByText(texts['app.v2.you.re.working'])).toBeVisible();
-    // The held check-in was dropped unanswered; only the retry changed the shift.
-    expect((await posts(statusPath)).map((entry) => entry.query.message)).toEqual(['check-in', 'check-in']);
+    await expect(checkIn).toHaveCount(0);
   });
 });
