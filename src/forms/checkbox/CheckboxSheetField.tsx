@@ -8,6 +8,7 @@ import type { FieldProps } from '../formTypes';
 import { useFormCopyTexts } from '../useFormCopyTexts';
 import { isOtherLine } from './checkboxChoices';
 import { useCheckboxAnswer } from './useCheckboxAnswer';
+import { inputLimits } from '../../ui/inputLimits';
 
 export type CheckboxSheetFieldProps = {
   field: FieldProps;
@@ -48,6 +49,7 @@ export function CheckboxSheetField({ field, label, choices, boxStyle }: Checkbox
                   style={styles.otherInput}
                   value={answer.otherText}
                   onChangeText={answer.typeOther}
+                  maxLength={inputLimits.otherChoice}
                   returnKeyType="done"
                   accessibilityLabel={shown}
                 />

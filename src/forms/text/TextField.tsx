@@ -8,6 +8,7 @@ import type { FieldProps } from '../formTypes';
 import { RequiredMark } from '../RequiredMark';
 import { useFormCopyTexts } from '../useFormCopyTexts';
 import { useFieldText } from './useFieldText';
+import { inputLimits } from '../../ui/inputLimits';
 
 /** Classic "Freetext" and "Integer": a one-line answer that stays text, numbers included. */
 export function TextField(props: FieldProps) {
@@ -23,6 +24,7 @@ export function TextField(props: FieldProps) {
           style={styles.input}
           value={text}
           onChangeText={edit}
+          maxLength={inputLimits.formAnswer}
           placeholder={copy('app.type.value.text')}
           keyboardType={props.inputType}
           accessibilityLabel={label}

@@ -8,6 +8,7 @@ import { newUiBox } from '../newUiBox';
 import { RequiredMark } from '../RequiredMark';
 import { useFormCopyTexts } from '../useFormCopyTexts';
 import { useFieldText } from './useFieldText';
+import { inputLimits } from '../../ui/inputLimits';
 
 /** New-UI "String", "Text" and "Number": a one-line answer that stays text, numbers included. */
 export function TextFieldV2(props: FieldProps) {
@@ -23,6 +24,7 @@ export function TextFieldV2(props: FieldProps) {
           style={[newUiBox.box, newUiBox.text, styles.input]}
           value={text}
           onChangeText={edit}
+          maxLength={inputLimits.formAnswer}
           placeholder={copy('app.type.value.text')}
           placeholderTextColor={newUiBox.textColor}
           keyboardType={props.inputType}

@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { forwardRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TextInputProps } from 'react-native';
 
+import { inputLimits } from '../../ui/inputLimits';
 import { scaleSize } from '../../ui/scaleSize';
 import { TextInput } from '../../ui/Text';
 
@@ -33,6 +34,7 @@ export const AccountTextField = forwardRef<TextFieldRef, AccountTextFieldProps>(
         accessibilityLabel={placeholder}
         value={value}
         onChangeText={onChangeText}
+        maxLength={inputLimits[kind]}
         autoCapitalize="none"
         autoCorrect={false}
         // Codes arrive by e-mail, so their field keeps the e-mail keyboard.

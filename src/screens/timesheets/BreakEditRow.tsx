@@ -6,6 +6,7 @@ import type { TimesheetBreak } from '../../core/api/timesheetCalls';
 import { Text, TextInput } from '../../ui/Text';
 import { breakClockText, breakMinutes, unchangedBreak, type BreakEdit } from './hoursCorrection';
 import { timesheetLabels } from './timesheetMessages';
+import { inputLimits } from '../../ui/inputLimits';
 
 const penBlue = '#4875e9';
 const changedRed = '#E02020';
@@ -33,6 +34,7 @@ export function BreakEditRow({ item, breakNumber, edit, canEdit, onChange }: Bre
           <TextInput
             accessibilityLabel={timesheetLabels.breakMinutes(breakNumber)}
             keyboardType="number-pad"
+            maxLength={inputLimits.breakMinutes}
             value={isChanged ? edit.minutes : String(recorded ?? 0)}
             onChangeText={(typed) => onChange({ ...edit, minutes: typed })}
             style={styles.field}
