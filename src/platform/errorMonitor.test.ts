@@ -82,7 +82,13 @@ describe('error monitor', () => {
   });
 
   it('echoes only the headline of an event in development, never its extras', () => {
-    captureError(new Error('boom'), { password: 'hunter2' });
+    const environment = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'development';
+    try {
+      captureError(new Error('boom'), { password: 'hunter2' });
+    } finally {
+      process.env.NODE_ENV = environment;
+    }
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0][0]).toContain('boom');
     expect(JSON.stringify(warn.mock.calls)).not.toContain('hunter2');

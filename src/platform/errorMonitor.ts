@@ -159,7 +159,9 @@ function record(
     unsent.push(event);
     if (unsent.length > maxEvents) unsent.shift();
   }
-  if (__DEV__) {
+  // Tests read the records instead: echoed there, the reports that the fault
+  // tables provoke on purpose would bury a real failure's output.
+  if (__DEV__ && process.env.NODE_ENV !== 'test') {
     // Only the headline: extras and contexts can hold personal data.
     console.warn(`[errorMonitor] ${event.kind}: ${event.name ? `${event.name}: ` : ''}${event.message}`);
   }
