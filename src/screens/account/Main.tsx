@@ -31,7 +31,9 @@ export default function Main() {
   const navigation = useNavigation<RootNavigation>();
   const [texts, setTexts] = useState<CopyTextTable>({});
   const [slides, setSlides] = useState<IntroSlide[]>([]);
-  const [isWaiting, setWaiting] = useState(false);
+  // Each focus opens on the waiting view; starting on it spares the first
+  // frame a slider that the focus would replace at once.
+  const [isWaiting, setWaiting] = useState(true);
   const isMounted = useRef(true);
   const isSigningIn = useRef(false);
   // Set when the automatic sign-in opened the schedule: the next focus is the
