@@ -7,6 +7,7 @@ import { sandboxOneTimeCode, sandboxVerificationCode } from './seed/accountCodes
 import { maxBulkOpportunities, seedBulkOpportunities } from './seed/bulkOpportunities';
 import { maxBulkShifts, seedBulkShifts } from './seed/bulkShifts';
 import { resetSeed } from './seed/resetSeed';
+import { parseTenantOverrides, setTenantOverrides } from './seed/tenantOverrides';
 
 export const controlPrefix = '/__control/';
 
@@ -41,6 +42,16 @@ export function controlRoutes({ log, faults }: ControlState): readonly Route[] {
       },
     },
     { method: 'GET', path: '/__control/clock', handler: () => jsonReply(200, clockState()) },
+    {
+      method: 'POST',
+      path: '/__control/tenant',
+      handler: ({ body }) => {
+        const parsed = parseTenantOverrides(body);
+        if (typeof parsed === 'string') return jsonReply(400, { error: parsed });
+        setTenantOverrides(parsed);
+        return jsonReply(200, { ok: true });
+      },
+    },
     {
       method: 'POST',
       path: '/__control/clock',

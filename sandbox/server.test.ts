@@ -353,6 +353,19 @@ describe('tenant-configuration gateway', () => {
   ])('answers %s with %d', async (_name, status, query) => {
     expect((await tenantOn('Production', query)).status).toBe(status);
   });
+
+  it('takes the overrides tests set, a null removing the setting, until the reset', async () => {
+    const control = (path: string, body?: unknown) =>
+      fetch(`${sandbox.url}/__control/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) });
+    expect((await control('tenant', { overrides: { gender_staff_status: 'false', special_tab_on_onboarding_candidate_for_certificates: null } })).status).toBe(200);
+    const changed = (await tenantOn('Production')).record;
+    expect(changed.gender_staff_status).toBe('false');
+    expect('special_tab_on_onboarding_candidate_for_certificates' in changed).toBe(false);
+    expect(changed.date_of_birth_ask_staff_status).toBe('true');
+    expect((await control('tenant', { overrides: { gender_staff_status: 1 } })).status).toBe(400);
+    await control('reset');
+    expect((await tenantOn('Production')).record.gender_staff_status).toBe('true');
+  });
 });
 
 describe('copy texts', () => {

@@ -5,6 +5,7 @@ import { resetJobTypes } from './jobTypes';
 import { resetOnboardingForms } from './onboardingForms';
 import { resetProfiles } from './profile';
 import { resetSchedule } from './schedule';
+import { resetTenantOverrides } from './tenantOverrides';
 import { resetUploads } from './uploads';
 
 export function resetSeed(): void {
@@ -16,4 +17,5 @@ export function resetSeed(): void {
   resetSchedule();
   resetJobTypes();
   resetOnboardingForms();
+  resetTenantOverrides();
 }

@@ -121,7 +121,7 @@ export function tenantRecord(origin: string): TenantConfig {
     date_of_birth_ask_staff_status: 'true',
     gender_staff_status: 'true',
     profile_pic_ask_staff_status: 'true',
-    ask_for_npi_to_candidate: 'false',
+    ask_for_npi_to_candidate: 'true',
     segment_key: orDefault(process.env.TARVESSA_SEGMENT_KEY, 'sbx0segment0write0key00000000000'),
     googlemaps_api_key: orDefault(process.env.TARVESSA_GOOGLEMAPS_API_KEY, 'sandbox-maps-key'),
   };
