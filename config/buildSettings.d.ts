@@ -13,6 +13,7 @@ export type BuildSettings = {
   fileUploadHost: string;
   fileUploadKey: string;
   geocodingHost: string;
+  placesAutocompleteUrl: string;
   errorMonitorEndpoint: string;
   analyticsHost: string;
 };

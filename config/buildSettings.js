@@ -24,6 +24,8 @@ const settings = [
   ['fileUploadHost', 'TARVESSA_FILE_UPLOAD_HOST', true, (host) => `${host}/upload`],
   ['fileUploadKey', 'TARVESSA_FILE_UPLOAD_KEY', false, () => 'sandboxUploadKey000000'],
   ['geocodingHost', 'TARVESSA_GEOCODING_HOST', true, (host) => `${host}/geocode`],
+  // The whole address of the place-suggestion call, not a host: the service's path is part of the setting.
+  ['placesAutocompleteUrl', 'TARVESSA_PLACES_AUTOCOMPLETE_URL', true, (host) => `${host}/places/autocomplete`],
   // Where error reports and analytics events go; the sandbox receives both.
   ['errorMonitorEndpoint', 'TARVESSA_ERROR_MONITOR_ENDPOINT', true, (host) => `${host}/errors`],
   ['analyticsHost', 'TARVESSA_ANALYTICS_HOST', true, (host) => `${host}/analytics`],

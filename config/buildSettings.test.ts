@@ -18,6 +18,7 @@ const real: Record<string, string> = {
   TARVESSA_FILE_UPLOAD_HOST: 'https://files.acme.example',
   TARVESSA_FILE_UPLOAD_KEY: 'upload-key',
   TARVESSA_GEOCODING_HOST: 'https://geo.acme.example',
+  TARVESSA_PLACES_AUTOCOMPLETE_URL: 'https://places.acme.example/autocomplete',
   TARVESSA_ERROR_MONITOR_ENDPOINT: 'https://errors.acme.example',
   TARVESSA_ANALYTICS_HOST: 'https://events.acme.example',
 };
@@ -57,7 +58,7 @@ describe("the web page's security policy", () => {
       "'self'", 'data:', 'blob:',
       'https://api.acme.example', 'https://chat.acme.example', 'https://config.acme.example', 'https://errors.acme.example',
       'https://events.acme.example', 'https://files.acme.example', 'https://geo.acme.example', 'https://hours.acme.example',
-      'https://texts.acme.example', 'https://worker.acme.example',
+      'https://places.acme.example', 'https://texts.acme.example', 'https://worker.acme.example',
     ]);
   });
 

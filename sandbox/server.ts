@@ -17,6 +17,7 @@ import { fileUploadRoutes } from './routes/fileUpload';
 import { geocodingRoutes } from './routes/geocoding';
 import { mainApiRoutes } from './routes/mainApi';
 import { createMonitoringIntake } from './routes/monitoring';
+import { placesControlRoutes, placesRoutes } from './routes/placesRoutes';
 import { staticPictureRoutes } from './routes/staticPictures';
 import { tenantGatewayRoutes } from './routes/tenantGateway';
 import { timesheetsGatewayRoutes } from './routes/timesheetsGateway';
@@ -37,6 +38,7 @@ const backendRoutes: readonly Route[] = [
   ...fileUploadRoutes,
   ...workerApiRoutes,
   ...geocodingRoutes,
+  ...placesRoutes,
 ];
 
 function flatHeaders(headers: IncomingHttpHeaders): Record<string, string> {
@@ -79,7 +81,7 @@ export async function startSandbox({ port, host = '127.0.0.1' }: SandboxOptions)
   const log = createRequestLog();
   const faults = createFaultTable();
   const monitoring = createMonitoringIntake();
-  const control = [...controlRoutes({ log, faults }), ...monitoring.controlRoutes];
+  const control = [...controlRoutes({ log, faults }), ...monitoring.controlRoutes, ...placesControlRoutes];
 
   async function handle(incoming: IncomingMessage, response: ServerResponse): Promise<void> {
     const { origin } = incoming.headers;

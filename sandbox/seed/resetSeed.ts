@@ -3,6 +3,7 @@ import { resetAccounts } from './accounts';
 import { resetChats } from './chats';
 import { resetJobTypes } from './jobTypes';
 import { resetOnboardingForms } from './onboardingForms';
+import { resetPlaces } from './places';
 import { resetProfiles } from './profile';
 import { resetSchedule } from './schedule';
 import { resetTenantOverrides } from './tenantOverrides';
@@ -18,4 +19,5 @@ export function resetSeed(): void {
   resetJobTypes();
   resetOnboardingForms();
   resetTenantOverrides();
+  resetPlaces();
 }
