@@ -13,6 +13,7 @@ import { createRequestLog, queryRecord } from './requestLog';
 import type { Route, SandboxRequest } from './route';
 import { chatGatewayRoutes } from './routes/chatGateways';
 import { copyTextRoutes } from './routes/copyTexts';
+import { credentialControlRoutes } from './routes/credentialControl';
 import { fileUploadRoutes } from './routes/fileUpload';
 import { geocodingRoutes } from './routes/geocoding';
 import { mainApiRoutes } from './routes/mainApi';
@@ -81,7 +82,7 @@ export async function startSandbox({ port, host = '127.0.0.1' }: SandboxOptions)
   const log = createRequestLog();
   const faults = createFaultTable();
   const monitoring = createMonitoringIntake();
-  const control = [...controlRoutes({ log, faults }), ...monitoring.controlRoutes, ...placesControlRoutes];
+  const control = [...controlRoutes({ log, faults }), ...monitoring.controlRoutes, ...placesControlRoutes, ...credentialControlRoutes];
 
   async function handle(incoming: IncomingMessage, response: ServerResponse): Promise<void> {
     const { origin } = incoming.headers;

@@ -1,5 +1,6 @@
 import { jsonReply, type SandboxReply } from '../reply';
 import type { Route, SandboxRequest } from '../route';
+import { servedRequirements } from '../seed/credentialSuggestions';
 import { newProfileRecordId, profileOf, type EducationRecord, type ExperienceRecord } from '../seed/profile';
 import { forWorker, type WorkerSession } from './workerSession';
 
@@ -85,7 +86,7 @@ export const profileRoutes: readonly Route[] = [
   {
     method: 'GET',
     path: `${v1}/get_credentials_requirements`,
-    handler: forWorker((request, worker) => jsonReply(200, profileFor(request, worker).credentials)),
+    handler: forWorker((request, worker) => jsonReply(200, servedRequirements(profileFor(request, worker).credentials))),
   },
   {
     method: 'GET',

@@ -46,7 +46,8 @@ export type CredentialRequirement = {
   geography_scoped: string;
   geography_scoped_options: string[];
   geo_level_one: string;
-  suggested: boolean;
+  /** Absent on a requirement the tenant never sorted: it is listed with the suggested and the other ones alike. */
+  suggested?: boolean;
 };
 
 export type WorkerProfile = {
@@ -135,6 +136,16 @@ function credentials(origin: string): CredentialRequirement[] {
       geography_scoped_options: [],
       geo_level_one: '',
       suggested: false,
+    },
+    {
+      id: 15,
+      label: 'Forklift Operator Certificate',
+      cert_name: 'Forklift Operator Certificate',
+      required_fields: ['certificate_name', 'issue_date'],
+      hidden_fields: ['geo_level_one'],
+      geography_scoped: 'none',
+      geography_scoped_options: [],
+      geo_level_one: '',
     },
   ];
 }

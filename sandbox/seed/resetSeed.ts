@@ -1,6 +1,7 @@
 import { resetAccountCodes } from './accountCodes';
 import { resetAccounts } from './accounts';
 import { resetChats } from './chats';
+import { resetCredentialSuggestions } from './credentialSuggestions';
 import { resetJobTypes } from './jobTypes';
 import { resetOnboardingForms } from './onboardingForms';
 import { resetPlaces } from './places';
@@ -19,5 +20,6 @@ export function resetSeed(): void {
   resetJobTypes();
   resetOnboardingForms();
   resetTenantOverrides();
+  resetCredentialSuggestions();
   resetPlaces();
 }
