@@ -8,7 +8,7 @@ import { clearItems, failWritesTo, seedItems, storedItems } from '../../testing/
 import { sandboxPerFile } from '../../testing/testSandbox';
 import type { FaultRule } from '../../../sandbox/client';
 import { tenantApiKey, tenantRecord } from '../../../sandbox/seed/tenant';
-import { getLanguage, getTenant } from './tenantLoaders';
+import { fetchTenantSettings, getLanguage, getTenant } from './tenantLoaders';
 
 jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
 jest.mock('../../platform/device', () => ({ deviceLanguageCode: jest.fn() }));
@@ -108,6 +108,23 @@ describe('getTenant', () => {
     expect(stored).toHaveProperty('native_apps_onboarding_3_image');
     expect(stored).not.toHaveProperty('brand_color_action');
     expect(stored).not.toHaveProperty('full_href');
+  });
+});
+
+describe('fetchTenantSettings', () => {
+  it('resolves the record as the gateway sends it and writes no entry', async () => {
+    await sandbox.control.fault({ path: gatewayPath, body: { special_tab_on_onboarding_candidate_for_certificates: true, logo_square: null } });
+    await expect(fetchTenantSettings()).resolves.toEqual({ special_tab_on_onboarding_candidate_for_certificates: 'true' });
+    expect(storedItems()).toEqual({});
+  });
+
+  it.each<[string, Omit<FaultRule, 'path'>, unknown]>([
+    ['a server error', { status: 500, body: { error: 'down' } }, HttpClientError],
+    ['a list', { body: ['not', 'a', 'record'] }, AnswerShapeError],
+    ['no answer', { drop: true }, HttpClientError],
+  ])('rejects after %s, so a caller can tell it from a setting that is off', async (_name, fault, failure) => {
+    await sandbox.control.fault({ path: gatewayPath, ...fault });
+    await expect(fetchTenantSettings()).rejects.toBeInstanceOf(failure);
   });
 });
 

@@ -25,6 +25,24 @@ const tenantStage = 'Production';
 const answerChecks = () => import('./schemas/tenantSchemas');
 
 /**
+ * The tenant record, every setting as text, without touching the stored
+ * entries: for a screen that needs one setting now and must tell a failed
+ * load from a setting that is off. Rejects with HttpClientError, or
+ * AnswerShapeError for a body that is no record.
+ */
+export async function fetchTenantSettings(): Promise<TenantSettings> {
+  const response = await apiRequest({
+    method: 'GET',
+    url: tenantGatewayAddress(tenantStage),
+    query: [
+      ['tenant_db', AppConfig.tenant],
+      ['api_key', AppConfig.api_key],
+    ],
+  });
+  return (await answerChecks()).checkTenantSettings(response.data);
+}
+
+/**
  * Fetches the tenant record and keeps its text copies for the classic screens.
  * Resolves the record, every setting as text, once every entry is written, or
  * nothing when the request or a write failed or the answer is no record
@@ -33,17 +51,9 @@ const answerChecks = () => import('./schemas/tenantSchemas');
 export async function getTenant(): Promise<TenantSettings | undefined> {
   let record: TenantSettings;
   try {
-    const response = await apiRequest({
-      method: 'GET',
-      url: tenantGatewayAddress(tenantStage),
-      query: [
-        ['tenant_db', AppConfig.tenant],
-        ['api_key', AppConfig.api_key],
-      ],
-    });
     // A 200 that is not a record (an HTML error page from a proxy) would
     // otherwise overwrite every setting with its default.
-    record = (await answerChecks()).checkTenantSettings(response.data);
+    record = await fetchTenantSettings();
   } catch {
     return undefined;
   }
