@@ -16,6 +16,7 @@ import { copyTextRoutes } from './routes/copyTexts';
 import { credentialControlRoutes } from './routes/credentialControl';
 import { fileUploadRoutes } from './routes/fileUpload';
 import { geocodingRoutes } from './routes/geocoding';
+import { jobTypeControlRoutes } from './routes/jobTypePreferences';
 import { mainApiRoutes } from './routes/mainApi';
 import { createMonitoringIntake } from './routes/monitoring';
 import { placesControlRoutes, placesRoutes } from './routes/placesRoutes';
@@ -82,7 +83,7 @@ export async function startSandbox({ port, host = '127.0.0.1' }: SandboxOptions)
   const log = createRequestLog();
   const faults = createFaultTable();
   const monitoring = createMonitoringIntake();
-  const control = [...controlRoutes({ log, faults }), ...monitoring.controlRoutes, ...placesControlRoutes, ...credentialControlRoutes];
+  const control = [...controlRoutes({ log, faults }), ...monitoring.controlRoutes, ...placesControlRoutes, ...credentialControlRoutes, ...jobTypeControlRoutes];
 
   async function handle(incoming: IncomingMessage, response: ServerResponse): Promise<void> {
     const { origin } = incoming.headers;

@@ -3,6 +3,7 @@ import { accountRoutes } from './accountCalls';
 import { availabilityRoutes } from './availabilityRoutes';
 import { calendarRoutes } from './calendarRoutes';
 import { formRoutes } from './formRoutes';
+import { jobTypePreferenceRoutes } from './jobTypePreferences';
 import { onboardingRoutes } from './onboardingRoutes';
 import { opportunityRoutes } from './opportunityRoutes';
 import { profileRoutes } from './profileCalls';
@@ -18,6 +19,7 @@ export const mainApiRoutes: readonly Route[] = [
   ...profileRoutes,
   ...onboardingRoutes,
   ...scheduleRoutes,
+  ...jobTypePreferenceRoutes,
   ...shiftStatusRoutes,
   ...availabilityRoutes,
   ...calendarRoutes,

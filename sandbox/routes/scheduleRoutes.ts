@@ -1,6 +1,5 @@
 import { jsonReply, type SandboxReply } from '../reply';
 import type { Route, SandboxRequest } from '../route';
-import { allJobTypes } from '../seed/jobTypes';
 import { scheduleWorld, workerRecords } from '../seed/schedule';
 import { assignedJobs, campaignRecord, heldShifts, nextShifts, shiftDetail, tenderRecord, upcomingScheduleList } from '../seed/scheduleViews';
 import { sandboxNow } from '../clock';
@@ -52,7 +51,6 @@ export const scheduleRoutes: readonly Route[] = [
   { method: 'GET', path: `${v1}/specific_shift_records/`, handler: forWorker(specificShiftRecords) },
   { method: 'GET', path: `${v1}/view_past_tenders/`, handler: forWorker(pastTenders) },
   { method: 'GET', path: `${v1}/view_all_jobs/`, handler: forWorker(availableJobs) },
-  { method: 'GET', path: `${v1}/jobseeker_jobtype_preferences`, handler: forWorker(() => jsonReply(200, allJobTypes())) },
   {
     method: 'GET',
     path: '/main/api/v1/bid/up_next_for_candidate',

@@ -2,6 +2,7 @@ import { resetAccountCodes } from './accountCodes';
 import { resetAccounts } from './accounts';
 import { resetChats } from './chats';
 import { resetCredentialSuggestions } from './credentialSuggestions';
+import { resetJobTypeChoices } from './jobTypeChoices';
 import { resetJobTypes } from './jobTypes';
 import { resetOnboardingForms } from './onboardingForms';
 import { resetPlaces } from './places';
@@ -18,6 +19,7 @@ export function resetSeed(): void {
   resetUploads();
   resetSchedule();
   resetJobTypes();
+  resetJobTypeChoices();
   resetOnboardingForms();
   resetTenantOverrides();
   resetCredentialSuggestions();
