@@ -17,6 +17,8 @@ export type SandboxControl = {
   seedOpportunities(count: number): Promise<void>;
   /** Every logged request, or those with exactly this pathname. */
   log(path?: string): Promise<LoggedRequest[]>;
+  /** With false the tenant has no custom onboarding forms; a reset brings them back. */
+  setOnboardingForms(hasForms: boolean): Promise<void>;
 };
 
 /** The part of fetch the client uses; the global fetch fits it. */
@@ -57,6 +59,9 @@ export function sandboxControl(baseUrl: string, fetchWith: ControlFetch = (url, 
     },
     seedOpportunities: async (count) => {
       await call('POST', 'opportunities', { count });
+    },
+    setOnboardingForms: async (hasForms) => {
+      await call('POST', 'onboarding', { forms: hasForms });
     },
     log: async (path) =>
       (await call('GET', path === undefined ? 'log' : `log?path=${encodeURIComponent(path)}`)) as LoggedRequest[],

@@ -3,6 +3,7 @@ import { parseFaultLift, parseFaultRule, type FaultTable } from './faults';
 import { jsonReply } from './reply';
 import type { RequestLog } from './requestLog';
 import type { Route } from './route';
+import { onboardingControlRoutes } from './routes/onboardingRoutes';
 import { sandboxOneTimeCode, sandboxVerificationCode } from './seed/accountCodes';
 import { maxBulkOpportunities, seedBulkOpportunities } from './seed/bulkOpportunities';
 import { maxBulkShifts, seedBulkShifts } from './seed/bulkShifts';
@@ -113,5 +114,6 @@ export function controlRoutes({ log, faults }: ControlState): readonly Route[] {
       handler: ({ query }) => jsonReply(200, log.entries(query.get('path') ?? undefined)),
     },
     ...codeRoutes,
+    ...onboardingControlRoutes,
   ];
 }

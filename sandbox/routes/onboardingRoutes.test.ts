@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { sandboxControl, type SandboxControl } from '../client';
 import { nodeFetch as fetch } from '../nodeFetch';
-import type { OnboardingForm } from '../seed/onboardingForms';
+import { onboardingScriptMark, type OnboardingForm } from '../seed/onboardingForms';
 import { tenantApiKey } from '../seed/tenant';
 import { startSandbox, type Sandbox } from '../server';
 
@@ -48,8 +48,17 @@ describe('the onboarding forms', () => {
     const html = forms.filter((form) => form.custom_form_content !== '');
     expect(html).toHaveLength(1);
     expect(html[0].fields).toEqual([]);
+    // A script that would show itself if the app ever ran it.
+    expect(html[0].custom_form_content).toContain(`<script>document.body.innerHTML = '<h1>${onboardingScriptMark}</h1>';</script>`);
     // Every field is found by the same key the submission names.
     fields.forEach((each) => expect(each.custom_requirement_id).toBe(each.key));
+  });
+
+  it('are none for a tenant without them, until a reset', async () => {
+    await control.setOnboardingForms(false);
+    expect(await load()).toEqual({ status: 200, forms: [] });
+    await control.reset();
+    expect((await load()).forms.length).toBeGreaterThan(0);
   });
 
   it.each([
@@ -68,10 +77,11 @@ describe('the onboarding answers', () => {
       { value: ['Kitchen', 'Warehouse'], custom_requirement_id: '1204' },
       { value: `${sandbox.url}/upload/files/seed-cpr-card`, custom_requirement_id: '1205' },
       { value: 4, custom_requirement_id: '1202' },
+      { value: false, custom_requirement_id: '1206' },
     ];
     expect(await submit(sent)).toEqual({ status: 200, body: expect.objectContaining({ status: 200 }) });
     const values = Object.fromEntries(fieldsOf((await load()).forms).map((each) => [each.key, each.value]));
-    expect(values).toMatchObject({ 1201: 'Ana Worker', 1204: ['Kitchen', 'Warehouse'], 1202: 4 });
+    expect(values).toMatchObject({ 1201: 'Ana Worker', 1204: ['Kitchen', 'Warehouse'], 1202: 4, 1206: false });
     expect(values[1205]).toBe(`${sandbox.url}/upload/files/seed-cpr-card`);
     const [logged] = await control.log(path);
     expect(JSON.parse(String(logged.query.form_submission))).toEqual(sent);
@@ -88,6 +98,8 @@ describe('the onboarding answers', () => {
     ['an unknown field', [{ value: 'x', custom_requirement_id: '9999' }], /no onboarding field/],
     ['a numeric field key', [{ value: 'x', custom_requirement_id: 1201 }], /must be text/],
     ['a file still on the phone', [{ value: 'file:///cache/id.jpg', custom_requirement_id: '1205' }], /uploaded/],
+    ['a file still in the browser', [{ value: 'blob:http://127.0.0.1:8081/0b7c#/id.jpg', custom_requirement_id: '1205' }], /uploaded/],
+    ['a picture still in the page', [{ value: 'data:image/png;base64,iVBORw0KGgo=', custom_requirement_id: '1205' }], /uploaded/],
     ['a credential record among them', [{ value: { certificate_name: 'CPR' }, custom_requirement_id: '1201' }], /value must be/],
     ['an entry that is no record', ['Ana'], /JSON object/],
     ['text that is not JSON', '[{"value":', /JSON text/],

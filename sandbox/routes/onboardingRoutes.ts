@@ -4,6 +4,7 @@ import {
   onboardingFieldKeys,
   onboardingFormsOf,
   saveOnboardingAnswers,
+  setOnboardingFormsShown,
   type OnboardingAnswer,
 } from '../seed/onboardingForms';
 import { tenantApiKey } from '../seed/tenant';
@@ -38,11 +39,15 @@ const malformed = (error: string): SandboxReply => jsonReply(422, { status: 422,
 
 const isAnswer = (value: unknown): value is OnboardingAnswer =>
   typeof value === 'string' ||
+  typeof value === 'boolean' ||
   (typeof value === 'number' && Number.isFinite(value)) ||
   (Array.isArray(value) && value.every((each) => typeof each === 'string'));
 
+// A phone's file:// path, or a browser's blob: or data: address of a picked file.
 const isLocalFile = (value: OnboardingAnswer) =>
-  (typeof value === 'string' ? [value] : Array.isArray(value) ? value : []).some((each) => each.includes('file://'));
+  (typeof value === 'string' ? [value] : Array.isArray(value) ? value : []).some(
+    (each) => each.includes('file://') || /^(blob|data):/i.test(each),
+  );
 
 /**
  * The onboarding answers: a list of `{ value, custom_requirement_id }`, each
@@ -58,7 +63,7 @@ function saveAnswers(entries: readonly unknown[], { jobseekerId }: WorkerSession
     const { custom_requirement_id: requirementId, value } = entry;
     if (typeof requirementId !== 'string') return malformed(`Entry ${index}: custom_requirement_id must be text`);
     if (!known.has(requirementId)) return malformed(`Entry ${index}: no onboarding field ${requirementId}`);
-    if (!isAnswer(value)) return malformed(`Entry ${index}: value must be text, a number or a list of texts`);
+    if (!isAnswer(value)) return malformed(`Entry ${index}: value must be text, a number, true or false, or a list of texts`);
     if (isLocalFile(value)) return malformed(`Entry ${index}: a file must be uploaded before it is sent`);
     answers.set(requirementId, value);
   }
@@ -84,5 +89,19 @@ export const onboardingRoutes: readonly Route[] = [
       if (!submission.ok) return malformed('form_submission must be JSON text');
       return Array.isArray(submission.value) ? saveAnswers(submission.value, session) : saveCredential(request, session);
     }),
+  },
+];
+
+/** `POST /__control/onboarding` `{ forms: false }`: the tenant has no onboarding forms until `{ forms: true }` or a reset. */
+export const onboardingControlRoutes: readonly Route[] = [
+  {
+    method: 'POST',
+    path: '/__control/onboarding',
+    handler: ({ body }) => {
+      const forms = isRecord(body) ? body.forms : undefined;
+      if (typeof forms !== 'boolean') return jsonReply(400, { error: 'forms must be true or false' });
+      setOnboardingFormsShown(forms);
+      return jsonReply(200, { ok: true, forms });
+    },
   },
 ];

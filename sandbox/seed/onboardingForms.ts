@@ -2,7 +2,7 @@
 // wizard draws: required and optional questions, answers already on file, a
 // file, lists of choices, and one form that is a page of HTML with no fields.
 
-export type OnboardingAnswer = string | number | readonly string[];
+export type OnboardingAnswer = string | number | boolean | readonly string[];
 
 export type OnboardingField = {
   id: number;
@@ -24,6 +24,9 @@ export type OnboardingForm = {
   custom_form_content: string;
   fields: OnboardingField[];
 };
+
+/** What the seeded HTML form's script would show if it ran. */
+export const onboardingScriptMark = 'This page ran a script';
 
 const field = (id: number, rest: Omit<OnboardingField, 'id' | 'custom_requirement_id' | 'key'>): OnboardingField => ({
   id,
@@ -79,7 +82,10 @@ function seededForms(): OnboardingForm[] {
       id: 303,
       form_title: 'Site rules',
       form_description: 'Read before you start',
-      custom_form_content: '<h2>Site rules</h2><p>Sign in at the front desk and wear your badge at all times.</p>',
+      // The script would replace the page, so a journey can see that the app never runs it.
+      custom_form_content:
+        '<h2>Site rules</h2><p>Sign in at the front desk and wear your badge at all times.</p>' +
+        `<script>document.body.innerHTML = '<h1>${onboardingScriptMark}</h1>';</script>`,
       fields: [],
     },
   ];
@@ -88,12 +94,21 @@ function seededForms(): OnboardingForm[] {
 /** Answers the workers sent, by worker and then by field key; they replace the seeded values in what the forms show. */
 let saved = new Map<number, Map<string, OnboardingAnswer>>();
 
+/** Off for a tenant that has no custom onboarding forms at all. */
+let hasForms = true;
+
 export function resetOnboardingForms(): void {
   saved = new Map();
+  hasForms = true;
+}
+
+export function setOnboardingFormsShown(shown: boolean): void {
+  hasForms = shown;
 }
 
 /** The forms as the worker sees them now: seeded values, with what the worker sent laid over them. */
 export function onboardingFormsOf(jobseekerId: number): OnboardingForm[] {
+  if (!hasForms) return [];
   const answers = saved.get(jobseekerId);
   return seededForms().map((form) => ({
     ...form,
