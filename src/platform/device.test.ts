@@ -32,3 +32,23 @@ describe('deviceLanguageCode', () => {
     expect(getLocales).toHaveBeenCalledTimes(1);
   });
 });
+
+type LocaleListing = () => { languageCode: string; regionCode: string | null; languageRegionCode?: string }[];
+
+describe('deviceRegion', () => {
+  it.each<[string, LocaleListing, string | undefined]>([
+    ["the system's region, not its language's", () => [{ languageCode: 'en', regionCode: 'MX', languageRegionCode: 'US' }], 'MX'],
+    ['nothing without a region', () => [{ languageCode: 'en', regionCode: null }], undefined],
+    ['nothing without a locale', () => [], undefined],
+    [
+      'nothing from a failing lookup',
+      () => {
+        throw new Error('no locale module');
+      },
+      undefined,
+    ],
+  ])('reads %s', (_case, locales, expected) => {
+    const { deviceRegion } = freshDevice(jest.fn(locales));
+    expect(deviceRegion()).toBe(expected);
+  });
+});

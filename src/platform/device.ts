@@ -1,6 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 
 import { readDeviceLanguageCode } from './deviceLanguage';
+import { readDeviceRegionCode } from './deviceRegion';
 
 /** Read at call time: the window changes with rotation and browser resizes. */
 export function windowWidth(): number {
@@ -21,6 +22,15 @@ export function deviceLanguageCode(): string | undefined {
     }
   }
   return languageRead.code;
+}
+
+/** ISO 3166 code of the device's region, e.g. "US"; read at each call, as the worker may change it. */
+export function deviceRegion(): string | undefined {
+  try {
+    return readDeviceRegionCode();
+  } catch {
+    return undefined;
+  }
 }
 
 export const platformOS: 'ios' | 'android' | 'web' =
