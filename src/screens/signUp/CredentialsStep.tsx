@@ -44,12 +44,12 @@ export function CredentialsStep({ onBack, onFinish }: CredentialsStepProps) {
     finish.current = onFinish;
   }, [onFinish]);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    isShownNow.current = true;
+    return () => {
       isShownNow.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   useEffect(() => {
     let isCurrent = true;
@@ -70,8 +70,8 @@ export function CredentialsStep({ onBack, onFinish }: CredentialsStepProps) {
   }, [attempt]);
 
   // After a save the list is fetched again, so reopening a credential starts
-  // from what the backend now holds. A failed reload keeps the list shown:
-  // the saved entry already shows what was saved.
+  // from what the backend now holds. A failed reload keeps the list as it
+  // was; the saved entry itself still shows what was saved.
   const reloadCredentials = useCallback(() => {
     const reload = ++latestReload.current;
     getCredentials().then(
