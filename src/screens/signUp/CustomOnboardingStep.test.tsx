@@ -59,7 +59,11 @@ async function showStep() {
   return { onBack, onDone };
 }
 
-const shown = () => eventually(() => screen.getByText('About you'));
+/** Waits until `text` shows. */
+const seen = (text: string) =>
+  seen(text);
+
+const shown = () => seen('About you');
 
 async function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
@@ -89,7 +93,7 @@ async function answerRequired() {
   await press('Continue');
   await pickFile('Photo ID');
   await press('Continue');
-  await eventually(() => screen.getByText('Read before you start'));
+  await seen('Read before you start');
 }
 
 const overlay = () => screen.queryByTestId('step-overlay');
@@ -131,7 +135,7 @@ describe('loading the forms', () => {
   ])('says so after %s, and continue loads again without sending anything', async (_name, fault) => {
     await sandbox.control.fault({ method: 'GET', path: onboardingPath, times: 1, ...fault });
     const { onBack, onDone } = await showStep();
-    await eventually(() => screen.getByText(onboardingMessages.loadFailed));
+    await seen(onboardingMessages.loadFailed);
     expect(onDone).not.toHaveBeenCalled();
 
     await press('Continue');
@@ -217,7 +221,7 @@ describe('sending the answers', () => {
     await shown();
     await answerRequired();
     await press('Continue');
-    await eventually(() => screen.getByText(message));
+    await seen(message);
     expect(overlay()).toBeNull();
     expect(onDone).not.toHaveBeenCalled();
     expect(await posted()).toEqual(fault.path === uploadPath ? [] : [requiredAnswers(uploaded)]);
