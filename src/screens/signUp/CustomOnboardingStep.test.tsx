@@ -61,7 +61,9 @@ async function showStep() {
 
 /** Waits until `text` shows. */
 const seen = (text: string) =>
-  seen(text);
+  eventually(() => {
+    screen.getByText(text);
+  });
 
 const shown = () => seen('About you');
 
