@@ -3,6 +3,7 @@ import { accountRoutes } from './accountCalls';
 import { availabilityRoutes } from './availabilityRoutes';
 import { calendarRoutes } from './calendarRoutes';
 import { formRoutes } from './formRoutes';
+import { jobseekerSaveRoutes } from './jobseekerSave';
 import { jobTypePreferenceRoutes } from './jobTypePreferences';
 import { onboardingRoutes } from './onboardingRoutes';
 import { opportunityRoutes } from './opportunityRoutes';
@@ -16,6 +17,7 @@ export const mainApiRoutes: readonly Route[] = [
   { method: 'POST', path: '/main/api/v1/sign_in', handler: signIn },
   { method: 'POST', path: '/main/api/v1/sign_up', handler: signUp },
   ...accountRoutes,
+  ...jobseekerSaveRoutes,
   ...profileRoutes,
   ...onboardingRoutes,
   ...scheduleRoutes,

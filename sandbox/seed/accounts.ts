@@ -14,6 +14,8 @@ export type JobseekerRecord = {
   longitude: number;
   profile_url: string;
   profiletype: string;
+  /** Sent by the sign-up only when the tenant asks for it. */
+  npi?: string;
 };
 
 export type SeedAccount = {

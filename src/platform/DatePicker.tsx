@@ -7,11 +7,12 @@ import type { DatePickerProps } from './datePickerTypes';
 
 // Android has dialogs for a day and for a time but none for both: a
 // date-and-time pick asks for the day, then the time of that day.
-function openAndroid({ mode, date, minimumDate, onConfirm, onCancel }: DatePickerProps) {
+function openAndroid({ mode, date, minimumDate, maximumDate, onConfirm, onCancel }: DatePickerProps) {
   DateTimePickerAndroid.open({
     mode: 'date',
     value: date ?? new Date(),
     minimumDate,
+    maximumDate,
     onChange: (event: DateTimePickerEvent, day?: Date) => {
       if (event.type !== 'set' || day === undefined) return onCancel();
       if (mode === 'date') return onConfirm(day);
@@ -26,7 +27,7 @@ function openAndroid({ mode, date, minimumDate, onConfirm, onCancel }: DatePicke
 
 /** The platform's modal date picker: Android's dialogs, or a sheet holding the iOS wheel with confirm and cancel. */
 export function DatePicker(props: DatePickerProps) {
-  const { isVisible, mode, date, minimumDate, onConfirm, onCancel } = props;
+  const { isVisible, mode, date, minimumDate, maximumDate, onConfirm, onCancel } = props;
   const [picked, setPicked] = useState(date ?? new Date());
   const isAndroid = Platform.OS === 'android';
 
@@ -46,6 +47,7 @@ export function DatePicker(props: DatePickerProps) {
             mode={mode}
             display="spinner"
             minimumDate={minimumDate}
+            maximumDate={maximumDate}
             onChange={(_event: DateTimePickerEvent, next?: Date) => next && setPicked(next)}
           />
           <View style={styles.buttons}>

@@ -14,9 +14,10 @@ const weekdays = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 const isoDay = (day: Dayjs) => day.format('YYYY-MM-DD');
 const timePattern = /^([01]?\d|2[0-3]):([0-5]\d)$/;
 
-function firstPickable(date: Date | undefined, minimumDate: Date | undefined): Dayjs {
+function firstPickable(date: Date | undefined, minimumDate: Date | undefined, maximumDate: Date | undefined): Dayjs {
   const start = dayjs(date ?? new Date());
-  return minimumDate !== undefined && start.isBefore(minimumDate, 'day') ? dayjs(minimumDate) : start;
+  if (minimumDate !== undefined && start.isBefore(minimumDate, 'day')) return dayjs(minimumDate);
+  return maximumDate !== undefined && start.isAfter(maximumDate, 'day') ? dayjs(maximumDate) : start;
 }
 
 function monthDays(month: Dayjs): (Dayjs | null)[] {
@@ -34,12 +35,13 @@ export function DatePicker({ isVisible, onCancel, ...panel }: DatePickerProps) {
   );
 }
 
-function PickerPanel({ mode, date, minimumDate, onConfirm, onCancel }: Omit<DatePickerProps, 'isVisible'>) {
-  const [picked, setPicked] = useState(() => firstPickable(date, minimumDate));
+function PickerPanel({ mode, date, minimumDate, maximumDate, onConfirm, onCancel }: Omit<DatePickerProps, 'isVisible'>) {
+  const [picked, setPicked] = useState(() => firstPickable(date, minimumDate, maximumDate));
   const [month, setMonth] = useState(() => picked.startOf('month'));
   const [time, setTime] = useState(() => picked.format('HH:mm'));
 
-  const isBeforeMinimum = (day: Dayjs) => minimumDate !== undefined && day.isBefore(minimumDate, 'day');
+  const isOutOfRange = (day: Dayjs) =>
+    (minimumDate !== undefined && day.isBefore(minimumDate, 'day')) || (maximumDate !== undefined && day.isAfter(maximumDate, 'day'));
   const confirm = () => {
     const clock = timePattern.exec(time);
     const withTime = mode === 'datetime' && clock ? picked.hour(Number(clock[1])).minute(Number(clock[2])) : picked;
@@ -73,12 +75,12 @@ function PickerPanel({ mode, date, minimumDate, onConfirm, onCancel }: Omit<Date
                   style={[styles.cell, day.isSame(picked, 'day') && styles.pickedCell]}
                   accessibilityRole="button"
                   accessibilityLabel={isoDay(day)}
-                  aria-disabled={isBeforeMinimum(day)}
+                  aria-disabled={isOutOfRange(day)}
                   aria-selected={day.isSame(picked, 'day')}
-                  disabled={isBeforeMinimum(day)}
+                  disabled={isOutOfRange(day)}
                   onPress={() => setPicked(day.hour(picked.hour()).minute(picked.minute()))}
                 >
-                  <Text style={[styles.dayText, isBeforeMinimum(day) && styles.disabledText]}>{day.date()}</Text>
+                  <Text style={[styles.dayText, isOutOfRange(day) && styles.disabledText]}>{day.date()}</Text>
                 </Pressable>
               ),
             )}

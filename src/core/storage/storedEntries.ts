@@ -41,6 +41,14 @@ export async function removeEntries(keys: readonly StoredKey[]): Promise<void> {
   await Promise.all([multiRemove(plain), ...secure.map((key) => deleteSecureItem(key))]);
 }
 
+/**
+ * Removes the plain entries whose key contains `part`: families of entries
+ * named per record (a cache per chat), whose full names are not known here.
+ */
+export async function removeEntriesContaining(part: string): Promise<void> {
+  await multiRemove((await getAllKeys()).filter((key) => key.includes(part)));
+}
+
 /** The entry parsed as JSON; null when absent or not valid JSON (a stored text may be damaged). */
 export async function readJsonEntry(key: StoredKey): Promise<unknown> {
   const text = await readEntry(key);

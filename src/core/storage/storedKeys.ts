@@ -12,7 +12,7 @@ function keyGroup<const K extends string>(keys: readonly K[]): KeyGroup<K> {
 export const sessionKeyList = [
   'token', 'userId', 'user_id', 'jobseeker_id', 'name', 'email', 'phone', 'gender', 'birthdate', 'address',
   'latitude', 'longitude', 'user_type', 'profileImage', 'resume', 'userLogin', 'idVerify', 'emailVerify',
-  'authentication_tokenVerify', 'verifyTokenStatus', 'oneSignalUserId', 'workerDataOwner',
+  'authentication_tokenVerify', 'verifyTokenStatus', 'oneSignalUserId', 'workerDataOwner', 'npi',
 ] as const;
 export const SessionKeys = keyGroup(sessionKeyList);
 export type SessionKey = (typeof sessionKeyList)[number];
@@ -48,10 +48,14 @@ export const TenantSettingKeys = keyGroup(tenantSettingKeyList);
 export type TenantSettingKey = (typeof tenantSettingKeyList)[number];
 
 export const responseCacheKeyList = [
-  'AvailableShiftsCache', 'ActiveJobsCache', 'TimeSheetCache', 'TimeToReload', 'emptyShift',
+  'AvailableShiftsCache', 'ActiveJobsCache', 'TimeSheetCache', 'TimeToReload', 'emptyShift', 'chats_list',
+  'notifications_list',
 ] as const;
 export const ResponseCacheKeys = keyGroup(responseCacheKeyList);
 export type ResponseCacheKey = (typeof responseCacheKeyList)[number];
+
+/** Each chat's cached messages are kept under this text followed by the chat's id. */
+export const chatListKeyPart = 'chat_list_';
 
 /** Values one classic screen leaves for the next; each screen adds the entries it hands over. */
 export const handOverKeyList = ['action_url', 'AvailibilityUpdate'] as const;

@@ -1,0 +1,67 @@
+import { buildSettings } from '../config/buildSettings';
+import { backendAddresses } from '../http/backendAddresses';
+import { checkAnswer } from '../http/checkAnswer';
+import { apiRequest } from '../http/httpClient';
+import { readFileAsBase64 } from '../../platform/files';
+import { checkedRequest } from './checkedRequest';
+import { jobseekerSaveAnswerSchema, signUpUploadAnswerSchema, type JobseekerSaveAnswer } from './schemas/jobseekerSaveSchemas';
+
+export type { JobseekerSaveAnswer } from './schemas/jobseekerSaveSchemas';
+
+/**
+ * The new worker's record as the sign-up sends it. The backend and its logs
+ * read the fields in this order, so builders keep it; the optional ones are
+ * sent only while the tenant asks for them.
+ */
+export type JobseekerSaveBody = {
+  name: string;
+  contact_phone: string;
+  contact_email: string;
+  address: string;
+  date_of_birth?: string;
+  gender?: string;
+  profiletype: string;
+  profile_url: string;
+  tenant: string;
+  npi?: string;
+};
+
+/**
+ * Stores a picked file with the file-upload service and resolves its address,
+ * empty when the answer names none. Unlike the profile's upload it sends no
+ * file name. Rejects when the file cannot be read, when no answer or an error
+ * answer comes (HttpClientError), or when a 2xx is no record (AnswerShapeError).
+ */
+export async function uploadSignUpFile(path: string): Promise<string> {
+  const content = await readFileAsBase64(path);
+  const { data } = await apiRequest({
+    method: 'POST',
+    url: backendAddresses.fileUpload,
+    query: [
+      ['key', buildSettings.fileUploadKey],
+      ['base64decode', 'true'],
+    ],
+    body: content,
+  });
+  return checkAnswer(signUpUploadAnswerSchema, data, 'uploadSignUpFile');
+}
+
+/**
+ * Creates (or updates) the worker record of the account whose token is
+ * `authorization`. That token comes from the sign-up itself, not from the
+ * stored session, as the sign-up may run before any session is kept. Rejects
+ * as HttpClientError, or as AnswerShapeError when either id is missing.
+ */
+export async function saveJobseeker(body: JobseekerSaveBody, authorization: string): Promise<JobseekerSaveAnswer> {
+  const { data } = await checkedRequest(
+    jobseekerSaveAnswerSchema,
+    {
+      method: 'POST',
+      url: `${backendAddresses.mainApiV1}create_or_update_jobseeker`,
+      headers: { Authorization: authorization },
+      body,
+    },
+    'saveJobseeker',
+  );
+  return data;
+}
