@@ -7,10 +7,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { siteRulesHtml } from '../../sandbox/seed/onboardingForms';
 import type { RootStackParamList } from '../../src/core/navigation/RootStackParamList';
 import { createAppStore } from '../../src/core/store/createAppStore';
 import { useAppSelector } from '../../src/core/store/hooks';
 import { getLanguageData, getTenantData } from '../../src/core/store/thunks/tenantThunks';
+import { WebView } from '../../src/platform/WebView';
 import PlaceholderScreen from '../../src/screens/placeholder/PlaceholderScreen';
 import { ActionButton } from '../../src/ui/ActionButton';
 import { AppHeader } from '../../src/ui/AppHeader';
@@ -98,6 +100,9 @@ function GalleryPage() {
       </Section>
       <Section id="gallery-icons" title="Icons and illustrations">
         <IconGallery color={grey} />
+      </Section>
+      <Section id="gallery-web-view" title="Web view">
+        <WebView html={siteRulesHtml} width={300} height={500} accessibilityLabel="Site rules" />
       </Section>
     </ScrollView>
   );

@@ -28,6 +28,11 @@ export type OnboardingForm = {
 /** What the seeded HTML form's script would show if it ran. */
 export const onboardingScriptMark = 'This page ran a script';
 
+/** The seeded HTML form; its script would replace the page, so a journey can see that the app never runs it. */
+export const siteRulesHtml =
+  '<h2>Site rules</h2><p>Sign in at the front desk and wear your badge at all times.</p>' +
+  `<script>document.body.innerHTML = '<h1>${onboardingScriptMark}</h1>';</script>`;
+
 const field = (id: number, rest: Omit<OnboardingField, 'id' | 'custom_requirement_id' | 'key'>): OnboardingField => ({
   id,
   custom_requirement_id: id,
@@ -82,10 +87,7 @@ function seededForms(): OnboardingForm[] {
       id: 303,
       form_title: 'Site rules',
       form_description: 'Read before you start',
-      // The script would replace the page, so a journey can see that the app never runs it.
-      custom_form_content:
-        '<h2>Site rules</h2><p>Sign in at the front desk and wear your badge at all times.</p>' +
-        `<script>document.body.innerHTML = '<h1>${onboardingScriptMark}</h1>';</script>`,
+      custom_form_content: siteRulesHtml,
       fields: [],
     },
   ];

@@ -22,7 +22,8 @@ export function WebView({ html, width, height, accessibilityLabel }: WebViewProp
         sandbox: '',
         referrerPolicy: 'no-referrer',
         title: accessibilityLabel,
-        style: { width, height, border: 0, transform: `scale(${scale})`, transformOrigin: '0 0' },
+        // Not shrunk by the box it sits in: the scale alone fits it there.
+        style: { width, height, flexShrink: 0, border: 0, transform: `scale(${scale})`, transformOrigin: '0 0' },
       })}
     </View>
   );
