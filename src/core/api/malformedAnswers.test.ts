@@ -9,6 +9,7 @@ import { deleteUser, getAppVersion, oneTimePassword, verifyToken } from './accou
 import { getCalendarInfo, getManage } from './calendarCalls';
 import { getConversation, getMessages, postMessage } from './chatCalls';
 import { getGeographyOptions, getSampleForm } from './formCalls';
+import { getCustomOnboarding, submitCustomOnboarding } from './onboardingCalls';
 import {
   createEditEducation,
   deleteEducation,
@@ -107,6 +108,16 @@ const cases: [string, () => Promise<unknown>, string, unknown, Outcome][] = [
   ['getSampleForm', getSampleForm, 'a label that is a number', { data: { label: 5, fields: [] } }, fails('getSampleForm')],
   ['getSampleForm', getSampleForm, 'fields left for the form to check', { data: { id: 901, fields: [null, { id: 1 }] } },
     response({ data: { id: 901, fields: [null, { id: 1 }] } })],
+
+  // onboarding
+  ['getCustomOnboarding', getCustomOnboarding, 'null', null, fails('getCustomOnboarding')],
+  ['getCustomOnboarding', getCustomOnboarding, '{} for the list', {}, fails('getCustomOnboarding')],
+  ['getCustomOnboarding', getCustomOnboarding, 'an HTML page', htmlPage, fails('getCustomOnboarding')],
+  ['getCustomOnboarding', getCustomOnboarding, 'null and damaged forms, fields left for the form to check',
+    [null, { id: 301, fields: [null, { id: 1 }] }, { id: 302, form_title: 5 }, { id: 303, fields: null, custom_form_content: '<p>Rules</p>' }],
+    resolves([{ id: 301, fields: [null, { id: 1 }] }, { id: 303, fields: [], custom_form_content: '<p>Rules</p>' }])],
+  ['submitCustomOnboarding', () => submitCustomOnboarding([]), 'null', null, resolves({ kind: 'failed' })],
+  ['submitCustomOnboarding', () => submitCustomOnboarding([]), 'an HTML page', htmlPage, resolves({ kind: 'failed' })],
 
   // profile
   ['getBankInfo', getBankInfo, 'null', null, fails('jobseeker/bank_connection_setup_status')],
