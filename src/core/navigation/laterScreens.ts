@@ -10,6 +10,7 @@ import OpportunitiesV2 from '../../screens/opportunities/OpportunitiesV2';
 import Calendar from '../../screens/schedule/Calendar';
 import UpcomingSchedule from '../../screens/schedule/UpcomingSchedule';
 import UpcomingScheduleDetails from '../../screens/schedule/UpcomingScheduleDetails';
+import SignUp from '../../screens/signUp/SignUp';
 import GenialUpdate from '../../screens/timesheets/GenialUpdate';
 import RegisterHours from '../../screens/timesheets/RegisterHours';
 import TimeSheetQuestions from '../../screens/timesheets/TimeSheetQuestions';
@@ -30,6 +31,7 @@ export const laterScreens = {
   OneTimePassword,
   PrevSignUp,
   VerifyTokenEmail,
+  SignUp,
   VerifyNewEmail,
   UpcomingSchedule,
   UpcomingScheduleDetails,

@@ -17,7 +17,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'Main', eager: Main },
   { name: 'Welcome', load: placeholder },
   { name: 'LoginScreen', load: later('LoginScreen') },
-  { name: 'SignUp', load: placeholder },
+  { name: 'SignUp', load: later('SignUp') },
   { name: 'SignIn', load: later('SignIn') },
   { name: 'OneTimePassword', load: later('OneTimePassword') },
   { name: 'Chat', load: placeholder },
