@@ -11,7 +11,7 @@ const isPrefilled = (answer: FormAnswer | PrefilledAnswer): answer is PrefilledA
  * answer, and so is an empty list. A record is a credential's value, which
  * the credential editor saves by itself.
  */
-export function sentValueOf(answer: FormAnswer | PrefilledAnswer): SubmittedValue | undefined {
+function sentValueOf(answer: FormAnswer | PrefilledAnswer): SubmittedValue | undefined {
   const value: unknown = isPrefilled(answer) ? answer.prefilled : answer.value;
   if (Array.isArray(value)) return value;
   if (typeof value === 'string') return value === '' ? undefined : value;
