@@ -1,6 +1,7 @@
 /** The wizard on a real stack and store against the sandbox; the later steps are stand-ins that report as the real ones do. */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { AnalyticsClient } from '../../core/analytics/AnalyticsClient';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { pickDocument } from '../../platform/documentPicker';
 import { readFileAsBase64 } from '../../platform/files';
@@ -122,6 +123,7 @@ const savedBodies = async () => (await sandbox.control.log(savePath)).map(({ bod
 
 describe('the personal-data step', () => {
   it('shows the optional inputs once the tenant asks for them and sends what was entered', async () => {
+    const track = jest.spyOn(AnalyticsClient, 'track');
     await openWizard();
     await eventually(() => expect(screen.getByLabelText('NPI number')).toBeTruthy());
     await fillRequired();
@@ -148,6 +150,8 @@ describe('the personal-data step', () => {
     expect(String(body.contact_phone).replace(/\D/g, '')).toMatch(/2175550188$/);
     expect(storedItems()).toMatchObject({ userId: '1001', user_id: '1001', jobseeker_id: '501', npi: '1234567893', gender: 'Male' });
     expect(storedItems()).not.toHaveProperty('userLogin');
+    expect(track.mock.calls.filter(([event]) => event === 'SignUp Screen Opened')).toHaveLength(1);
+    track.mockRestore();
   });
 
   it('hides the optional inputs and sends none of them when the tenant turns them off', async () => {
