@@ -26,6 +26,8 @@ export function PreferenceChip({ name, active, onChange }: PreferenceChipProps) 
       accessibilityRole="checkbox"
       accessibilityLabel={name}
       accessibilityState={{ checked: isOn }}
+      // react-native-web sets no aria-checked from accessibilityState; a browser's screen reader reads this one.
+      aria-checked={isOn}
       onPress={toggle}
       style={[styles.chip, isOn ? styles.on : styles.off, { marginRight: chipRightMargin() }]}
     >
