@@ -51,8 +51,8 @@ describe('create_or_update_jobseeker in the sandbox', () => {
     ['an account whose address is not verified', fullBody, 'sbx-unverified-token-5Pd4Gx2Jy8', 403],
     ['another tenant', { ...fullBody, tenant: 'other_db' }, workerToken, 404],
     ['an empty name', { ...fullBody, name: '' }, workerToken, 422],
-    ['no address', { ...fullBody, address: undefined }, workerToken, 422],
-    ['a body that is no JSON record', 'name=Rosa', workerToken, 404],
+    ['a blank address', { ...fullBody, address: ' '.trim() }, workerToken, 422],
+    ['a body that is no JSON record', 'name=Rosa', workerToken, 422],
   ])('refuses %s and changes nothing', async (_name, body, token, status) => {
     expect((await save(body, token)).status).toBe(status);
     expect((await signIn('worker@tarvessa.test', 'Worker#2026')).jobseeker).toMatchObject({ name: 'Ana Morales' });
@@ -77,6 +77,18 @@ describe('create_or_update_jobseeker in the sandbox', () => {
     const { jobseeker } = await signIn('worker@tarvessa.test', 'Worker#2026');
     expect(jobseeker).toMatchObject({ name: 'Rosa Delgado', date_of_birth: '1994-06-12', gender: 'Female' });
     expect(jobseeker).not.toHaveProperty('npi');
+  });
+
+  it.each<[string, Record<string, string>, Record<string, string>]>([
+    ['a picture save', { profile_url: 'https://files.example/me.png', tenant: 'tarvessa_db' }, { profile_url: 'https://files.example/me.png' }],
+    ['a resume save, which names no tenant', { profiletype: 'https://files.example/cv.pdf' }, { profiletype: 'https://files.example/cv.pdf' }],
+    ['a resume removal', { profiletype: '' }, { profiletype: '' }],
+  ])('takes %s alone and keeps every other field', async (_name, body, changed) => {
+    await save({ profiletype: 'https://files.example/old.pdf' });
+    const answer = await save(body);
+    expect(answer.status).toBe(200);
+    expect(answer.body.jobseeker).toMatchObject({ ...changed, name: 'Ana Morales' });
+    expect((await signIn('worker@tarvessa.test', 'Worker#2026')).jobseeker).toMatchObject({ ...changed, name: 'Ana Morales' });
   });
 
   it('completes the record of an account registered and verified just before', async () => {

@@ -26,12 +26,17 @@ export function field(request: SandboxRequest, name: string): string | undefined
  * token as `Authorization`; without a known one the answer is a 401, as the
  * main API gives it, and the request changes nothing.
  */
-export function forWorker(handler: WorkerHandler): (request: SandboxRequest) => SandboxReply {
+export function forWorker(
+  handler: WorkerHandler,
+  { tenantOptional = false }: { tenantOptional?: boolean } = {},
+): (request: SandboxRequest) => SandboxReply {
   return (request) => {
     const account = findAccountByToken(request.headers.authorization);
     if (account === undefined) return jsonReply(401, { status: 401, error: 'Invalid or missing session token' });
     if (account.jobseeker === null) return jsonReply(403, { status: 403, error: 'This account has no worker profile yet' });
     const tenant = field(request, 'tenant');
+    // Some writes name no tenant: the session token alone tells whose record it is.
+    if (tenant === undefined && tenantOptional) return handler(request, { account, jobseekerId: account.jobseeker.id });
     if (tenant !== seededTenant) return jsonReply(404, { status: 404, error: `Unknown tenant ${tenant ?? '(none)'}` });
     return handler(request, { account, jobseekerId: account.jobseeker.id });
   };
