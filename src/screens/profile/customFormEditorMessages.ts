@@ -1,0 +1,4 @@
+// The texts of the form editor that the copy texts may lack.
+export const customFormEditorMessages = {
+  save: 'Save',
+} as const;
