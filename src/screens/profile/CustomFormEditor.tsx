@@ -5,6 +5,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { OnboardingForm } from '../../core/api/onboardingCalls';
 import { DynamicForm } from '../../forms/DynamicForm';
+import { parseClassicField } from '../../forms/fieldSchema';
 import { prefilledAnswers, recordAnswer } from '../../forms/formAnswers';
 import type { FormAnswers, FormChangeHandler } from '../../forms/formTypes';
 import { useFormCopyTexts } from '../../forms/useFormCopyTexts';
@@ -14,7 +15,7 @@ import { WebView } from '../../platform/WebView';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { Text } from '../../ui/Text';
 import { onboardingMessages, sendFailureText } from '../signUp/onboardingMessages';
-import { answerableFields, hasHtmlContent } from '../signUp/onboardingPages';
+import { hasHtmlContent } from '../signUp/onboardingPages';
 import { sendOnboardingAnswers, type OnboardingSendResult } from '../signUp/sendOnboardingAnswers';
 import { customFormEditorMessages } from './customFormEditorMessages';
 
@@ -33,6 +34,12 @@ type EditorBodyProps = Omit<CustomFormEditorProps, 'form'> & { form: EditedForm 
 
 const hasId = (form: EditedForm | null): form is EditedForm => form !== null && form.id !== undefined && form.id !== '';
 
+const wellFormedFields = (form: OnboardingForm) =>
+  form.fields.flatMap((raw) => {
+    const checked = parseClassicField(raw);
+    return checked.ok ? [checked.field] : [];
+  });
+
 /** Fills in and sends one of the tenant's custom onboarding forms from the profile. */
 export function CustomFormEditor({ form, ...handlers }: CustomFormEditorProps) {
   // The owner may hand over an equal form as a new object on every redraw (its
@@ -46,7 +53,8 @@ export function CustomFormEditor({ form, ...handlers }: CustomFormEditorProps) {
 function EditorBody({ form, setLoading, onDone, onBack }: EditorBodyProps) {
   const copy = useFormCopyTexts();
   const insets = useSafeAreaInsets();
-  const fields = useMemo(() => answerableFields([form]), [form]);
+  const isPage = hasHtmlContent(form);
+  const fields = useMemo(() => wellFormedFields(form), [form]);
   const [answers, setAnswers] = useState<FormAnswers>(() => prefilledAnswers(fields));
   const [notice, setNotice] = useState<string>();
 
@@ -71,7 +79,9 @@ function EditorBody({ form, setLoading, onDone, onBack }: EditorBodyProps) {
     setLoading(true);
     let result: OnboardingSendResult;
     try {
-      result = await sendOnboardingAnswers(fields, answers);
+      // A page of HTML shows no field, so none of them can be asked for; what
+      // they hold already is sent again all the same.
+      result = await sendOnboardingAnswers(isPage ? [] : fields, answers);
     } catch (error) {
       captureError(error, { operation: 'CustomFormEditor.save' });
       result = { kind: 'failed' };
@@ -95,7 +105,7 @@ function EditorBody({ form, setLoading, onDone, onBack }: EditorBodyProps) {
           <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={onBack} style={styles.backBox}>
             <FontAwesome5 name="less-than" size={16} color="#4875e9" />
           </Pressable>
-          {hasHtmlContent(form) ? (
+          {isPage ? (
             <View>
               <Text style={styles.title}>{form.form_title}</Text>
               <Text style={styles.description}>{form.form_description}</Text>
