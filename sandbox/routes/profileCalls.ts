@@ -42,7 +42,10 @@ function updateExperience(request: SandboxRequest, worker: WorkerSession): Sandb
   if (refused !== undefined) return refused;
   const { experience } = profileFor(request, worker);
   const id = field(request, 'id');
-  const isCurrent = field(request, 'is_current') === 'true';
+  // The app writes `is_current` as its end-date switch ("true" while an end
+  // date applies) and sends no end date for a job that goes on; both are kept
+  // as sent, so a job without an end date reads back as the current one.
+  const endDate = field(request, 'end_date');
   const values: Omit<ExperienceRecord, 'id'> = {
     title: field(request, 'title'),
     company: field(request, 'company'),
@@ -51,8 +54,8 @@ function updateExperience(request: SandboxRequest, worker: WorkerSession): Sandb
     client_email: field(request, 'client_email'),
     client_phone: field(request, 'client_phone'),
     start_date: field(request, 'start_date'),
-    is_current: isCurrent ? 'true' : 'false',
-    ...(isCurrent ? {} : { end_date: field(request, 'end_date') }),
+    is_current: field(request, 'is_current'),
+    ...(endDate === '' ? {} : { end_date: endDate }),
   };
   if (id === '') {
     experience.push({ id: newProfileRecordId(), ...values });

@@ -21,6 +21,7 @@ export type ExperienceRecord = {
   start_date: string;
   /** Absent while the job is the current one. */
   end_date?: string;
+  /** As the app writes it: "true" for a job with an end date, "false" for the current one. */
   is_current: string;
 };
 
@@ -175,7 +176,7 @@ function workerProfile(origin: string): WorkerProfile {
         client_phone: '+1 217 555 0177',
         start_date: isoDay(daysAgo(4 * 365)),
         end_date: isoDay(daysAgo(2 * 365)),
-        is_current: 'false',
+        is_current: 'true',
       },
       {
         id: 8102,
@@ -186,7 +187,7 @@ function workerProfile(origin: string): WorkerProfile {
         client_email: 'dana.price@sunrise.example',
         client_phone: '+1 217 555 0123',
         start_date: isoDay(daysAgo(2 * 365 - 30)),
-        is_current: 'true',
+        is_current: 'false',
       },
     ],
     credentials: credentials(origin),

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { AnswerShapeError } from '../http/AnswerShapeError';
 import { HttpClientError } from '../http/httpClient';
+import { WriteRefusedError } from '../http/WriteRefusedError';
 import { readFileAsBase64 } from '../../platform/files';
 import { clearSecureEntries, setSecureItem } from '../../testing/memorySecureStore';
 import { clearItems } from '../../testing/memoryStorage';
@@ -85,7 +86,10 @@ describe('the profile reads', () => {
 
 describe('education and experience writes', () => {
   it('creates an education entry with an empty id, fields in the query and no body', async () => {
-    await expect(createEditEducation('Phlebotomy', '2024-05-01', 'Capital Area Career Center', '')).resolves.toBeUndefined();
+    await expect(createEditEducation('Phlebotomy', '2024-05-01', 'Capital Area Career Center', '')).resolves.toEqual({
+      status: 200,
+      message: 'Education was created',
+    });
     const [request] = await sandbox.control.log(educationPath);
     expect(request.search).toBe(
       '?tenant=tarvessa_db&institute=Capital%20Area%20Career%20Center&course=Phlebotomy&year=2024-05-01&id=',
@@ -118,13 +122,30 @@ describe('education and experience writes', () => {
     expect(data?.experience).toContainEqual(expect.objectContaining({ title: 'R&D Assistant', client_email: 'lee+ref@acme.example' }));
   });
 
+  it('keeps a job sent without an end date as the current one, its switch as sent', async () => {
+    await createEditExperience('Barista', 'Bean Co', 'Espresso bar', '', '', '', '2024-03-01', '', false, '');
+    const { data } = await getEduAndExpe();
+    const job = data?.experience?.find((entry) => entry.title === 'Barista');
+    expect(job).toMatchObject({ start_date: '2024-03-01', is_current: 'false' });
+    expect(job).not.toHaveProperty('end_date');
+  });
+
   // A change the main API did not take must not look saved.
-  it.each<[string, () => Promise<void>, string]>([
+  const writes: [string, () => Promise<unknown>, string][] = [
     ['education', () => createEditEducation('Course', '2020-01-01', 'School', ''), educationPath],
     ['experience', () => createEditExperience('T', 'C', 'D', '', '', '', '2020-01-01', '', true, ''), experiencePath],
-  ])('waits for the %s answer and passes a failure on', async (_name, write, path) => {
+  ];
+
+  it.each(writes)('waits for the %s answer and passes a failure on', async (_name, write, path) => {
     await sandbox.control.fault({ method: 'POST', path, status: 500 });
     expect(await statusOf(write())).toBe(500);
+  });
+
+  it.each(writes)('takes a 200 whose %s answer reports a refusal as a failure, with its words', async (_name, write, path) => {
+    await sandbox.control.fault({ method: 'POST', path, body: { status: 422, message: 'Course is too long' } });
+    const failure = await rejectionOf(write());
+    expect(failure).toBeInstanceOf(WriteRefusedError);
+    expect(failure).toMatchObject({ status: 422, backendMessage: 'Course is too long' });
   });
 
   it.each<[string, (id: number) => Promise<unknown>, number, 'education' | 'experience']>([
@@ -142,6 +163,11 @@ describe('education and experience writes', () => {
     await sandbox.control.reset();
     const { data } = await getEduAndExpe();
     expect(data?.education?.map((entry) => entry.id)).toEqual([7101, 7102]);
+  });
+
+  it('takes a deletion whose 200 answer reports a refusal as a failure', async () => {
+    await sandbox.control.fault({ method: 'DELETE', path: experiencePath, body: { status: 500, message: 'Try later' } });
+    expect(await rejectionOf(deleteExperience(8101))).toBeInstanceOf(WriteRefusedError);
   });
 
   it('passes the HTTP error of a deletion on to the screen', async () => {

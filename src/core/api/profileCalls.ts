@@ -4,6 +4,7 @@ import { AppConfig } from '../config/AppConfig';
 import { buildSettings } from '../config/buildSettings';
 import { backendAddresses } from '../http/backendAddresses';
 import type { QueryFields, QueryValue } from '../http/buildQuery';
+import { acceptedWrite } from '../http/acceptedWrite';
 import { checkAnswer, jsonRecord } from '../http/checkAnswer';
 import { apiRequest, HttpClientError, type HttpResponse } from '../http/httpClient';
 import type { JsonRecord } from '../models/records';
@@ -107,16 +108,19 @@ export async function saveCredential(submission: CredentialSubmissionBody): Prom
 
 /**
  * The education and experience writes carry their fields in the query and an
- * empty body. They resolve once the main API has accepted the change and
- * reject when it has not (an answer that is no JSON record included), so a
- * screen can tell a saved entry from a lost one.
+ * empty body. They resolve the answer once the main API has accepted the
+ * change and reject when it has not (an answer that is no JSON record, or a
+ * 200 whose body reports a refusal, included), so a screen can tell a saved
+ * entry from a lost one.
  */
-async function postEntry(path: string, query: QueryFields): Promise<void> {
-  await checkedRequest(
+async function postEntry(path: string, query: QueryFields): Promise<ActionAnswer> {
+  const response = await checkedRequest(
     actionAnswerSchema,
     { method: 'POST', url: `${mainApi}${path}`, query, headers: { 'Content-Type': 'application/json', ...(await sessionHeaders()) } },
     path,
   );
+  acceptedWrite(response.data);
+  return response.data;
 }
 
 async function deleteEntry(path: string, id: QueryValue): Promise<ActionAnswer> {
@@ -125,6 +129,7 @@ async function deleteEntry(path: string, id: QueryValue): Promise<ActionAnswer> 
     { method: 'DELETE', url: `${mainApi}${path}`, query: [tenant(), ['id', id]], headers: await sessionHeaders() },
     path,
   );
+  acceptedWrite(response.data);
   return response.data;
 }
 
@@ -140,7 +145,7 @@ export function createEditExperience(
   endDate: string,
   isCurrent: string | boolean,
   id: string | number,
-): Promise<void> {
+): Promise<ActionAnswer> {
   return postEntry('jobseeker/individual_experience_update', [
     tenant(),
     ['title', title],
@@ -161,7 +166,7 @@ export function deleteExperience(id: string | number): Promise<ActionAnswer> {
 }
 
 /** `id` is the entry's id to change it, empty to create one. */
-export function createEditEducation(course: string, year: string, institute: string, id: string | number): Promise<void> {
+export function createEditEducation(course: string, year: string, institute: string, id: string | number): Promise<ActionAnswer> {
   return postEntry('jobseeker/individual_education_update', [
     tenant(),
     ['institute', institute],
