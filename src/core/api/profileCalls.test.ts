@@ -2,6 +2,7 @@
 import { AnswerShapeError } from '../http/AnswerShapeError';
 import { HttpClientError } from '../http/httpClient';
 import { WriteRefusedError } from '../http/WriteRefusedError';
+import { fixClock } from '../../platform/clock';
 import { readFileAsBase64 } from '../../platform/files';
 import { clearSecureEntries, setSecureItem } from '../../testing/memorySecureStore';
 import { clearItems } from '../../testing/memoryStorage';
@@ -17,6 +18,7 @@ import {
   getCredentials,
   getEduAndExpe,
   getFileUrl,
+  uploadProfilePicture,
 } from './profileCalls';
 
 jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
@@ -216,5 +218,17 @@ describe('getFileUrl', () => {
     (readFileAsBase64 as jest.Mock).mockRejectedValue(new Error('The file could not be read (404)'));
     await expect(getFileUrl('file:///tmp/gone.pdf')).rejects.toThrow('could not be read');
     expect(await sandbox.control.log(uploadPath)).toHaveLength(0);
+  });
+
+  it('stores a profile photo under the time of the upload in milliseconds', async () => {
+    fixClock(1_767_225_600_123);
+    try {
+      const url = await uploadProfilePicture('file:///cache/ImagePicker/me.final.jpg');
+      const [request] = await sandbox.control.log(uploadPath);
+      expect(request.search).toBe('?key=sandboxUploadKey000000&base64decode=true&filename=1767225600123');
+      expect(url).toEqual(expect.stringContaining('/upload/files/'));
+    } finally {
+      fixClock(null);
+    }
   });
 });

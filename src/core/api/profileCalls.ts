@@ -9,6 +9,7 @@ import { checkAnswer, jsonRecord } from '../http/checkAnswer';
 import { apiRequest, HttpClientError, type HttpResponse } from '../http/httpClient';
 import type { JsonRecord } from '../models/records';
 import type { ActionAnswer } from '../services/scheduleRecords';
+import { now } from '../../platform/clock';
 import { readFileAsBase64 } from '../../platform/files';
 import { checkedRequest } from './checkedRequest';
 import {
@@ -59,12 +60,13 @@ function uploadName(path: string): string {
 }
 
 /**
- * Stores a local file with the file-upload service and resolves the address it
- * can be read at. Rejects when the file cannot be read, the service cannot be
- * reached or its success is not the service's record (`AnswerShapeError`); an
- * error answer in JSON, or a record without `url`, resolves nothing.
+ * Stores a local file with the file-upload service under `filename` and
+ * resolves the address it can be read at. Rejects when the file cannot be
+ * read, the service cannot be reached or its success is not the service's
+ * record (`AnswerShapeError`); an error answer in JSON, or a record without
+ * `url`, resolves nothing.
  */
-export async function getFileUrl(path: string): Promise<string | undefined> {
+async function storeFile(path: string, filename: string, call: string): Promise<string | undefined> {
   const content = await readFileAsBase64(path);
   let data: unknown;
   try {
@@ -74,7 +76,7 @@ export async function getFileUrl(path: string): Promise<string | undefined> {
       query: [
         ['key', buildSettings.fileUploadKey],
         ['base64decode', 'true'],
-        ['filename', uploadName(path)],
+        ['filename', filename],
       ],
       body: content,
     }));
@@ -82,7 +84,21 @@ export async function getFileUrl(path: string): Promise<string | undefined> {
     if (error instanceof HttpClientError && v.is(jsonRecord, error.response?.data)) return undefined;
     throw error;
   }
-  return checkAnswer(uploadAnswerSchema, data, 'getFileUrl').url;
+  return checkAnswer(uploadAnswerSchema, data, call).url;
+}
+
+/** Stores a picked document under its own name (see `uploadName`); as `storeFile` for what it resolves. */
+export function getFileUrl(path: string): Promise<string | undefined> {
+  return storeFile(path, uploadName(path), 'getFileUrl');
+}
+
+/**
+ * Stores the profile's new photo under the time of the upload in
+ * milliseconds, which keeps each photo's name apart from the last one's;
+ * as `storeFile` for what it resolves.
+ */
+export function uploadProfilePicture(path: string): Promise<string | undefined> {
+  return storeFile(path, String(now()), 'uploadProfilePicture');
 }
 
 /**
