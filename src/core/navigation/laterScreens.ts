@@ -7,6 +7,7 @@ import VerifyTokenEmail from '../../screens/account/VerifyTokenEmail';
 import DemoForm from '../../screens/forms/DemoForm';
 import OpportunitiesDetailView from '../../screens/opportunities/OpportunitiesDetailView';
 import OpportunitiesV2 from '../../screens/opportunities/OpportunitiesV2';
+import EducationExperience from '../../screens/profile/EducationExperience';
 import Calendar from '../../screens/schedule/Calendar';
 import UpcomingSchedule from '../../screens/schedule/UpcomingSchedule';
 import UpcomingScheduleDetails from '../../screens/schedule/UpcomingScheduleDetails';
@@ -43,6 +44,7 @@ export const laterScreens = {
   TimeSheetQuestions,
   RegisterHours,
   GenialUpdate,
+  EducationExperience,
   DemoForm,
 } satisfies Record<string, ScreenComponent>;
 

@@ -62,7 +62,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'MA', load: placeholder },
   { name: 'ConfirmAvailibilityUpdate', load: placeholder },
   { name: 'Bank', load: placeholder },
-  { name: 'EducationExperience', load: placeholder },
+  { name: 'EducationExperience', load: later('EducationExperience') },
   { name: 'Test', load: placeholder },
   { name: 'UpcomingSchedule', load: later('UpcomingSchedule') },
   { name: 'UpcomingScheduleDetails', load: later('UpcomingScheduleDetails') },
