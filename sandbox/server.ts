@@ -14,6 +14,7 @@ import type { Route, SandboxRequest } from './route';
 import { chatGatewayRoutes } from './routes/chatGateways';
 import { copyTextRoutes } from './routes/copyTexts';
 import { credentialControlRoutes } from './routes/credentialControl';
+import { documentRequirementsControlRoutes } from './routes/documentRequirementsControl';
 import { fileUploadRoutes } from './routes/fileUpload';
 import { geocodingRoutes } from './routes/geocoding';
 import { jobTypeControlRoutes } from './routes/jobTypePreferences';
@@ -83,7 +84,7 @@ export async function startSandbox({ port, host = '127.0.0.1' }: SandboxOptions)
   const log = createRequestLog();
   const faults = createFaultTable();
   const monitoring = createMonitoringIntake();
-  const control = [...controlRoutes({ log, faults }), ...monitoring.controlRoutes, ...placesControlRoutes, ...credentialControlRoutes, ...jobTypeControlRoutes];
+  const control = [...controlRoutes({ log, faults }), ...monitoring.controlRoutes, ...placesControlRoutes, ...credentialControlRoutes, ...documentRequirementsControlRoutes, ...jobTypeControlRoutes];
 
   async function handle(incoming: IncomingMessage, response: ServerResponse): Promise<void> {
     const { origin } = incoming.headers;

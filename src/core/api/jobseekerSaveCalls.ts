@@ -1,10 +1,17 @@
 import { buildSettings } from '../config/buildSettings';
+import { acceptedWrite } from '../http/acceptedWrite';
 import { backendAddresses } from '../http/backendAddresses';
 import { checkAnswer } from '../http/checkAnswer';
 import { apiRequest } from '../http/httpClient';
 import { readFileAsBase64 } from '../../platform/files';
 import { checkedRequest } from './checkedRequest';
-import { jobseekerSaveAnswerSchema, signUpUploadAnswerSchema, type JobseekerSaveAnswer } from './schemas/jobseekerSaveSchemas';
+import {
+  jobseekerSaveAnswerSchema,
+  resumeSaveAnswerSchema,
+  signUpUploadAnswerSchema,
+  type JobseekerSaveAnswer,
+} from './schemas/jobseekerSaveSchemas';
+import { sessionHeaders } from './sessionHeaders';
 
 export type { JobseekerSaveAnswer } from './schemas/jobseekerSaveSchemas';
 
@@ -64,4 +71,26 @@ export async function saveJobseeker(body: JobseekerSaveBody, authorization: stri
     'saveJobseeker',
   );
   return data;
+}
+
+/**
+ * Puts `address` on the signed-in worker's record as the resume; an empty
+ * address takes the resume off. The body names no tenant: the token tells
+ * the backend whose record it is. Resolves the resume the record now holds.
+ * Rejects as HttpClientError, as WriteRefusedError when a 2xx body reports a
+ * refusal, or as AnswerShapeError when the answer does not show the record.
+ */
+export async function saveResume(address: string): Promise<string> {
+  const { data } = await checkedRequest(
+    resumeSaveAnswerSchema,
+    {
+      method: 'POST',
+      url: `${backendAddresses.mainApiV1}create_or_update_jobseeker`,
+      headers: await sessionHeaders(),
+      body: { profiletype: address },
+    },
+    'saveResume',
+  );
+  acceptedWrite(data);
+  return data.jobseeker.profiletype;
 }

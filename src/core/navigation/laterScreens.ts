@@ -7,6 +7,7 @@ import VerifyTokenEmail from '../../screens/account/VerifyTokenEmail';
 import DemoForm from '../../screens/forms/DemoForm';
 import OpportunitiesDetailView from '../../screens/opportunities/OpportunitiesDetailView';
 import OpportunitiesV2 from '../../screens/opportunities/OpportunitiesV2';
+import Docs from '../../screens/profile/Docs';
 import EducationExperience from '../../screens/profile/EducationExperience';
 import Calendar from '../../screens/schedule/Calendar';
 import UpcomingSchedule from '../../screens/schedule/UpcomingSchedule';
@@ -44,6 +45,7 @@ export const laterScreens = {
   TimeSheetQuestions,
   RegisterHours,
   GenialUpdate,
+  Docs,
   EducationExperience,
   DemoForm,
 } satisfies Record<string, ScreenComponent>;

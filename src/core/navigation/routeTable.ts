@@ -34,7 +34,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'Menu', load: placeholder },
   { name: 'Postulacion', screen: 'Welcome', load: placeholder },
   { name: 'Profile', load: placeholder },
-  { name: 'Docs', load: placeholder },
+  { name: 'Docs', load: later('Docs') },
   { name: 'RegisterDocuments', load: placeholder },
   { name: 'TypeOfWorkOne', load: placeholder },
   { name: 'Turns', load: placeholder },

@@ -18,6 +18,20 @@ export const jobseekerSaveAnswerSchema: v.GenericSchema<unknown, JobseekerSaveAn
   v.transform((answer) => ({ userId: answer.user.id, jobseekerId: answer.jobseeker.id })),
 );
 
+/**
+ * The resume save's answer: the worker record with the resume it now holds
+ * (`null` for none). Without that field the answer does not say what was
+ * kept, so it confirms nothing. Other fields pass through for the write rule.
+ */
+export const resumeSaveAnswerSchema = answerRecord({
+  jobseeker: answerRecord({
+    profiletype: v.pipe(
+      v.nullable(v.string()),
+      v.transform((resume) => resume ?? ''),
+    ),
+  }),
+});
+
 /** The file store's answer: the stored file's address, empty when it names none. */
 export const signUpUploadAnswerSchema: v.GenericSchema<unknown, string> = v.pipe(
   answerRecord({ url: optionalField(v.string()) }),
