@@ -9,6 +9,7 @@ import OpportunitiesDetailView from '../../screens/opportunities/OpportunitiesDe
 import OpportunitiesV2 from '../../screens/opportunities/OpportunitiesV2';
 import Docs from '../../screens/profile/Docs';
 import EducationExperience from '../../screens/profile/EducationExperience';
+import Profile from '../../screens/profile/Profile';
 import Calendar from '../../screens/schedule/Calendar';
 import UpcomingSchedule from '../../screens/schedule/UpcomingSchedule';
 import UpcomingScheduleDetails from '../../screens/schedule/UpcomingScheduleDetails';
@@ -47,6 +48,7 @@ export const laterScreens = {
   GenialUpdate,
   Docs,
   EducationExperience,
+  Profile,
   DemoForm,
 } satisfies Record<string, ScreenComponent>;
 

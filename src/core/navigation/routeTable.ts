@@ -33,7 +33,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'TimeSheets2', load: later('TimeSheets2') },
   { name: 'Menu', load: placeholder },
   { name: 'Postulacion', screen: 'Welcome', load: placeholder },
-  { name: 'Profile', load: placeholder },
+  { name: 'Profile', load: later('Profile') },
   { name: 'Docs', load: later('Docs') },
   { name: 'RegisterDocuments', load: placeholder },
   { name: 'TypeOfWorkOne', load: placeholder },
