@@ -92,7 +92,7 @@ export default function Docs() {
 
   const reload = () => void whileBusy(fetchShown).catch(reportEntriesFailure);
 
-  const settle = (change: ResumeChange, saveFailure: string) => {
+  const afterResumeChange = (change: ResumeChange, saveFailure: string) => {
     if (!isShown.current) return;
     if (!change.ok) {
       showAlert(change.failure === 'upload' ? docsMessages.uploadFailed : saveFailure);
@@ -106,14 +106,14 @@ export default function Docs() {
     pickDocument()
       .then(async (picked) => {
         if (picked === null) return;
-        settle(await whileBusy(() => replaceResume(decodePickedUri(picked.uri))), docsMessages.saveFailed);
+        afterResumeChange(await whileBusy(() => replaceResume(decodePickedUri(picked.uri))), docsMessages.saveFailed);
       })
       .catch((error: unknown) => captureError(error, { operation: 'chooseResume' }));
   };
 
   const removeHeldResume = () => {
     if (resume === '') return;
-    void whileBusy(removeResume).then((change) => settle(change, docsMessages.removeFailed));
+    void whileBusy(removeResume).then((change) => afterResumeChange(change, docsMessages.removeFailed));
   };
 
   const openResume = () => {
