@@ -9,6 +9,7 @@ export type BuildSettings = {
   timesheetsGateway: string;
   chatConversationGateway: string;
   chatMessagesGateway: string;
+  notificationGateway: string;
   copyTextHost: string;
   fileUploadHost: string;
   fileUploadKey: string;

@@ -20,6 +20,7 @@ const settings = [
   ['timesheetsGateway', 'TARVESSA_TIMESHEETS_GATEWAY', true, (host) => `${host}/timesheets-gw`],
   ['chatConversationGateway', 'TARVESSA_CHAT_CONVERSATION_GATEWAY', true, (host) => `${host}/chatconv-gw`],
   ['chatMessagesGateway', 'TARVESSA_CHAT_MESSAGES_GATEWAY', true, (host) => `${host}/chatmsg-gw`],
+  ['notificationGateway', 'TARVESSA_NOTIFICATION_GATEWAY', true, (host) => `${host}/notif-gw`],
   ['copyTextHost', 'TARVESSA_COPY_TEXT_HOST', true, (host) => `${host}/copy`],
   ['fileUploadHost', 'TARVESSA_FILE_UPLOAD_HOST', true, (host) => `${host}/upload`],
   ['fileUploadKey', 'TARVESSA_FILE_UPLOAD_KEY', false, () => 'sandboxUploadKey000000'],

@@ -14,6 +14,7 @@ const real: Record<string, string> = {
   TARVESSA_TIMESHEETS_GATEWAY: 'https://hours.acme.example',
   TARVESSA_CHAT_CONVERSATION_GATEWAY: 'https://chat.acme.example/conv',
   TARVESSA_CHAT_MESSAGES_GATEWAY: 'https://chat.acme.example/msg',
+  TARVESSA_NOTIFICATION_GATEWAY: 'https://notify.acme.example',
   TARVESSA_COPY_TEXT_HOST: 'https://texts.acme.example',
   TARVESSA_FILE_UPLOAD_HOST: 'https://files.acme.example',
   TARVESSA_FILE_UPLOAD_KEY: 'upload-key',
@@ -58,7 +59,7 @@ describe("the web page's security policy", () => {
       "'self'", 'data:', 'blob:',
       'https://api.acme.example', 'https://chat.acme.example', 'https://config.acme.example', 'https://errors.acme.example',
       'https://events.acme.example', 'https://files.acme.example', 'https://geo.acme.example', 'https://hours.acme.example',
-      'https://places.acme.example', 'https://texts.acme.example', 'https://worker.acme.example',
+      'https://notify.acme.example', 'https://places.acme.example', 'https://texts.acme.example', 'https://worker.acme.example',
     ]);
   });
 

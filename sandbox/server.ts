@@ -19,6 +19,7 @@ import { fileUploadRoutes } from './routes/fileUpload';
 import { geocodingRoutes } from './routes/geocoding';
 import { jobTypeControlRoutes } from './routes/jobTypePreferences';
 import { mainApiRoutes } from './routes/mainApi';
+import { notificationGatewayRoutes } from './routes/notificationGateway';
 import { createMonitoringIntake } from './routes/monitoring';
 import { placesControlRoutes, placesRoutes } from './routes/placesRoutes';
 import { staticPictureRoutes } from './routes/staticPictures';
@@ -37,6 +38,7 @@ const backendRoutes: readonly Route[] = [
   ...copyTextRoutes,
   ...staticPictureRoutes,
   ...timesheetsGatewayRoutes,
+  ...notificationGatewayRoutes,
   ...chatGatewayRoutes,
   ...fileUploadRoutes,
   ...workerApiRoutes,

@@ -1,5 +1,6 @@
 import { jsonReply, type SandboxReply } from '../reply';
 import type { Route, SandboxRequest } from '../route';
+import { linkedOpportunity, linkedOpportunityId } from '../seed/linkedOpportunity';
 import { openOpportunities, opportunityDetail, opportunityRecord } from '../seed/opportunityViews';
 import { findOrder, nextRecordId, workerRecords } from '../seed/schedule';
 import { takePlace } from './shiftStatus';
@@ -34,7 +35,8 @@ function opportunityList(request: SandboxRequest, session: WorkerSession): Sandb
 }
 
 function oneOpportunity(request: SandboxRequest): SandboxReply {
-  const order = /^\d+$/.test(request.params.id) ? findOrder(Number(request.params.id)) : undefined;
+  const id = /^\d+$/.test(request.params.id) ? Number(request.params.id) : undefined;
+  const order = id === undefined ? undefined : id === linkedOpportunityId ? linkedOpportunity() : findOrder(id);
   if (order === undefined || !order.published) return refuse(404, `No open opportunity ${request.params.id}`);
   return jsonReply(200, { data: { opportunity: opportunityDetail(order) } });
 }

@@ -16,6 +16,7 @@ export const backendAddresses = Object.freeze({
   timesheetsGateway: `${host(buildSettings.timesheetsGateway)}/prod`,
   chatConversationGateway: `${host(buildSettings.chatConversationGateway)}/production`,
   chatMessagesGateway: `${host(buildSettings.chatMessagesGateway)}/production`,
+  notificationGateway: `${host(buildSettings.notificationGateway)}/prod`,
   /** Copy-text files lie at the host's root. */
   copyTextHost: `${host(buildSettings.copyTextHost)}/`,
   fileUpload: `${host(buildSettings.fileUploadHost)}/api/store/S3`,
