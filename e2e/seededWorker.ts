@@ -14,6 +14,8 @@ export const copyTexts = async (): Promise<Texts> => (await (await fetch(`${sett
 /** Starts the page signed in as the sandbox's seeded worker, as a finished sign-in leaves it. */
 export async function signInSeededWorker(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // The script runs in every frame too, and a sandboxed frame may not touch storage.
+    if (window.self !== window.top) return;
     window.sessionStorage.setItem('secure.token', 'sbx-worker-token-7Hq2Lm9Tz4');
     window.localStorage.setItem('jobseeker_id', '501');
     window.localStorage.setItem('lenguageSelect', 'en');
