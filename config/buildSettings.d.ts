@@ -10,6 +10,7 @@ export type BuildSettings = {
   chatConversationGateway: string;
   chatMessagesGateway: string;
   notificationGateway: string;
+  pushRegistryGateway: string;
   copyTextHost: string;
   fileUploadHost: string;
   fileUploadKey: string;
@@ -17,6 +18,8 @@ export type BuildSettings = {
   placesAutocompleteUrl: string;
   errorMonitorEndpoint: string;
   analyticsHost: string;
+  chatScriptUrl: string;
+  chatAppId: string;
 };
 
 /**

@@ -21,6 +21,7 @@ const settings = [
   ['chatConversationGateway', 'TARVESSA_CHAT_CONVERSATION_GATEWAY', true, (host) => `${host}/chatconv-gw`],
   ['chatMessagesGateway', 'TARVESSA_CHAT_MESSAGES_GATEWAY', true, (host) => `${host}/chatmsg-gw`],
   ['notificationGateway', 'TARVESSA_NOTIFICATION_GATEWAY', true, (host) => `${host}/notif-gw`],
+  ['pushRegistryGateway', 'TARVESSA_PUSH_REGISTRY_GATEWAY', true, (host) => `${host}/push-gw`],
   ['copyTextHost', 'TARVESSA_COPY_TEXT_HOST', true, (host) => `${host}/copy`],
   ['fileUploadHost', 'TARVESSA_FILE_UPLOAD_HOST', true, (host) => `${host}/upload`],
   ['fileUploadKey', 'TARVESSA_FILE_UPLOAD_KEY', false, () => 'sandboxUploadKey000000'],
@@ -30,6 +31,9 @@ const settings = [
   // Where error reports and analytics events go; the sandbox receives both.
   ['errorMonitorEndpoint', 'TARVESSA_ERROR_MONITOR_ENDPOINT', true, (host) => `${host}/errors`],
   ['analyticsHost', 'TARVESSA_ANALYTICS_HOST', true, (host) => `${host}/analytics`],
+  // The chat service's browser script, loaded by the chat inbox page; the sandbox serves a stand-in.
+  ['chatScriptUrl', 'TARVESSA_CHAT_SCRIPT_URL', true, (host) => `${host}/chat-service/talk.js`],
+  ['chatAppId', 'TARVESSA_CHAT_APP_ID', false, () => 'tSbx4Q7m'],
 ];
 
 /** The settings that are backend addresses: the web page may connect to these alone. */

@@ -1,5 +1,8 @@
 /** @jest-environment node */
 import { readBuildSettings } from './buildSettings';
+import { createHash } from 'node:crypto';
+
+import { chatPageScript, chatPageScriptHash } from './chatPage';
 import { contentSecurityPolicy } from './webPage';
 
 // A full set of settings for real backends, as a release build names them.
@@ -15,6 +18,7 @@ const real: Record<string, string> = {
   TARVESSA_CHAT_CONVERSATION_GATEWAY: 'https://chat.acme.example/conv',
   TARVESSA_CHAT_MESSAGES_GATEWAY: 'https://chat.acme.example/msg',
   TARVESSA_NOTIFICATION_GATEWAY: 'https://notify.acme.example',
+  TARVESSA_PUSH_REGISTRY_GATEWAY: 'https://push.acme.example',
   TARVESSA_COPY_TEXT_HOST: 'https://texts.acme.example',
   TARVESSA_FILE_UPLOAD_HOST: 'https://files.acme.example',
   TARVESSA_FILE_UPLOAD_KEY: 'upload-key',
@@ -22,6 +26,8 @@ const real: Record<string, string> = {
   TARVESSA_PLACES_AUTOCOMPLETE_URL: 'https://places.acme.example/autocomplete',
   TARVESSA_ERROR_MONITOR_ENDPOINT: 'https://errors.acme.example',
   TARVESSA_ANALYTICS_HOST: 'https://events.acme.example',
+  TARVESSA_CHAT_SCRIPT_URL: 'https://cdn.chat.example/talk.js',
+  TARVESSA_CHAT_APP_ID: 'rEal1234',
 };
 const sandboxKeys = /tvK7mQ2pL9xR4sW8nB3cZa|sbx_sandbox|sandboxUploadKey|3f6c2a9e|tarvessa_db|127\.0\.0\.1/;
 
@@ -51,21 +57,21 @@ describe('build settings', () => {
 describe("the web page's security policy", () => {
   const directive = (policy: string, name: string) => policy.split('; ').find((part) => part.startsWith(`${name} `));
 
-  it('lets scripts come only from the app and connections go only to the backends', () => {
+  it("lets scripts come only from the app, the chat page's own script and the chat service, and connections go only to the backends", () => {
     const policy = contentSecurityPolicy(readBuildSettings(real));
-    expect(directive(policy, 'script-src')).toBe("script-src 'self'");
+    expect(directive(policy, 'script-src')).toBe(`script-src 'self' ${chatPageScriptHash} https://cdn.chat.example`);
     const connections = directive(policy, 'connect-src')?.split(' ').slice(1) ?? [];
     expect(connections).toEqual([
       "'self'", 'data:', 'blob:',
-      'https://api.acme.example', 'https://chat.acme.example', 'https://config.acme.example', 'https://errors.acme.example',
+      'https://api.acme.example', 'https://cdn.chat.example', 'https://chat.acme.example', 'https://config.acme.example', 'https://errors.acme.example',
       'https://events.acme.example', 'https://files.acme.example', 'https://geo.acme.example', 'https://hours.acme.example',
-      'https://notify.acme.example', 'https://places.acme.example', 'https://texts.acme.example', 'https://worker.acme.example',
+      'https://notify.acme.example', 'https://places.acme.example', 'https://push.acme.example', 'https://texts.acme.example', 'https://worker.acme.example',
     ]);
   });
 
   it.each([
-    ['an export', {}, "script-src 'self'"],
-    ["the development server, whose runtime loads split bundles with eval", { isDevelopment: true }, "script-src 'self' 'unsafe-eval'"],
+    ['an export', {}, `script-src 'self' ${chatPageScriptHash} http://127.0.0.1:*`],
+    ["the development server, whose runtime loads split bundles with eval", { isDevelopment: true }, `script-src 'self' 'unsafe-eval' ${chatPageScriptHash} http://127.0.0.1:*`],
   ])('allows eval only on the page of %s', (_name, options, scripts) => {
     expect(directive(contentSecurityPolicy(readBuildSettings({}), options), 'script-src')).toBe(scripts);
   });
@@ -73,5 +79,9 @@ describe("the web page's security policy", () => {
   it('names the sandbox by its host alone, so one page serves it on any port', () => {
     const policy = contentSecurityPolicy(readBuildSettings({ TARVESSA_SANDBOX_URL: 'http://127.0.0.1:4150' }));
     expect(directive(policy, 'connect-src')).toBe("connect-src 'self' data: blob: http://127.0.0.1:*");
+  });
+
+  it("names the chat page's script by the hash of its text as it stands", () => {
+    expect(chatPageScriptHash).toBe(`'sha256-${createHash('sha256').update(chatPageScript, 'utf8').digest('base64')}'`);
   });
 });

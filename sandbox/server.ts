@@ -22,6 +22,7 @@ import { mainApiRoutes } from './routes/mainApi';
 import { notificationGatewayRoutes } from './routes/notificationGateway';
 import { createMonitoringIntake } from './routes/monitoring';
 import { placesControlRoutes, placesRoutes } from './routes/placesRoutes';
+import { pushRegistryControlRoutes, pushRegistryRoutes } from './routes/pushRegistry';
 import { staticPictureRoutes } from './routes/staticPictures';
 import { tenantGatewayRoutes } from './routes/tenantGateway';
 import { timesheetsGatewayRoutes } from './routes/timesheetsGateway';
@@ -39,6 +40,7 @@ const backendRoutes: readonly Route[] = [
   ...staticPictureRoutes,
   ...timesheetsGatewayRoutes,
   ...notificationGatewayRoutes,
+  ...pushRegistryRoutes,
   ...chatGatewayRoutes,
   ...fileUploadRoutes,
   ...workerApiRoutes,
@@ -86,7 +88,7 @@ export async function startSandbox({ port, host = '127.0.0.1' }: SandboxOptions)
   const log = createRequestLog();
   const faults = createFaultTable();
   const monitoring = createMonitoringIntake();
-  const control = [...controlRoutes({ log, faults }), ...monitoring.controlRoutes, ...placesControlRoutes, ...credentialControlRoutes, ...documentRequirementsControlRoutes, ...jobTypeControlRoutes];
+  const control = [...controlRoutes({ log, faults }), ...monitoring.controlRoutes, ...placesControlRoutes, ...credentialControlRoutes, ...documentRequirementsControlRoutes, ...jobTypeControlRoutes, ...pushRegistryControlRoutes];
 
   async function handle(incoming: IncomingMessage, response: ServerResponse): Promise<void> {
     const { origin } = incoming.headers;

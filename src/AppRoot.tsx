@@ -10,6 +10,7 @@ import { registerWorkerStore } from './core/session/workerStore';
 import { useStartupLoads } from './core/startup/useStartupLoads';
 import type { AppStore } from './core/store/createAppStore';
 import { configureErrorMonitor } from './platform/errorMonitor';
+import { PushBanner } from './platform/PushBanner';
 import { initialSafeAreaMetrics } from './platform/safeAreaMetrics';
 
 type Props = { store: AppStore };
@@ -26,6 +27,7 @@ export function AppRoot({ store }: Props) {
       <SafeAreaProvider initialMetrics={safeAreaAtLaunch}>
         <Provider store={store}>
           <AppNavigation />
+          <PushBanner />
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -6,6 +6,7 @@ import { resetJobTypeChoices } from './jobTypeChoices';
 import { resetJobTypes } from './jobTypes';
 import { resetOnboardingForms } from './onboardingForms';
 import { resetPlaces } from './places';
+import { resetPushRegistry } from '../routes/pushRegistry';
 import { resetProfiles } from './profile';
 import { resetSchedule } from './schedule';
 import { resetTenantOverrides } from './tenantOverrides';
@@ -24,4 +25,5 @@ export function resetSeed(): void {
   resetTenantOverrides();
   resetCredentialSuggestions();
   resetPlaces();
+  resetPushRegistry();
 }

@@ -17,6 +17,7 @@ export const backendAddresses = Object.freeze({
   chatConversationGateway: `${host(buildSettings.chatConversationGateway)}/production`,
   chatMessagesGateway: `${host(buildSettings.chatMessagesGateway)}/production`,
   notificationGateway: `${host(buildSettings.notificationGateway)}/prod`,
+  pushRegistryGateway: `${host(buildSettings.pushRegistryGateway)}/prod`,
   /** Copy-text files lie at the host's root. */
   copyTextHost: `${host(buildSettings.copyTextHost)}/`,
   fileUpload: `${host(buildSettings.fileUploadHost)}/api/store/S3`,

@@ -19,6 +19,8 @@ export type UpcomingScheduleDetailsParams = {
  */
 export type OpportunitiesDetailViewParams = { dataNav?: string; dayPressed?: string; id?: string | number };
 export type ResultScreenParams = { screenBefore?: string };
+/** The chat channel a tapped chat notification names. */
+export type ChatParams = { id?: string; name?: string; picture?: string };
 export type VerifyTokenEmailParams = { email?: string; authentication_token?: string; id?: string | number };
 /** The verified account the sign-up wizard completes. */
 export type SignUpParams = { email?: string; authentication_token?: string };
@@ -32,7 +34,7 @@ export type RootStackParamList = {
   SignUp: SignUpParams | undefined;
   SignIn: undefined;
   OneTimePassword: undefined;
-  Chat: undefined;
+  Chat: ChatParams | undefined;
   HomeScreen: undefined;
   HomeScreenV2: undefined;
   Filtro: undefined;

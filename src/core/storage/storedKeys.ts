@@ -9,10 +9,12 @@ function keyGroup<const K extends string>(keys: readonly K[]): KeyGroup<K> {
 
 // `workerDataOwner`: the user account whose entries this device holds, so a
 // sign-in can tell when another worker's entries must go first.
+// `pushWithdrawn`: "true" once the worker turned push notifications off, so a
+// later start does not subscribe the device again behind their back.
 export const sessionKeyList = [
   'token', 'userId', 'user_id', 'jobseeker_id', 'name', 'email', 'phone', 'gender', 'birthdate', 'address',
   'latitude', 'longitude', 'user_type', 'profileImage', 'resume', 'userLogin', 'idVerify', 'emailVerify',
-  'authentication_tokenVerify', 'verifyTokenStatus', 'oneSignalUserId', 'workerDataOwner', 'npi',
+  'authentication_tokenVerify', 'verifyTokenStatus', 'oneSignalUserId', 'workerDataOwner', 'npi', 'pushWithdrawn',
 ] as const;
 export const SessionKeys = keyGroup(sessionKeyList);
 export type SessionKey = (typeof sessionKeyList)[number];
