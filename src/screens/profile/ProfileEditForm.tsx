@@ -75,7 +75,12 @@ export function ProfileEditForm({ fields, switches, text, onChange, onOpenAddres
         autoComplete="tel"
         maxLength={maxLengths.phone}
       />
-      <Pressable accessibilityRole="button" onPress={onToggleDeletion} style={styles.delete}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text('app.delete.user')}
+        onPress={onToggleDeletion}
+        style={styles.delete}
+      >
         <SimpleLineIcons name="user-unfollow" size={18} color={deleteRed} />
         <Text style={styles.deleteText}>{text('app.delete.user')}</Text>
       </Pressable>

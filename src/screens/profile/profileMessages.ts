@@ -1,6 +1,5 @@
-import { showToast } from '../../platform/notify';
-
-// The few texts of the profile that the copy texts do not carry.
+// The few texts of the profile that the copy texts do not carry. Short notes
+// go out as toasts: a toast on Android, an alert dialog elsewhere.
 export const profileMessages = {
   /** The save's check, fixed in every language. */
   requiredFields: 'All fields required!',
@@ -16,7 +15,3 @@ export const profileMessages = {
   deletionWord: 'Confirmation word',
 } as const;
 
-/** A short note: a toast on Android, an alert dialog elsewhere. */
-export function tellWorker(message: string): void {
-  showToast(message);
-}

@@ -8,8 +8,9 @@ import { clearWorkerData } from '../../core/session/clearWorkerData';
 import { writeEntry } from '../../core/storage/storedEntries';
 import { SessionKeys } from '../../core/storage/storedKeys';
 import { captureError } from '../../platform/errorMonitor';
+import { showToast } from '../../platform/notify';
 import { isDeletionWord } from './deletionWord';
-import { profileMessages, tellWorker } from './profileMessages';
+import { profileMessages } from './profileMessages';
 
 /**
  * The deletion dialog's state and its confirm. Once the account is gone the
@@ -51,7 +52,7 @@ export function useAccountDeletion(setBusy: (isBusy: boolean) => void) {
       isRunning.current = false;
       if (isShown.current) {
         setBusy(false);
-        tellWorker(profileMessages.accountNotDeleted);
+        showToast(profileMessages.accountNotDeleted);
       }
       return;
     }

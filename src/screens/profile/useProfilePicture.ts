@@ -8,7 +8,8 @@ import { SessionKeys } from '../../core/storage/storedKeys';
 import { decodePickedUri } from '../../forms/file/decodePickedUri';
 import { captureError } from '../../platform/errorMonitor';
 import { pickImage, type PickedFile } from '../../platform/imagePicker';
-import { profileMessages, tellWorker } from './profileMessages';
+import { showToast } from '../../platform/notify';
+import { profileMessages } from './profileMessages';
 
 export type ProfilePictureInput = {
   setBusy: (isBusy: boolean) => void;
@@ -72,7 +73,7 @@ export function useProfilePicture({ setBusy, onPicture }: ProfilePictureInput) {
     saveTurn.current = saved;
     const [url, outcome] = await Promise.all([uploaded, saved]);
     if (url === undefined || outcome?.kind !== 'accepted') {
-      if (isShown.current) tellWorker(profileMessages.photoNotSaved);
+      if (isShown.current) showToast(profileMessages.photoNotSaved);
       return;
     }
     if (change < shownChange.current) return;
