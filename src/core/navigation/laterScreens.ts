@@ -5,6 +5,10 @@ import SignIn from '../../screens/account/SignIn';
 import VerifyNewEmail from '../../screens/account/VerifyNewEmail';
 import VerifyTokenEmail from '../../screens/account/VerifyTokenEmail';
 import DemoForm from '../../screens/forms/DemoForm';
+import Chat from '../../screens/menu/Chat';
+import Menu from '../../screens/menu/Menu';
+import Settings from '../../screens/menu/Settings';
+import TempMenu from '../../screens/menu/TempMenu';
 import OpportunitiesDetailView from '../../screens/opportunities/OpportunitiesDetailView';
 import OpportunitiesV2 from '../../screens/opportunities/OpportunitiesV2';
 import Docs from '../../screens/profile/Docs';
@@ -19,6 +23,7 @@ import RegisterHours from '../../screens/timesheets/RegisterHours';
 import TimeSheetQuestions from '../../screens/timesheets/TimeSheetQuestions';
 import TimeSheets from '../../screens/timesheets/TimeSheets';
 import TimeSheets2 from '../../screens/timesheets/TimeSheets2';
+import AppSettings from '../../screens/settings/AppSettings';
 import type { ScreenComponent } from './RouteEntry';
 
 // Main's automatic sign-in comes in the same download (see Main).
@@ -50,6 +55,10 @@ export const laterScreens = {
   EducationExperience,
   Profile,
   DemoForm,
+  TempMenu,
+  Menu,
+  Settings,
+  Chat,
 } satisfies Record<string, ScreenComponent>;
 
 export type LaterScreenName = keyof typeof laterScreens;
