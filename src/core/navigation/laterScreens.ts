@@ -4,7 +4,9 @@ import PrevSignUp from '../../screens/account/PrevSignUp';
 import SignIn from '../../screens/account/SignIn';
 import VerifyNewEmail from '../../screens/account/VerifyNewEmail';
 import VerifyTokenEmail from '../../screens/account/VerifyTokenEmail';
+import Bank from '../../screens/bank/Bank';
 import DemoForm from '../../screens/forms/DemoForm';
+import Inbox from '../../screens/inbox/Inbox';
 import Chat from '../../screens/menu/Chat';
 import Menu from '../../screens/menu/Menu';
 import Settings from '../../screens/menu/Settings';
@@ -59,6 +61,9 @@ export const laterScreens = {
   Menu,
   Settings,
   Chat,
+  AppSettings,
+  Inbox,
+  Bank,
 } satisfies Record<string, ScreenComponent>;
 
 export type LaterScreenName = keyof typeof laterScreens;
