@@ -11,6 +11,7 @@ import Chat from '../../screens/menu/Chat';
 import Menu from '../../screens/menu/Menu';
 import Settings from '../../screens/menu/Settings';
 import TempMenu from '../../screens/menu/TempMenu';
+import Notificaciones from '../../screens/notifications/Notificaciones';
 import OpportunitiesDetailView from '../../screens/opportunities/OpportunitiesDetailView';
 import OpportunitiesV2 from '../../screens/opportunities/OpportunitiesV2';
 import Docs from '../../screens/profile/Docs';
@@ -57,6 +58,7 @@ export const laterScreens = {
   EducationExperience,
   Profile,
   DemoForm,
+  Notificaciones,
   TempMenu,
   Menu,
   Settings,

@@ -51,7 +51,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'GenialCheckIn', load: placeholder },
   { name: 'GenialConfirm', load: placeholder },
   { name: 'AttemptedEarly', load: placeholder },
-  { name: 'Notificaciones', load: placeholder },
+  { name: 'Notificaciones', load: later('Notificaciones') },
   { name: 'Inbox', load: placeholder },
   { name: 'PrevSignUp', load: later('PrevSignUp') },
   { name: 'CalendarMonth', load: placeholder },
