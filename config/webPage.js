@@ -8,23 +8,25 @@ const { mkdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { dirname } = require('node:path');
 
 const { backendAddressFields } = require('./buildSettings');
+const { chatPageScriptHash } = require('./chatPage');
 
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** Origins the page may connect to: those of the build's backend addresses. */
 function backendSources(settings) {
-  const sources = new Set();
-  for (const field of backendAddressFields) {
-    const address = new URL(settings[field]);
-    // A sandbox on this machine runs on whatever port it was given (the
-    // journeys pick free ones), and one build serves them all.
-    sources.add(loopbackHosts.has(address.hostname) ? `${address.protocol}//${address.hostname}:*` : address.origin);
-  }
-  return [...sources].sort();
+  return [...new Set(backendAddressFields.map((field) => sourceOf(settings[field])))].sort();
+}
+
+function sourceOf(url) {
+  const address = new URL(url);
+  // A sandbox on this machine runs on whatever port it was given (the
+  // journeys pick free ones), and one build serves them all.
+  return loopbackHosts.has(address.hostname) ? `${address.protocol}//${address.hostname}:*` : address.origin;
 }
 
 /**
- * Scripts only from the app's own origin; connections only to the backends
+ * Scripts only from the app's own origin, and in the chat inbox's frame (which
+ * inherits this policy) its one script and the chat service's; connections only to the backends
  * (and to data: and blob: addresses, through which picked files are read);
  * pictures also from the addresses the backends hand out (logos, photos);
  * inline styles because react-native-web writes its styles into the page.
@@ -33,9 +35,10 @@ function backendSources(settings) {
  */
 function contentSecurityPolicy(settings, { isDevelopment = false } = {}) {
   const backends = backendSources(settings).join(' ');
+  const scripts = ["'self'", ...(isDevelopment ? ["'unsafe-eval'"] : []), chatPageScriptHash, sourceOf(settings.chatScriptUrl)];
   return [
     "default-src 'self'",
-    isDevelopment ? "script-src 'self' 'unsafe-eval'" : "script-src 'self'",
+    `script-src ${scripts.join(' ')}`,
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: https: ${backends}`,
     "font-src 'self' data:",

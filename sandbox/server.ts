@@ -11,7 +11,9 @@ import { maxBodyBytes, readBody } from './readBody';
 import { jsonReply, type SandboxReply } from './reply';
 import { createRequestLog, queryRecord } from './requestLog';
 import type { Route, SandboxRequest } from './route';
+import { bankControlRoutes, paymentsProviderRoutes } from './routes/bankConnection';
 import { chatGatewayRoutes } from './routes/chatGateways';
+import { chatServiceControlRoutes, chatServiceRoutes } from './routes/chatService';
 import { copyTextRoutes } from './routes/copyTexts';
 import { credentialControlRoutes } from './routes/credentialControl';
 import { documentRequirementsControlRoutes } from './routes/documentRequirementsControl';
@@ -46,6 +48,8 @@ const backendRoutes: readonly Route[] = [
   ...workerApiRoutes,
   ...geocodingRoutes,
   ...placesRoutes,
+  ...chatServiceRoutes,
+  ...paymentsProviderRoutes,
 ];
 
 function flatHeaders(headers: IncomingHttpHeaders): Record<string, string> {
@@ -88,7 +92,7 @@ export async function startSandbox({ port, host = '127.0.0.1' }: SandboxOptions)
   const log = createRequestLog();
   const faults = createFaultTable();
   const monitoring = createMonitoringIntake();
-  const control = [...controlRoutes({ log, faults }), ...monitoring.controlRoutes, ...placesControlRoutes, ...credentialControlRoutes, ...documentRequirementsControlRoutes, ...jobTypeControlRoutes, ...pushRegistryControlRoutes];
+  const control = [...controlRoutes({ log, faults }), ...monitoring.controlRoutes, ...placesControlRoutes, ...credentialControlRoutes, ...documentRequirementsControlRoutes, ...jobTypeControlRoutes, ...pushRegistryControlRoutes, ...chatServiceControlRoutes, ...bankControlRoutes];
 
   async function handle(incoming: IncomingMessage, response: ServerResponse): Promise<void> {
     const { origin } = incoming.headers;

@@ -4,7 +4,7 @@ export type BankStatus = {
   title: string;
   help_text: string;
   /** "not_connected" until the worker finishes the payments provider's onboarding. */
-  account_status: string;
+  account_status?: string;
   redirect_url: string;
 };
 
@@ -159,7 +159,7 @@ function workerProfile(origin: string): WorkerProfile {
       title: 'Get paid with direct deposit',
       help_text: 'Connect your bank account with our payments partner to receive your pay after each approved timesheet.',
       account_status: 'not_connected',
-      redirect_url: 'https://payments.example.com/onboarding/acct_sbx_501',
+      redirect_url: `${origin}/payments-provider/onboarding/${seededWorkerId}`,
     },
     education: [
       { id: 7101, course: 'Certified Nursing Assistant Program', year: `${year - 3}-05-20`, institute: 'Lincoln Land Community College' },
@@ -206,7 +206,7 @@ const emptyProfile = (origin: string): WorkerProfile => ({
   credentials: credentials(origin),
 });
 
-const seededWorkerId = 501;
+export const seededWorkerId = 501;
 
 let profiles = new Map<number, WorkerProfile>();
 let nextRecordId = 9001;

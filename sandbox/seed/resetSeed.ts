@@ -1,5 +1,6 @@
 import { resetAccountCodes } from './accountCodes';
 import { resetAccounts } from './accounts';
+import { resetChatService } from '../routes/chatService';
 import { resetChats } from './chats';
 import { resetCredentialSuggestions } from './credentialSuggestions';
 import { resetJobTypeChoices } from './jobTypeChoices';
@@ -17,6 +18,7 @@ export function resetSeed(): void {
   resetAccountCodes();
   resetProfiles();
   resetChats();
+  resetChatService();
   resetUploads();
   resetSchedule();
   resetJobTypes();
