@@ -47,8 +47,9 @@ async function openSettings({ pushId, permission = 'unset', language = 'en' }: O
 }
 
 const pushSwitch = () => screen.getByRole('switch', { name: 'app.v2.notifications' });
-const isSwitchOn = () => pushSwitch().props.accessibilityState.checked as boolean;
+const isSwitchOn = () => screen.queryByRole('switch', { name: 'app.v2.notifications', checked: true }) !== null;
 const chip = (name: string) => screen.getByRole('radio', { name });
+const isChosen = (name: string) => screen.queryByRole('radio', { name, checked: true }) !== null;
 const registryPosts = async () =>
   (await sandbox.control.log('/push-gw/prod')).map(({ body }) => {
     const { data } = body as { data: { coordinates: string; subscribed: boolean } };
@@ -74,7 +75,7 @@ describe('the settings page as it opens', () => {
     ['no push id on this device', { permission: 'granted' }, 'app.v2.english', false],
   ] as const)('shows %s, and posts nothing', async (_name, opening, selectedChip, isOn) => {
     await openSettings(opening);
-    expect(chip(selectedChip).props.accessibilityState.checked).toBe(true);
+    expect(isChosen(selectedChip)).toBe(true);
     expect(isSwitchOn()).toBe(isOn);
     expect(screen.queryByText(settingsMessages.subscriptionUnread)).toBeNull();
     expect(await registryPosts()).toEqual([]);
@@ -126,8 +127,8 @@ describe('the language', () => {
   it('is saved with the button, and the app starts again in it', async () => {
     const view = await openSettings();
     fireEvent.press(chip('app.v2.spanish'));
-    expect(chip('app.v2.spanish').props.accessibilityState.checked).toBe(true);
-    expect(chip('app.v2.english').props.accessibilityState.checked).toBe(false);
+    expect(isChosen('app.v2.spanish')).toBe(true);
+    expect(isChosen('app.v2.english')).toBe(false);
     expect(storedItems().lenguageSelect).toBe('en');
     fireEvent.press(screen.getByRole('button', { name: 'app.v2.appsettings.savechanges' }));
     await settleStack();

@@ -16,7 +16,7 @@ export function LanguageChip({ text, background, color = '#FFF', onPress, isSele
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       style={[styles.chip, { backgroundColor: isSelected ? background : '#EAEAEA' }]}
     >

@@ -14,7 +14,7 @@ export function PushSwitch({ isOn, label, onChange }: PushSwitchProps) {
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isOn }}
+      aria-checked={isOn}
       onPress={() => onChange(!isOn)}
       style={[styles.bar, isOn ? styles.barOn : styles.barOff]}
     >

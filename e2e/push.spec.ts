@@ -1,0 +1,99 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { sandboxControl } from '../sandbox/client';
+import { collectConsoleErrors } from './consoleErrors';
+import { sandboxUrl } from './sandboxAddress';
+import { signInSeededWorker } from './seededWorker';
+
+const control = sandboxControl(sandboxUrl);
+const phone = 'sbx-push-device-ana-phone';
+
+type Notice = { title: string; body: string; additionalData: Record<string, unknown> };
+const chatNotice: Notice = {
+  title: 'Ana from Front desk',
+  body: 'Are you coming in today?',
+  additionalData: { notification_type: 'chat', channel_id: 'ch-17', channel_name: 'Front desk', channel_picture: 'https://pics.example/desk.png' },
+};
+const shiftNotice: Notice = { title: 'Your shift changed', body: '', additionalData: { notification_type: 'shift' } };
+
+const registryPosts = async () => {
+  const { posts } = (await (await fetch(`${sandboxUrl}/__control/push-registry`)).json()) as { posts: { data: { coordinates: string; subscribed: boolean } }[] };
+  return posts.map(({ data }) => [data.coordinates, data.subscribed]);
+};
+
+const deliver = (page: Page, notice: Notice) => page.evaluate((arriving) => window.__pushDevice?.deliver(arriving), notice);
+const tap = (page: Page, notice: Notice) => page.evaluate((tapped) => window.__pushDevice?.tap(tapped), notice);
+const banner = (page: Page, title: string) => page.getByRole('alert', { name: title });
+
+let errors: string[];
+
+test.beforeEach(async ({ page }) => {
+  errors = collectConsoleErrors(page);
+  await control.reset();
+  await signInSeededWorker(page);
+  await page.addInitScript((pushId) => {
+    if (window.self !== window.top) return;
+    window.localStorage.setItem('userId', '1001');
+    window.localStorage.setItem('name', 'Ana Morales');
+    window.localStorage.setItem('oneSignalUserId', pushId);
+  }, phone);
+});
+test.afterEach(() => expect(errors).toEqual([]));
+
+/** Opens the notification list, which sets the push client up and installs its handlers. */
+async function mountPushSetup(page: Page) {
+  await page.goto('/Notificaciones');
+  await expect.poll(() => page.evaluate(() => window.__pushDevice?.settings().appId ?? null)).not.toBeNull();
+}
+
+test.describe('push notifications in the browser', () => {
+  test('before the set-up was mounted nothing is shown or routed', async ({ page }) => {
+    await page.goto('/UpcomingSchedule');
+    await expect(page).toHaveURL(/\/UpcomingSchedule$/);
+    await deliver(page, chatNotice);
+    await tap(page, chatNotice);
+    await tap(page, shiftNotice);
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/UpcomingSchedule$/);
+    await expect(banner(page, chatNotice.title)).toHaveCount(0);
+    expect(await registryPosts()).toEqual([]);
+  });
+
+  test('once mounted, the stored push id is registered and a new one from the service too', async ({ page }) => {
+    await mountPushSetup(page);
+    await expect.poll(registryPosts).toEqual([[phone, true]]);
+    await page.evaluate(() => {
+      window.__pushDevice?.setPushId(null);
+      window.__pushDevice?.emitSubscriptionChange();
+      window.__pushDevice?.setPushId('sbx-browser-2');
+      window.__pushDevice?.emitSubscriptionChange();
+    });
+    await expect.poll(registryPosts).toEqual([[phone, true], ['sbx-browser-2', true]]);
+    expect(await page.evaluate(() => window.localStorage.getItem('oneSignalUserId'))).toBe('sbx-browser-2');
+  });
+
+  test('a chat notice in the foreground shows as a banner with its title', async ({ page }) => {
+    await mountPushSetup(page);
+    await deliver(page, chatNotice);
+    await expect(banner(page, chatNotice.title)).toBeVisible();
+    await expect(banner(page, chatNotice.title).getByText(chatNotice.body)).toBeVisible();
+    expect(await page.evaluate(() => window.__pushDevice?.shown().map(({ title }) => title))).toEqual([chatNotice.title]);
+  });
+
+  test('a tapped chat notice opens its chat, and any other the notification list', async ({ page }) => {
+    await mountPushSetup(page);
+    await tap(page, chatNotice);
+    await expect(page).toHaveURL(/\/Chat$/);
+    await tap(page, shiftNotice);
+    await expect(page).toHaveURL(/\/Notificaciones$/);
+    await tap(page, { title: 'No type', body: '', additionalData: {} });
+    await expect(page).toHaveURL(/\/Notificaciones$/);
+  });
+
+  test('pressing the banner opens the notice like a tap', async ({ page }) => {
+    await mountPushSetup(page);
+    await deliver(page, chatNotice);
+    await banner(page, chatNotice.title).click();
+    await expect(page).toHaveURL(/\/Chat$/);
+  });
+});
