@@ -32,7 +32,7 @@ describe('the root navigator', () => {
   });
 
   it.each([
-    ['Settings', 'Settings'],
+    ['HomeScreen', 'HomeScreen'],
     ['Notificaciones', 'Notificaciones'],
     ['Postulacion', 'Welcome'],
   ] as [RouteName, string][])('route %s shows %s', async (route, shown) => {
