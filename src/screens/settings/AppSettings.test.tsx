@@ -1,4 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AnalyticsClient } from '../../core/analytics/AnalyticsClient';
+import { navigationRef } from '../../core/navigation/navigationRef';
 
 import { createAppStore } from '../../core/store/createAppStore';
 import { languageSlice, tenantSlice } from '../../core/store/slices/tenantSlices';
@@ -79,6 +82,20 @@ describe('the settings page as it opens', () => {
     expect(isSwitchOn()).toBe(isOn);
     expect(screen.queryByText(settingsMessages.subscriptionUnread)).toBeNull();
     expect(await registryPosts()).toEqual([]);
+  });
+
+  it('is read again, and reported, each time it is shown', async () => {
+    const track = jest.spyOn(AnalyticsClient, 'track');
+    await openSettings({ pushId: phone, permission: 'denied' });
+    expect(isSwitchOn()).toBe(false);
+    await act(async () => navigationRef.navigate('TempMenu'));
+    pushDevice.setPermission('granted');
+    await act(async () => navigationRef.navigate('AppSettings'));
+    await eventually(async () => expect(await sandbox.control.log(subscriptionsPath)).toHaveLength(2));
+    await eventually(() => expect(isSwitchOn()).toBe(true));
+    expect(track.mock.calls.filter(([event]) => event === 'Main Nav Menu Opened')).toHaveLength(2);
+    expect(await registryPosts()).toEqual([]);
+    track.mockRestore();
   });
 
   it('says so, with the switch off, when the subscription could not be read', async () => {
