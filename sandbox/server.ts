@@ -13,7 +13,7 @@ import { createRequestLog, queryRecord } from './requestLog';
 import type { Route, SandboxRequest } from './route';
 import { bankControlRoutes, paymentsProviderRoutes } from './routes/bankConnection';
 import { chatGatewayRoutes } from './routes/chatGateways';
-import { chatServiceControlRoutes, chatServiceRoutes } from './routes/chatService';
+import { chatServiceControlRoutes, chatServiceRoutes, isChatFrameScriptLoad } from './routes/chatService';
 import { copyTextRoutes } from './routes/copyTexts';
 import { credentialControlRoutes } from './routes/credentialControl';
 import { documentRequirementsControlRoutes } from './routes/documentRequirementsControl';
@@ -101,7 +101,8 @@ export async function startSandbox({ port, host = '127.0.0.1' }: SandboxOptions)
     // A page of another site is refused before anything happens: a form post
     // or a beacon needs no preflight, and its effect would not wait for the
     // answer that the browser then hides from the page.
-    if (!isLoopbackHost(incoming.headers.host) || (origin !== undefined && !isAllowedOrigin(origin))) {
+    const isRefusedOrigin = origin !== undefined && !isAllowedOrigin(origin) && !isChatFrameScriptLoad(origin, incoming.method, incoming.url);
+    if (!isLoopbackHost(incoming.headers.host) || isRefusedOrigin) {
       incoming.resume();
       send(response, jsonReply(403, { error: 'The sandbox answers only pages on this machine' }), cors);
       return;

@@ -46,6 +46,23 @@ function conversationsFor(user: unknown): InboxConversation[] {
   return conversationsOf(userId).map((conversation) => inboxConversation(conversation, userId));
 }
 
+const scriptPaths = new Set(['/chat-service/talk.js', '/chat-service/session.js']);
+
+/**
+ * Whether a request refused for its origin is the chat page loading the
+ * stand-in's scripts: the browser names the sandboxed frame's origin "null".
+ * They hand out the seeded conversations and no token, and change nothing
+ * but the record of opened sessions.
+ */
+export function isChatFrameScriptLoad(origin: string, method: string | undefined, url: string | undefined): boolean {
+  if (origin !== 'null' || method !== 'GET') return false;
+  try {
+    return scriptPaths.has(new URL(url ?? '/', 'http://sandbox.invalid').pathname);
+  } catch {
+    return false;
+  }
+}
+
 const script = (code: string): SandboxReply => rawReply(200, code, 'text/javascript; charset=utf-8');
 
 // The page's loader left its waiting callbacks in Talk.ready.c as
