@@ -33,7 +33,7 @@ describe('the root navigator', () => {
 
   it.each([
     ['HomeScreen', 'HomeScreen'],
-    ['Notificaciones', 'Notificaciones'],
+    ['CalendarMonth', 'CalendarMonth'],
     ['Postulacion', 'Welcome'],
   ] as [RouteName, string][])('route %s shows %s', async (route, shown) => {
     await renderApp();

@@ -51,11 +51,11 @@ export function useNotificationTap(texts: CopyTextTable): NotificationTap {
         case 'opportunity': {
           // The job may have closed or been taken down since the notification went out.
           const answer = (await getOpportunities({ id: route.id })) as OpportunityAnswer | undefined;
+          if (!isShown.current) return;
           if (answer?.data?.opportunity == null) {
             notAllowed();
             return;
           }
-          if (!isShown.current) return;
           dispatch(fetchOpportunitiesDetails({ id: route.id }));
           navigation.navigate('OpportunitiesDetailView', { dataNav: '', id: route.id });
           dispatch(screenRouteSlice.actions.setScreenRouteSlice(2));
