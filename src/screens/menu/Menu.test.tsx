@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { AnalyticsClient } from '../../core/analytics/AnalyticsClient';
 import { currentDateLocale, setDateLocale } from '../../core/dates/dateLocale';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import type { RouteName } from '../../core/navigation/RootStackParamList';
@@ -57,6 +58,13 @@ const press = async (name: string) => {
 };
 
 describe('the classic menu', () => {
+  it('tells analytics it was opened', async () => {
+    const track = jest.spyOn(AnalyticsClient, 'track');
+    await open();
+    expect(track.mock.calls).toEqual([['Main Nav Menu Opened']]);
+    track.mockRestore();
+  });
+
   it.each<[string, RouteName, string | undefined]>([
     ['"v0"', 'UpcomingShifts', 'v0'],
     ['empty', 'UpcomingShifts', ''],

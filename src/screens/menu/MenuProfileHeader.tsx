@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import builtInAvatar from '../../assets/images/avatar.png';
@@ -29,15 +30,19 @@ export function MenuProfileHeader() {
   const viewProfile = useCopyText('app.viewprofile.text') ?? '';
   const openRoute = useOpenRoute();
 
-  useEffect(() => {
-    let isShown = true;
-    void readHeaderEntries().then((read) => {
-      if (isShown) setEntries(read);
-    });
-    return () => {
-      isShown = false;
-    };
-  }, []);
+  // Read again each time the page shows: the worker may come back from
+  // changing their name or photo.
+  useFocusEffect(
+    useCallback(() => {
+      let isShown = true;
+      void readHeaderEntries().then((read) => {
+        if (isShown) setEntries(read);
+      });
+      return () => {
+        isShown = false;
+      };
+    }, []),
+  );
 
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={`${entries.name} ${viewProfile}`.trim()} onPress={() => openRoute('Profile')} style={styles.line}>

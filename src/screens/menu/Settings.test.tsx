@@ -1,6 +1,7 @@
 /** The early settings menu's colour, read from the stored tenant settings, against the sandbox. */
 import { act, screen } from '@testing-library/react-native';
 
+import { AnalyticsClient } from '../../core/analytics/AnalyticsClient';
 import * as storage from '../../testing/memoryStorage';
 import { renderOnStack, settleStack } from '../../testing/renderOnStack';
 import { signInSeededWorker } from '../../testing/signedInWorker';
@@ -37,7 +38,10 @@ async function open(stored: Record<string, string>) {
 
 describe('the early settings menu', () => {
   it('reads a stored colour once and asks for no tenant record', async () => {
+    const track = jest.spyOn(AnalyticsClient, 'track');
     await open({ brand_color_primary_action: '#AA3300' });
+    expect(track.mock.calls).toEqual([['Settings Screen Opened']]);
+    track.mockRestore();
     expect(buttonColour(menuMessages.pendingShifts)).toBe('#AA3300');
     expect(colourReads()).toBe(1);
     expect(await sandbox.control.log(tenantPath)).toEqual([]);

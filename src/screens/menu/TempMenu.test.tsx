@@ -2,9 +2,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fetchTenantSettings } from '../../core/api/tenantLoaders';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import type { RouteName } from '../../core/navigation/RootStackParamList';
 import { createAppStore } from '../../core/store/createAppStore';
 import { languageSlice, tenantSlice, type TenantRecord } from '../../core/store/slices/tenantSlices';
+import { seedItems } from '../../testing/memoryStorage';
 import { renderOnStack, settleStack } from '../../testing/renderOnStack';
 import { signInSeededWorker } from '../../testing/signedInWorker';
 import { sandboxPerFile } from '../../testing/testSandbox';
@@ -84,6 +86,17 @@ describe('the more tab', () => {
     await open({ name: 'Ana Morales', ...entries });
     const source = screen.getByTestId('menu-profile-picture').props.source as { uri?: string };
     expect(source.uri).toBe(uri);
+  });
+
+  it('shows the name and photo the worker changed on the profile when coming back', async () => {
+    await open({ name: 'Ana Morales' });
+    fireEvent.press(screen.getByRole('button', { name: 'Ana Morales View profile' }));
+    await settleStack();
+    seedItems({ name: 'Ana Morales-Ruiz', profileImage: 'https://pics.test/new.png' });
+    await act(async () => navigationRef.goBack());
+    await settleStack();
+    expect(await screen.findByText('Ana Morales-Ruiz')).toBeTruthy();
+    expect((screen.getByTestId('menu-profile-picture').props.source as { uri?: string }).uri).toBe('https://pics.test/new.png');
   });
 
   it('shows the version right after "v."', async () => {
