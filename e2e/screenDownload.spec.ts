@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { copyTexts, openHomeAtFixedTime, sandboxZone } from './seededWorker';
 
-// The route behind the bottom bar's "more" tab draws the placeholder screen,
-// whose script is a download of its own.
+// The applications tile of the bottom bar's "more" tab opens a route that the
+// placeholder screen draws, whose script is a download of its own.
 const placeholderScript = '**/_expo/static/js/web/PlaceholderScreen-*.js';
 
 test.use({ timezoneId: sandboxZone });
@@ -30,7 +30,9 @@ test.describe('a screen whose script does not download', () => {
     await openHomeAtFixedTime(page);
     await expect(page.getByText(texts['app.v2.mainshift.schedule'], { exact: true })).toBeVisible();
 
+    const applications = page.getByRole('button', { name: texts['app.v2.applications'], exact: true });
     await tab('app.v2.footer.more').click();
+    await applications.click();
     await expect(page.getByText(/could not be loaded/)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
 
@@ -39,11 +41,12 @@ test.describe('a screen whose script does not download', () => {
     await tab('app.v2.footer.calendar').click();
     await expect(page.getByRole('button', { name: 'Next week' })).toBeVisible();
     await tab('app.v2.footer.more').click();
+    await applications.click();
     await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
 
     liftFault();
     await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByRole('heading', { name: 'TempMenu' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'PendingShifts' })).toBeVisible();
     await expect(page.getByText(/could not be loaded/)).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });

@@ -34,7 +34,7 @@ test.describe('the web app', () => {
   });
 
   for (const [route, shown] of [
-    ['Settings', 'Settings'],
+    ['HomeScreen', 'HomeScreen'],
     ['ConfirmAvailibilityUpdate', 'ConfirmAvailibilityUpdate'],
     ['Postulacion', 'Welcome'],
   ]) {
