@@ -1,5 +1,5 @@
 /** The profile on a real stack and store against the sandbox; only the pickers, the file reading and the alerts are stand-ins. */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AnalyticsClient } from '../../core/analytics/AnalyticsClient';
 import { fixClock } from '../../platform/clock';
@@ -88,6 +88,12 @@ const alerted = () => (showAlert as jest.Mock).mock.calls.map(([title]: [string]
 const told = () => (showToast as jest.Mock).mock.calls.map(([message]: [string]) => message);
 const isEditing = () => screen.queryByRole('button', { name: 'Save' }) !== null;
 
+/** Waits for the viewing mode and for the reload that follows it, whose tenant record lands last. */
+async function editingEnded() {
+  await eventually(() => expect(isEditing()).toBe(false));
+  await settle(150);
+}
+
 beforeEach(async () => {
   fixClock(fixedNow);
   (showAlert as jest.Mock).mockClear();
@@ -101,6 +107,11 @@ async function openProfile(entries: Record<string, string> = signedInEntries) {
   await signInSeededWorker(entries);
   const utils = renderOnStack({ Profile }, ['Main', 'Docs', 'EducationExperience']);
   await eventually(() => expect(screen.getByRole('heading', { name: entries.name ?? '' })).toBeTruthy());
+  // The opening loads: the tenant's forms, asked for once the token is read, and the tenant
+  // record, whose place-search key the page takes once every setting is stored (the site last).
+  await eventually(() => expect(screen.getByRole('button', { name: 'Site rules' })).toBeTruthy());
+  await eventually(() => expect(storedItems()).toHaveProperty('full_href'));
+  await settle();
   return utils;
 }
 
@@ -115,7 +126,6 @@ describe('viewing the profile', () => {
     for (const shown of ['218 Maple Avenue, Springfield, IL 62704', 'worker@tarvessa.test', 'Female', '+1 217 555 0142', '06-12-1994']) {
       expect(screen.getByText(shown)).toBeTruthy();
     }
-    await eventually(() => expect(screen.getByRole('button', { name: 'Site rules' })).toBeTruthy());
     const entries = screen
       .getAllByRole('button')
       .map((button) => button.props.accessibilityLabel as string | undefined)
@@ -179,7 +189,7 @@ describe('saving the profile', () => {
     expect(screen.queryByLabelText('Search')).toBeNull();
 
     press('Save');
-    await eventually(() => expect(isEditing()).toBe(false));
+    await editingEnded();
     expect(await posted()).toEqual([
       {
         address: '45 Harbor View Road, Port Alden, CA, USA',
@@ -207,7 +217,7 @@ describe('saving the profile', () => {
   it('sends the held birth date in the form the backend takes and stores it as it was', async () => {
     await openEditing();
     press('Save');
-    await eventually(() => expect(isEditing()).toBe(false));
+    await editingEnded();
     const [body] = await posted();
     expect(body).toMatchObject({ date_of_birth: 'Jun 12, 1994', gender: 'Female' });
     expect(storedItems().birthdate).toBe('1994-06-12');
@@ -226,12 +236,11 @@ describe('saving the profile', () => {
   it('sends no gender and no birth date while the tenant asks for neither', async () => {
     await setTenant({ gender_staff_status: null, date_of_birth_ask_staff_status: 'false' });
     await openProfile();
-    await eventually(() => expect(screen.getByRole('button', { name: 'Site rules' })).toBeTruthy());
     press('Edit profile');
     expect(screen.queryByRole('button', { name: 'Gender' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Date of birth' })).toBeNull();
     press('Save');
-    await eventually(() => expect(isEditing()).toBe(false));
+    await editingEnded();
     expect(Object.keys((await posted())[0])).toEqual(['address', 'contact_phone', 'name', 'tenant']);
   });
 
@@ -251,7 +260,7 @@ describe('saving the profile', () => {
     expect(screen.queryByTestId('profile-busy')).toBeNull();
 
     press('Save');
-    await eventually(() => expect(isEditing()).toBe(false));
+    await editingEnded();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(storedItems().name).toBe('Ana M. Morales');
   });
@@ -260,7 +269,7 @@ describe('saving the profile', () => {
     await openEditing();
     fireEvent.changeText(screen.getByLabelText('Name'), 'Typed Name');
     press('Cancel');
-    await settle();
+    await editingEnded();
     expect(screen.getByRole('heading', { name: 'Typed Name' })).toBeTruthy();
     expect(await posted()).toEqual([]);
     expect(storedItems().name).toBe('Ana Morales');
@@ -333,6 +342,38 @@ describe('changing the photo', () => {
     answerPicker(null);
     await eventually(() => expect(screen.queryByTestId('profile-busy')).toBeNull());
     expect(await sandbox.control.log(uploadPath)).toEqual([]);
+  });
+});
+
+describe("the tenant's custom forms", () => {
+  const onboardingPath = `${v1}/jobseeker/get_custom_onboarding`;
+  const formLoads = async () => (await sandbox.control.log(onboardingPath)).filter((request) => request.method === 'GET');
+
+  it('open in the editor, which its back closes', async () => {
+    await openProfile();
+    // The editor reads its copy texts and draws its fields once open.
+    await act(async () => press('About you'));
+    await settle(100);
+    expect(screen.getByText('Full legal name')).toBeTruthy();
+    // The editor's back is drawn over the page's own.
+    const backs = screen.getAllByRole('button', { name: 'Back' });
+    fireEvent.press(backs[backs.length - 1]);
+    await settle();
+    expect(screen.queryByText('Full legal name')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Site rules' })).toBeTruthy();
+  });
+
+  it('load again once a form was sent, under the busy layer, and then close the editor', async () => {
+    await openProfile();
+    await act(async () => press('Site rules'));
+    await eventually(() => expect(screen.getByText('Read before you start')).toBeTruthy());
+    press('Save');
+    // Waiting on the log, not the drawn tree: querying the tree in a tight loop holds the send back.
+    // The wait runs inside act, as the answers redraw the page meanwhile.
+    await act(() => eventually(async () => expect(await formLoads()).toHaveLength(2)));
+    await eventually(() => expect(screen.queryByText('Read before you start')).toBeNull());
+    await eventually(() => expect(screen.queryByTestId('profile-busy')).toBeNull());
+    expect((await sandbox.control.log(onboardingPath)).filter((request) => request.method === 'POST')).toHaveLength(1);
   });
 });
 
