@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { HttpClientError } from '../http/httpClient';
+import { WriteRefusedError } from '../http/WriteRefusedError';
 import { clearSecureEntries, secureEntries, setSecureItem } from '../../testing/memorySecureStore';
 import { clearItems } from '../../testing/memoryStorage';
 import { httpFetch } from '../../platform/http';
@@ -137,5 +138,11 @@ describe('deleteUser', () => {
   it('is refused without a session', async () => {
     clearSecureEntries();
     expect((await rejectionOf(deleteUser())).response?.status).toBe(401);
+  });
+
+  it('rejects a 200 that reports a refusal and keeps the session', async () => {
+    await sandbox.control.fault({ path: `${v1}/jobseeker/account`, body: { status: 422, message: 'Account has open shifts' } });
+    await expect(deleteUser()).rejects.toBeInstanceOf(WriteRefusedError);
+    expect(secureEntries()).toMatchObject({ token: workerToken, password: 'Worker#2026' });
   });
 });

@@ -1,4 +1,5 @@
 import { AppConfig } from '../config/AppConfig';
+import { acceptedWrite } from '../http/acceptedWrite';
 import { backendAddresses } from '../http/backendAddresses';
 import type { HttpResponse } from '../http/httpClient';
 import type { ActionAnswer } from '../services/scheduleRecords';
@@ -69,8 +70,9 @@ export function verifyToken(
  * Deletes the signed-in worker's account and resolves the answer's body. Once
  * the account is gone its token and the kept password have no use left, so
  * they are removed here rather than left for whoever uses the phone next; the
- * caller still writes `userLogin` "false". A failed request, or an answer that
- * is no JSON record (a proxy's page, not the main API), changes nothing stored.
+ * caller still writes `userLogin` "false". A failed request, an answer that
+ * is no JSON record (a proxy's page, not the main API), or a 2xx whose body
+ * reports a refusal (WriteRefusedError) changes nothing stored.
  */
 export async function deleteUser(): Promise<ActionAnswer> {
   const response = await checkedRequest(
@@ -86,6 +88,7 @@ export async function deleteUser(): Promise<ActionAnswer> {
     },
     'deleteUser',
   );
+  acceptedWrite(response.data);
   // The deletion has happened; a failed clean-up must not report it as failed.
   await Promise.all([removeEntry(SessionKeys.token), clearCredentials()]).catch(() => undefined);
   return response.data;

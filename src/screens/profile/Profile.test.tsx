@@ -419,9 +419,12 @@ describe('deleting the account', () => {
     expect(await sandbox.control.log(deletePath)).toEqual([]);
   });
 
-  it('says so when the deletion fails and keeps the worker signed in', async () => {
+  it.each([
+    ['a server fault', { status: 500, body: { error: 'boom' } }],
+    ['a 200 that reports a refusal', { body: { status: 422, message: 'Account has open shifts' } }],
+  ])('says so on %s and keeps the worker signed in', async (_name, fault) => {
     const { currentRoute } = await openDeletion();
-    await sandbox.control.fault({ path: deletePath, status: 500, body: { error: 'boom' } });
+    await sandbox.control.fault({ path: deletePath, ...fault });
     fireEvent.changeText(screen.getByLabelText(profileMessages.deletionWord), 'delete');
     fireEvent.press(confirmButton());
     await eventually(() => expect(told()).toEqual([profileMessages.accountNotDeleted]));
