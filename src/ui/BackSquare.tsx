@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-export type BackSquareProps = { label: string };
+export type BackSquareProps = { label?: string; style?: StyleProp<ViewStyle> };
 
 /** The classic back control: a "less-than" chevron in a small square with a thin grey border. */
-export function BackSquare({ label }: BackSquareProps) {
+export function BackSquare({ label = 'Back', style }: BackSquareProps) {
   const navigation = useNavigation();
   return (
     <TouchableOpacity
@@ -14,7 +14,7 @@ export function BackSquare({ label }: BackSquareProps) {
       onPress={() => {
         if (navigation.canGoBack()) navigation.goBack();
       }}
-      style={styles.square}
+      style={[styles.square, style]}
     >
       <MaterialCommunityIcons name="less-than" size={20} color="#585858" />
     </TouchableOpacity>

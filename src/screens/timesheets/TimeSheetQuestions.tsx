@@ -9,7 +9,7 @@ import { DynamicField } from '../../forms/DynamicField';
 import { FieldBoundary } from '../../forms/FieldBoundary';
 import { parseClassicField } from '../../forms/fieldSchema';
 import { Text } from '../../ui/Text';
-import { BackSquare } from './BackSquare';
+import { BackSquare } from '../../ui/BackSquare';
 
 // No screen opens this page and nothing reads its answers, so a change goes nowhere.
 const ignoreAnswer = () => undefined;
@@ -36,7 +36,7 @@ export default function TimeSheetQuestions() {
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={styles.column}>
-        <BackSquare />
+        <BackSquare style={styles.back} />
         {questions.map((question, index) => (
           <Question key={index} index={index} question={question} />
         ))}
@@ -46,6 +46,7 @@ export default function TimeSheetQuestions() {
 }
 
 const styles = StyleSheet.create({
+  back: { marginBottom: 12 },
   page: { flex: 1, backgroundColor: '#ffffff' },
   column: { alignItems: 'center', padding: 20 },
   question: { width: '100%', marginBottom: 16 },

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StyledText } from '../../ui/StyledText';
 import { Text } from '../../ui/Text';
-import { BackSquare } from './BackSquare';
+import { BackSquare } from '../../ui/BackSquare';
 
 type TimesheetPageHeaderProps = { title: string; subtitle: string; hasBack: boolean };
 
@@ -12,7 +12,7 @@ export function TimesheetPageHeader({ title, subtitle, hasBack }: TimesheetPageH
   return (
     <>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.header}>
-        {hasBack ? <BackSquare /> : null}
+        {hasBack ? <BackSquare style={styles.back} /> : null}
         <Text accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
@@ -24,6 +24,7 @@ export function TimesheetPageHeader({ title, subtitle, hasBack }: TimesheetPageH
 }
 
 const styles = StyleSheet.create({
+  back: { marginBottom: 12 },
   header: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12 },
   title: { fontSize: 20, fontWeight: '700', color: '#1b1b1f', marginBottom: 4 },
   band: { height: 12, backgroundColor: '#f5f6f8' },
