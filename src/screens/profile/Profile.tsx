@@ -67,7 +67,8 @@ export default function Profile() {
     reload();
   }, [reload]);
   const { save, failure, clearFailure } = useProfileSave({ fields, switches, setBusy, onSaved: endEditing });
-  const changePicture = useProfilePicture({ setBusy, onPicture: useCallback((picture: string) => change({ picture }), [change]) });
+  const showPicture = useCallback((picture: string) => change({ picture }), [change]);
+  const changePicture = useProfilePicture({ setBusy, onPicture: showPicture });
   const deletion = useAccountDeletion(setBusy);
 
   const cancel = () => {
