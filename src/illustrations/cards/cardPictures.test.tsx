@@ -1,11 +1,7 @@
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
-import Svg, { Path } from 'react-native-svg';
 
-import { createAppStore } from '../../core/store/createAppStore';
-import { tenantSlice } from '../../core/store/slices/tenantSlices';
 import { BreakArtSnack } from './BreakArtSnack';
+import { draw, type PathProps } from './cardPictureTesting';
 import { CheckInArt } from './CheckInArt';
 import { checkInPictureFor, workingPictureFor } from './ShiftCardPictureTable';
 import { WorkingArt } from './WorkingArt';
@@ -14,21 +10,6 @@ import { WorkingArtConfigured } from './WorkingArtConfigured';
 // Colours no fixed shape uses, so every shape painted in them is a brand slot.
 const PRIMARY = '#12AB34';
 const SECONDARY = '#C0FFEE';
-
-type PathProps = { fill?: string; stroke?: string; opacity?: number };
-
-function draw(Picture: ComponentType, tenant?: Record<string, string>) {
-  const store = createAppStore();
-  if (tenant) store.dispatch(tenantSlice.actions.setTenant(tenant));
-  const view = render(
-    <Provider store={store}>
-      <Picture />
-    </Provider>,
-  );
-  const paths = view.UNSAFE_getAllByType(Path).map((node) => node.props as PathProps);
-  const root = view.UNSAFE_getByType(Svg).props as Record<string, unknown>;
-  return { paths, root };
-}
 
 /** Shapes per paint: "fill P" and "fill S" for the two brand colours, opacity after "@". */
 function histogram(paths: readonly PathProps[]): Record<string, number> {

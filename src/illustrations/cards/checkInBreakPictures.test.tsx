@@ -1,0 +1,106 @@
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import Svg from 'react-native-svg';
+
+import { createAppStore } from '../../core/store/createAppStore';
+import { type Box, draw, extentOf, isWithin, type PathProps, tracePath } from './cardPictureTesting';
+import { CheckInArtLine } from './CheckInArtLine';
+
+const PRIMARY = '#12AB34';
+const SECONDARY = '#CD5678';
+const loaded = { brand_color_primary_action: PRIMARY, brand_color_secondary_action: SECONDARY };
+
+const lineRoot = (width: number, height: number) => ({ width, height, viewBox: `0 0 ${width} ${height}`, fill: 'none' });
+
+type PictureRow = {
+  Picture: ComponentType;
+  primary: number;
+  secondary: number;
+  root: Record<string, unknown>;
+  /** The shapes the drawing is made of; pictures with further shapes hold at least this many. */
+  shapes: number;
+  hasFurther?: boolean;
+  /** Where the drawing's shapes are said to lie, when narrower than the viewBox. */
+  extent?: Box;
+};
+
+const pictures: [string, PictureRow][] = [
+  ['CheckInArtLine', { Picture: CheckInArtLine, primary: 2, secondary: 3, root: lineRoot(166, 142), shapes: 26 }],
+];
+
+const indexesWhere = (paths: readonly PathProps[], test: (path: PathProps) => boolean) =>
+  paths.flatMap((path, index) => (test(path) ? [index] : []));
+
+const viewBoxOf = (root: Record<string, unknown>): Box => {
+  const [x0, y0, width, height] = String(root.viewBox).split(' ').map(Number);
+  return { x0, y0, x1: x0 + width, y1: y0 + height };
+};
+
+describe.each(pictures)('%s', (_name, { Picture, primary, secondary, root, shapes, hasFurther, extent }) => {
+  it('paints its brand slots, opaque fills only, in the tenant colours', () => {
+    const { paths } = draw(Picture, loaded);
+    expect(indexesWhere(paths, (path) => path.fill === PRIMARY)).toHaveLength(primary);
+    expect(indexesWhere(paths, (path) => path.fill === SECONDARY)).toHaveLength(secondary);
+    const slots = paths.filter((path) => path.fill === PRIMARY || path.fill === SECONDARY);
+    expect(slots.filter((path) => path.opacity !== undefined || path.stroke !== undefined)).toEqual([]);
+    expect(paths.filter((path) => path.stroke === PRIMARY || path.stroke === SECONDARY)).toEqual([]);
+  });
+
+  it('moves the same shapes to other colours, and leaves them no fill of their own before the record loads', () => {
+    const first = draw(Picture, loaded).paths;
+    const other = draw(Picture, { brand_color_primary_action: '#0A0B0C', brand_color_secondary_action: '#FFEEDD' }).paths;
+    const empty = draw(Picture).paths;
+    const primaries = indexesWhere(first, (path) => path.fill === PRIMARY);
+    const secondaries = indexesWhere(first, (path) => path.fill === SECONDARY);
+    expect(indexesWhere(other, (path) => path.fill === '#0A0B0C')).toEqual(primaries);
+    expect(indexesWhere(other, (path) => path.fill === '#FFEEDD')).toEqual(secondaries);
+    expect(indexesWhere(empty, (path) => path.fill === undefined && path.stroke === undefined)).toEqual(
+      [...primaries, ...secondaries].sort((a, b) => a - b),
+    );
+  });
+
+  it('draws its shapes on its own canvas', () => {
+    const drawn = draw(Picture);
+    expect(drawn.root).toMatchObject(root);
+    if (root.preserveAspectRatio === undefined) expect(drawn.root.preserveAspectRatio).toBeUndefined();
+    if (hasFurther) expect(drawn.paths.length).toBeGreaterThan(shapes);
+    else expect(drawn.paths).toHaveLength(shapes);
+  });
+
+  it('draws only well-formed paths within its window', () => {
+    const drawn = draw(Picture);
+    const window = extent ?? viewBoxOf(drawn.root);
+    const outside = drawn.paths
+      .map((path, index) => ({ index, d: path.d, box: extentOf(path.d) }))
+      .filter(({ box }) => !isWithin(box, window));
+    expect(outside).toEqual([]);
+  });
+});
+
+describe('tracePath', () => {
+  it.each([
+    ['a stray letter', 'M0 0L1 1X'],
+    ['a missing number', 'M0 0L1'],
+    ['an arc flag other than 0 or 1', 'M0 0A1 1 0 2 0 2 0'],
+    ['no move first', 'L1 1'],
+    ['nothing at all', ''],
+  ])('refuses %s', (_name, d) => {
+    expect(() => tracePath(d)).toThrow();
+  });
+
+  it('spans an arc by its ellipse, not by its end points', () => {
+    expect(extentOf('M0 10A10 10 0 0 1 20 10')).toEqual({ x0: 0, y0: 0, x1: 20, y1: 10 });
+  });
+});
+
+describe('CheckInArtLine under a caller', () => {
+  it('takes the caller attributes over its root ones', () => {
+    const view = render(
+      <Provider store={createAppStore()}>
+        <CheckInArtLine width={332} fill="#ABCDEF" />
+      </Provider>,
+    );
+    expect(view.UNSAFE_getByType(Svg).props).toMatchObject({ width: 332, height: 142, viewBox: '0 0 166 142', fill: '#ABCDEF' });
+  });
+});
