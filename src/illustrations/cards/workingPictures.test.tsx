@@ -1,0 +1,85 @@
+import type { ComponentType } from 'react';
+
+import { draw, extentOf, windingsOf, type PathProps } from './cardPictureTesting';
+import { outline } from './motifs/outline';
+import { sparkle } from './motifs/sparkle';
+import { WorkingArtGroupA } from './WorkingArtGroupA';
+
+const BRAND = { brand_color_primary_action: '#12AB34', brand_color_secondary_action: '#CD5678' };
+const OTHER_BRAND = { brand_color_primary_action: '#0A0B0C', brand_color_secondary_action: '#FEDCBA' };
+
+type Canvas = { width: number; height: number; viewBox: string };
+const FLAT: Canvas = { width: 250, height: 200, viewBox: '0 0 200 200' };
+
+const pictures: [name: string, Picture: ComponentType, described: number, primary: number, secondary: number, canvas: Canvas][] = [
+  ['WorkingArtGroupA', WorkingArtGroupA, 25, 1, 2, FLAT],
+];
+
+/** Positions of the shapes painted in each brand colour. */
+function slots(paths: readonly PathProps[], brand: typeof BRAND) {
+  const indices = (colour: string) => paths.flatMap((path, index) => (path.fill === colour ? [index] : []));
+  return { primary: indices(brand.brand_color_primary_action), secondary: indices(brand.brand_color_secondary_action) };
+}
+
+describe.each(pictures)('%s', (_name, Picture, described, primaryCount, secondaryCount, canvas) => {
+  const { paths, root } = draw(Picture, BRAND);
+  const branded = slots(paths, BRAND);
+
+  it('paints its brand slots in the tenant colours, as opaque fills only', () => {
+    expect(paths.length).toBeGreaterThan(described);
+    expect(branded.primary).toHaveLength(primaryCount);
+    expect(branded.secondary).toHaveLength(secondaryCount);
+    for (const index of [...branded.primary, ...branded.secondary]) {
+      expect(paths[index].opacity).toBeUndefined();
+    }
+    expect(paths.filter((path) => path.stroke !== undefined)).toEqual([]);
+  });
+
+  it('moves the same shapes to other brand colours', () => {
+    expect(slots(draw(Picture, OTHER_BRAND).paths, OTHER_BRAND)).toEqual(branded);
+  });
+
+  it.each([
+    ['before the tenant record arrives', undefined],
+    ['for a record without brand colours', {}],
+  ])('leaves the slots without a fill of their own %s, so they fall back to black', (_case, tenant) => {
+    const bare = draw(Picture, tenant).paths;
+    expect(bare).toHaveLength(paths.length);
+    const unfilled = bare.flatMap((path, index) => (path.fill === undefined ? [index] : []));
+    expect(unfilled).toEqual([...branded.primary, ...branded.secondary].sort((a, b) => a - b));
+  });
+
+  it('draws on its own canvas', () => {
+    expect(root).toMatchObject({ ...canvas, preserveAspectRatio: 'xMinYMin slice' });
+    expect(root.fill).toBeUndefined();
+  });
+
+  it('keeps every shape valid path data inside the drawing', () => {
+    const [, , width, height] = canvas.viewBox.split(' ').map(Number);
+    for (const { d } of paths) {
+      const box = extentOf(d);
+      expect({ d, inside: box.x0 >= -0.01 && box.y0 >= -0.01 && box.x1 <= width + 0.01 && box.y1 <= height + 0.01 }).toEqual({ d, inside: true });
+    }
+  });
+});
+
+describe('motifs', () => {
+  const square = [[10, 10], [20, 10], [20, 20], [10, 20]] as const;
+
+  it.each([
+    ['a straight outline', outline([...square], 0.2, false)],
+    ['a smooth outline', outline([...square], 0.2, true)],
+  ])('%s winds its inside against its contour, so the fill leaves it open', (_name, d) => {
+    const [contour, hole] = windingsOf(d);
+    expect(Math.sign(contour)).toBe(-Math.sign(hole));
+    expect(Math.abs(hole)).toBeLessThan(Math.abs(contour));
+  });
+
+  it('draws a sparkle within its tips', () => {
+    const box = extentOf(sparkle(50, 40, 10));
+    expect(box.x0).toBeCloseTo(45, 0);
+    expect(box.x1).toBeCloseTo(55, 0);
+    expect(box.y0).toBeGreaterThanOrEqual(35 - 0.01);
+    expect(box.y1).toBeLessThanOrEqual(45.01);
+  });
+});
