@@ -4,13 +4,16 @@ import { Provider } from 'react-redux';
 import Svg from 'react-native-svg';
 
 import { createAppStore } from '../../core/store/createAppStore';
-import { type Box, draw, extentOf, isWithin, type PathProps, tracePath } from './cardPictureTesting';
+import { BreakArtLunch } from './BreakArtLunch';
+import { type Box, draw, extentOf, isWithin, type PathProps, tracePath, windingsOf } from './cardPictureTesting';
 import { CheckInArtLine } from './CheckInArtLine';
+import { ovalRing, ring } from './motifs/ring';
 
 const PRIMARY = '#12AB34';
 const SECONDARY = '#CD5678';
 const loaded = { brand_color_primary_action: PRIMARY, brand_color_secondary_action: SECONDARY };
 
+const FLAT_ROOT = { width: 250, height: 200, viewBox: '0 0 200 200', preserveAspectRatio: 'xMinYMin slice' };
 const lineRoot = (width: number, height: number) => ({ width, height, viewBox: `0 0 ${width} ${height}`, fill: 'none' });
 
 type PictureRow = {
@@ -27,6 +30,7 @@ type PictureRow = {
 
 const pictures: [string, PictureRow][] = [
   ['CheckInArtLine', { Picture: CheckInArtLine, primary: 2, secondary: 3, root: lineRoot(166, 142), shapes: 26 }],
+  ['BreakArtLunch', { Picture: BreakArtLunch, primary: 4, secondary: 1, root: FLAT_ROOT, shapes: 46, hasFurther: true }],
 ];
 
 const indexesWhere = (paths: readonly PathProps[], test: (path: PathProps) => boolean) =>
@@ -64,6 +68,8 @@ describe.each(pictures)('%s', (_name, { Picture, primary, secondary, root, shape
     const drawn = draw(Picture);
     expect(drawn.root).toMatchObject(root);
     if (root.preserveAspectRatio === undefined) expect(drawn.root.preserveAspectRatio).toBeUndefined();
+    // With no root fill an unpainted slot falls back to black; line art's "none" hides it.
+    if (root.fill === undefined) expect(drawn.root.fill).toBeUndefined();
     if (hasFurther) expect(drawn.paths.length).toBeGreaterThan(shapes);
     else expect(drawn.paths).toHaveLength(shapes);
   });
@@ -102,5 +108,16 @@ describe('CheckInArtLine under a caller', () => {
       </Provider>,
     );
     expect(view.UNSAFE_getByType(Svg).props).toMatchObject({ width: 332, height: 142, viewBox: '0 0 166 142', fill: '#ABCDEF' });
+  });
+});
+
+describe('ring motifs', () => {
+  it.each([
+    ['a ring', ring(10, 10, 5, 1)],
+    ['an oval ring', ovalRing(0, 0, 8, 6, 0.8)],
+  ])('%s runs its hole against its outline, so the default fill rule leaves it open', (_name, d) => {
+    const [outer, hole] = windingsOf(d);
+    expect(Math.sign(outer)).toBe(-Math.sign(hole));
+    expect(Math.abs(hole)).toBeLessThan(Math.abs(outer));
   });
 });
