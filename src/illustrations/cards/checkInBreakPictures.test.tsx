@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import Svg from 'react-native-svg';
 
 import { createAppStore } from '../../core/store/createAppStore';
+import { BreakArt } from './BreakArt';
 import { BreakArtLunch } from './BreakArtLunch';
 import { type Box, draw, extentOf, isWithin, type PathProps, tracePath, windingsOf } from './cardPictureTesting';
 import { CheckInArtLine } from './CheckInArtLine';
@@ -24,13 +25,17 @@ type PictureRow = {
   /** The shapes the drawing is made of; pictures with further shapes hold at least this many. */
   shapes: number;
   hasFurther?: boolean;
-  /** Where the drawing's shapes are said to lie, when narrower than the viewBox. */
-  extent?: Box;
+  /** Where the described shapes (the first `shapes` of them) lie, when narrower than the viewBox. */
+  described?: Box;
 };
 
 const pictures: [string, PictureRow][] = [
   ['CheckInArtLine', { Picture: CheckInArtLine, primary: 2, secondary: 3, root: lineRoot(166, 142), shapes: 26 }],
   ['BreakArtLunch', { Picture: BreakArtLunch, primary: 4, secondary: 1, root: FLAT_ROOT, shapes: 46, hasFurther: true }],
+  [
+    'BreakArt',
+    { Picture: BreakArt, primary: 0, secondary: 9, root: lineRoot(235, 197), shapes: 67, hasFurther: true, described: { x0: 3, y0: 1, x1: 231, y1: 179 } },
+  ],
 ];
 
 const indexesWhere = (paths: readonly PathProps[], test: (path: PathProps) => boolean) =>
@@ -41,7 +46,7 @@ const viewBoxOf = (root: Record<string, unknown>): Box => {
   return { x0, y0, x1: x0 + width, y1: y0 + height };
 };
 
-describe.each(pictures)('%s', (_name, { Picture, primary, secondary, root, shapes, hasFurther, extent }) => {
+describe.each(pictures)('%s', (_name, { Picture, primary, secondary, root, shapes, hasFurther, described }) => {
   it('paints its brand slots, opaque fills only, in the tenant colours', () => {
     const { paths } = draw(Picture, loaded);
     expect(indexesWhere(paths, (path) => path.fill === PRIMARY)).toHaveLength(primary);
@@ -76,10 +81,10 @@ describe.each(pictures)('%s', (_name, { Picture, primary, secondary, root, shape
 
   it('draws only well-formed paths within its window', () => {
     const drawn = draw(Picture);
-    const window = extent ?? viewBoxOf(drawn.root);
+    const viewBox = viewBoxOf(drawn.root);
     const outside = drawn.paths
       .map((path, index) => ({ index, d: path.d, box: extentOf(path.d) }))
-      .filter(({ box }) => !isWithin(box, window));
+      .filter(({ index, box }) => !isWithin(box, described && index < shapes ? described : viewBox));
     expect(outside).toEqual([]);
   });
 });
