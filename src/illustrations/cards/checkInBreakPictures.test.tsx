@@ -6,6 +6,7 @@ import Svg from 'react-native-svg';
 import { createAppStore } from '../../core/store/createAppStore';
 import { BreakArt } from './BreakArt';
 import { BreakArtLunch } from './BreakArtLunch';
+import { BreakArtRelax } from './BreakArtRelax';
 import { type Box, draw, extentOf, isWithin, type PathProps, tracePath, windingsOf } from './cardPictureTesting';
 import { CheckInArtLine } from './CheckInArtLine';
 import { ovalRing, ring } from './motifs/ring';
@@ -32,6 +33,7 @@ type PictureRow = {
 const pictures: [string, PictureRow][] = [
   ['CheckInArtLine', { Picture: CheckInArtLine, primary: 2, secondary: 3, root: lineRoot(166, 142), shapes: 26 }],
   ['BreakArtLunch', { Picture: BreakArtLunch, primary: 4, secondary: 1, root: FLAT_ROOT, shapes: 46, hasFurther: true }],
+  ['BreakArtRelax', { Picture: BreakArtRelax, primary: 9, secondary: 2, root: FLAT_ROOT, shapes: 83 }],
   [
     'BreakArt',
     { Picture: BreakArt, primary: 0, secondary: 9, root: lineRoot(235, 197), shapes: 67, hasFurther: true, described: { x0: 3, y0: 1, x1: 231, y1: 179 } },
