@@ -53,7 +53,7 @@ const shapes: readonly CardShape[] = [
     fill: DARK,
   },
   // Head
-  { d: parts(oval(74, 16, 121, 72), rect(88, 66, 108, 108)), fill: SKIN },
+  { d: parts(oval(74, 16, 121, 72), polygon([88, 66], [88, 108], [108, 108], [108, 66])), fill: SKIN },
   {
     d: parts(
       circle(82, 50, 1.5),
@@ -92,7 +92,7 @@ const shapes: readonly CardShape[] = [
   { d: roundRect(75, 169, 116, 194, 10), fill: SKIN },
   { d: parts(hairline([82, 176], [84, 189]), hairline([88, 176], [89, 190]), hairline([94, 176], [95, 189]), 'M34 69Q41 75 34 82Q38 75 34 69Z'), fill: SHADE },
   // The raised hand, palm out, closing the flat wrist; the shade crescent stays at its edge
-  { d: parts(roundRect(17, 72, 34, 103, 6), leaf([19, 94], [10, 82], 2.5)), fill: SKIN },
+  { d: parts(oval(17, 72, 34, 103), leaf([19, 94], [10, 82], 2.5)), fill: SKIN },
   { d: parts(hairline([21, 74], [21, 84], 0.5), hairline([25.5, 73], [25.5, 84], 0.5), hairline([30, 74], [30, 84], 0.5), hairline([18, 101], [36, 101], 0.5)), fill: SHADE },
 ];
 

@@ -101,7 +101,7 @@ const shapes: readonly CardShape[] = [
   { d: parts(leaf([170, 162], [158, 135], 6), leaf([173, 160], [174, 128.5], 6), leaf([176, 162], [187, 138], 6)), fill: EB },
   { d: hairline([172, 172], [163, 145], 0.6), fill: E0 },
   { d: hairline([174, 172], [174, 135], 0.6), fill: E0 },
-  { d: parts(hairline([176, 172], [184, 148], 0.6), polygon([165, 177], [182, 177], [180, 189], [167, 189]), rect(164, 172, 184, 177)), fill: E0 },
+  { d: parts(hairline([184, 148], [176.1, 171.5], 0.6), polygon([165, 177], [182, 177], [180, 189], [167, 189]), rect(164, 172, 184, 177)), fill: E0 },
   { d: rect(164, 188, 184, 190), fill: EB },
   { d: rect(165, 190, 183, 192), fill: E0 },
   {
@@ -116,7 +116,7 @@ const shapes: readonly CardShape[] = [
   // Pouf
   { d: 'M41 158Q41 151 86.5 151Q132 151 132 158V184Q132 191 86.5 191Q41 191 41 184Z', fill: 'primary' },
   { d: polygon([61, 150], [118, 148], [125, 160], [125, 191], [115, 191], [112, 162], [64, 160]), fill: '#000', opacity: 0.3 },
-  { d: parts(polygon([44, 160], [117, 159], [117, 159.6], [44, 160.6]), hairline([60, 160], [61, 166], 0.5)), fill: DARK },
+  { d: parts(polygon([44, 160.6], [117, 159.6], [117, 159], [44, 160]), hairline([60, 160], [61, 166], 0.5)), fill: DARK },
   { d: parts(hairline([54, 163], [56, 172], 0.5), hairline([80, 163], [81, 172], 0.5), hairline([104, 163], [106, 172], 0.5)), fill: DARK },
   { d: polygon([108, 111], [126, 115], [124, 129], [110, 125]), fill: SKIN },
   // T-shirt
@@ -162,7 +162,7 @@ const shapes: readonly CardShape[] = [
   { d: roundRect(132, 116, 144, 125, 3), fill: SKIN },
   // Head
   { d: parts(oval(84, 38, 112, 80), polygon([72, 45], [80, 45], [76, 80], [66, 78])), fill: RED },
-  { d: parts(oval(79, 40, 105, 72), rect(86, 66, 98, 90)), fill: SKIN },
+  { d: parts(oval(79, 40, 105, 72), polygon([86, 66], [86, 90], [98, 90], [98, 66])), fill: SKIN },
   {
     d: parts(circle(92, 59, 1), circle(101, 59, 1), hairline([90, 56], [94, 55.5], 0.5), hairline([99, 55.5], [103, 56], 0.5), polygon([97, 58], [99, 62], [96, 63], [96.2, 62.4], [98.2, 61.8], [96.6, 58.2])),
     fill: DARK,

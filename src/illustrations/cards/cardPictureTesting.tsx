@@ -175,3 +175,24 @@ export function windingsOf(d: string): number[] {
       return area / 2;
     });
 }
+
+/**
+ * Pairs of closed pieces of one path that run opposite ways and overlap
+ * without one holding the other: under the default fill rule their overlap
+ * is left open, a hole nobody drew.
+ */
+export function strayHolesOf(d: string): [number, number][] {
+  const pieces = d
+    .split(/(?=M)/)
+    .filter((piece) => /Z\s*$/.test(piece))
+    .map((piece) => ({ box: extentOf(piece), sign: Math.sign(windingsOf(piece)[0]) }));
+  const holds = (outer: Box, inner: Box) => isWithin(inner, outer);
+  const overlaps = (a: Box, b: Box) => Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0) > 0.05 && Math.min(a.y1, b.y1) - Math.max(a.y0, b.y0) > 0.05;
+  const pairs: [number, number][] = [];
+  pieces.forEach((a, i) =>
+    pieces.slice(i + 1).forEach((b, k) => {
+      if (a.sign !== b.sign && overlaps(a.box, b.box) && !holds(a.box, b.box) && !holds(b.box, a.box)) pairs.push([i, i + 1 + k]);
+    }),
+  );
+  return pairs;
+}

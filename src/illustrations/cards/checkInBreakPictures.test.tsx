@@ -7,7 +7,7 @@ import { createAppStore } from '../../core/store/createAppStore';
 import { BreakArt } from './BreakArt';
 import { BreakArtLunch } from './BreakArtLunch';
 import { BreakArtRelax } from './BreakArtRelax';
-import { type Box, draw, extentOf, isWithin, type PathProps, tracePath, windingsOf } from './cardPictureTesting';
+import { type Box, draw, extentOf, isWithin, type PathProps, strayHolesOf, tracePath, windingsOf } from './cardPictureTesting';
 import { CheckInArtLine } from './CheckInArtLine';
 import { ovalRing, ring } from './motifs/ring';
 
@@ -89,6 +89,13 @@ describe.each(pictures)('%s', (_name, { Picture, primary, secondary, root, shape
       .filter(({ index, box }) => !isWithin(box, described && index < shapes ? described : viewBox));
     expect(outside).toEqual([]);
   });
+
+  it('opens no hole where two parts of one shape overlap', () => {
+    const strays = draw(Picture)
+      .paths.map((path, index) => ({ index, pairs: strayHolesOf(path.d) }))
+      .filter(({ pairs }) => pairs.length > 0);
+    expect(strays).toEqual([]);
+  });
 });
 
 describe('tracePath', () => {
@@ -115,6 +122,16 @@ describe('CheckInArtLine under a caller', () => {
       </Provider>,
     );
     expect(view.UNSAFE_getByType(Svg).props).toMatchObject({ width: 332, height: 142, viewBox: '0 0 166 142', fill: '#ABCDEF' });
+  });
+});
+
+describe('strayHolesOf', () => {
+  it.each([
+    ['an oval and a rectangle run opposite ways', `M0 5A5 5 0 1 0 10 5A5 5 0 1 0 0 5ZM3 8H7V14H3Z`, [[0, 1]]],
+    ['a ring, its hole held by its outline', ring(10, 10, 5, 1), []],
+    ['two disjoint parts', `M0 0H2V2H0ZM5 5V7H7V5Z`, []],
+  ])('finds %s', (_name, d, expected) => {
+    expect(strayHolesOf(d)).toEqual(expected);
   });
 });
 
