@@ -5,6 +5,7 @@ import { outline } from './motifs/outline';
 import { sparkle } from './motifs/sparkle';
 import { WorkingArtGroupA } from './WorkingArtGroupA';
 import { WorkingArtGroupB } from './WorkingArtGroupB';
+import { WorkingArtGroupC } from './WorkingArtGroupC';
 import { WorkingArtVariant } from './WorkingArtVariant';
 
 const BRAND = { brand_color_primary_action: '#12AB34', brand_color_secondary_action: '#CD5678' };
@@ -16,6 +17,7 @@ const FLAT: Canvas = { width: 250, height: 200, viewBox: '0 0 200 200' };
 const pictures: [name: string, Picture: ComponentType, described: number, primary: number, secondary: number, canvas: Canvas][] = [
   ['WorkingArtGroupA', WorkingArtGroupA, 25, 1, 2, FLAT],
   ['WorkingArtGroupB', WorkingArtGroupB, 38, 1, 4, FLAT],
+  ['WorkingArtGroupC', WorkingArtGroupC, 38, 1, 8, FLAT],
   ['WorkingArtVariant', WorkingArtVariant, 36, 0, 2, { width: 220, height: 200, viewBox: '0 0 200 250' }],
 ];
 
