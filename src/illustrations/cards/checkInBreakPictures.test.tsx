@@ -9,6 +9,7 @@ import { BreakArtLunch } from './BreakArtLunch';
 import { BreakArtRelax } from './BreakArtRelax';
 import { type Box, draw, extentOf, isWithin, type PathProps, strayHolesOf, tracePath, windingsOf } from './cardPictureTesting';
 import { CheckInArtLine } from './CheckInArtLine';
+import { CheckInArtSpare } from './CheckInArtSpare';
 import { ovalRing, ring } from './motifs/ring';
 
 const PRIMARY = '#12AB34';
@@ -32,6 +33,10 @@ type PictureRow = {
 
 const pictures: [string, PictureRow][] = [
   ['CheckInArtLine', { Picture: CheckInArtLine, primary: 2, secondary: 3, root: lineRoot(166, 142), shapes: 26 }],
+  [
+    'CheckInArtSpare',
+    { Picture: CheckInArtSpare, primary: 24, secondary: 8, root: FLAT_ROOT, shapes: 86, described: { x0: 0, y0: 29, x1: 199.6, y1: 152.4 } },
+  ],
   ['BreakArtLunch', { Picture: BreakArtLunch, primary: 4, secondary: 1, root: FLAT_ROOT, shapes: 46, hasFurther: true }],
   ['BreakArtRelax', { Picture: BreakArtRelax, primary: 9, secondary: 2, root: FLAT_ROOT, shapes: 83 }],
   [
