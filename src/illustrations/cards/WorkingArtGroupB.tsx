@@ -3,7 +3,7 @@ import { FlatCardPicture } from './CardPicture';
 import type { CardShape } from './CardShape';
 import { curvedLine } from './motifs/curvedLine';
 import { outline, smooth, straight, type Point } from './motifs/outline';
-import { ovalHole, ring } from './motifs/ring';
+import { ring } from './motifs/ring';
 import { useCardBrandColors } from './useCardBrandColors';
 
 const DARK = '#263238';
@@ -73,7 +73,7 @@ const shapes: readonly CardShape[] = [
   // Clipboard with a signed document
   { d: boardRect(4, 82.6, 37, 123.4), fill: E0 },
   { d: boardRect(7, 88, 34, 121), fill: FA },
-  { d: straight(corners(14.5, 83.5, 26.5, 89).map(boardTurn)) + ovalHole(...holeBox(boardTurn([20.5, 85.6]), 1.1)), fill: EB },
+  { d: straight(corners(14.5, 83.5, 26.5, 89).map(boardTurn)) + circle(...boardTurn([20.5, 85.6]), 1.1), fill: EB },
   {
     d: parts(...[93, 96, 99, 102, 105].map((y) => boardCurve([[10, y], [31, y]], 0.6)), signature(10, 114), signature(22, 114)),
     fill: E0,
@@ -126,7 +126,7 @@ const shapes: readonly CardShape[] = [
   // Stethoscope
   { d: parts(curvedLine([[147.6, 96.5], [145.4, 104], [147, 112]], 0.9), curvedLine([[162.6, 96.5], [166.6, 103], [167.3, 110.5]], 0.9)), fill: DARK },
   { d: curvedLine([[147, 111.5], [150, 127], [154, 122.5], [158.4, 117], [158, 112]], 0.9), fill: DARK },
-  { d: parts(polygon([166, 110], [168.6, 110], [168.2, 117], [166.8, 117]), circle(167.5, 119.2, 2.3)), fill: DARK },
+  { d: parts(curvedLine([[167.3, 110], [167.5, 117]], 1.8, 1), circle(167.5, 119.2, 2.3)), fill: DARK },
   // Forearm, held clipboard and hand
   { d: smooth([[175, 126], [182.5, 126], [183, 135], [181, 149], [175, 148], [174, 136]]), fill: SKIN },
   { d: roundRect(146, 121, 178, 151, 1.2), fill: DARK },
@@ -155,10 +155,6 @@ const shapes: readonly CardShape[] = [
     fill: DARK,
   },
 ];
-
-function holeBox([cx, cy]: Point, r: number): [number, number, number, number] {
-  return [cx - r, cy - r, cx + r, cy + r];
-}
 
 /** The working card's picture for tenant group B: a health-care worker among icons of care work. */
 export function WorkingArtGroupB() {

@@ -5,7 +5,7 @@ import { brickOutline } from './motifs/brick';
 import { curvedLine } from './motifs/curvedLine';
 import { ear } from './motifs/ear';
 import { faceFeatures } from './motifs/face';
-import { smooth, type Point } from './motifs/outline';
+import { smooth, straight, type Point } from './motifs/outline';
 import { ring } from './motifs/ring';
 import { useCardBrandColors } from './useCardBrandColors';
 
@@ -19,6 +19,9 @@ const BRICK_W = 12.5;
 const BRICK_H = 3.3;
 const brick = (x: number, y: number) => rect(x, y, Math.min(x + BRICK_W, 200), y + BRICK_H);
 const outlinedBrick = (x: number, y: number) => brickOutline(x, y, x + BRICK_W, y + BRICK_H, 0.1);
+/** An outlined brick whose bottom edge a filled brick below it covers: its hole stops where that brick starts. */
+const outlinedBrickOver = (x: number, y: number, below: number) =>
+  rect(x, y, x + BRICK_W, y + BRICK_H) + straight([[x + 0.1, y + 0.1], [x + 0.1, below], [x + BRICK_W - 0.1, below], [x + BRICK_W - 0.1, y + 0.1]]);
 
 const frond = (...controls: Point[]) => curvedLine(controls, 0.5, 12);
 const stems = [
@@ -41,7 +44,9 @@ const sprigs = [
 ];
 const droops = [frond([15.5, 146], [5, 141], [0.5, 159]), frond([17.5, 146], [25, 137.5], [30, 143])];
 
-const potBody = polygon([178.9, 157], [191.1, 157], [190.45, 166], [179.55, 166]);
+// Run the way the stems' lines run, so the stem that meets the rim opens no gap in it.
+const potRim = straight([[178, 154], [178, 157], [192, 157], [192, 154]]);
+const potBody = straight([[178.9, 157], [179.55, 166], [190.45, 166], [191.1, 157]]);
 const zigzag = parts(
   ...Array.from({ length: 8 }, (_, index) => {
     const x = 179.6 + index * 1.4;
@@ -68,14 +73,14 @@ const shapes: readonly CardShape[] = [
   { d: brick(188, 78), fill: EB },
   { d: brick(19, 86), fill: EB },
   { d: parts(outlinedBrick(182, 81), brick(179, 85)), fill: E0 },
-  { d: parts(outlinedBrick(14, 89), brick(10, 92)), fill: E0 },
+  { d: parts(outlinedBrickOver(14, 89, 92), brick(10, 92)), fill: E0 },
   { d: parts(outlinedBrick(156, 133), outlinedBrick(91, 60)), fill: E0 },
   { d: parts(outlinedBrick(117, 34), outlinedBrick(23, 44), outlinedBrick(172, 48)), fill: E0 },
   // Potted plant on its saucer
   { d: parts(leaf([184, 144.4], [175.2, 141.6], 3), leaf([183, 136], [183, 122], 5), leaf([188, 136], [197.5, 127], 4)), fill: EB },
   { d: curvedLine([[184, 154], [182, 146], [175.6, 142]], 0.35), fill: E0 },
   { d: curvedLine([[185, 154], [183.5, 140], [183, 122.5]], 0.35), fill: E0 },
-  { d: parts(curvedLine([[186, 154], [188, 140], [197, 127.5]], 0.35), rect(178, 154, 192, 157), potBody), fill: E0 },
+  { d: parts(curvedLine([[186, 154], [188, 140], [197, 127.5]], 0.35), potRim, potBody), fill: E0 },
   { d: parts(zigzag, rect(179.2, 157.2, 190.8, 157.5), rect(178.2, 165.9, 191.8, 166.1)), fill: '#F5F5F5' },
   { d: rect(178, 165, 192, 166), fill: EB },
   { d: rect(178, 166, 192, 168), fill: E0 },

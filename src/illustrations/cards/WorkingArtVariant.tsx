@@ -120,7 +120,7 @@ const shapes: readonly CardShape[] = [
   { d: parts(outline([[30.8, 53.7], [165.7, 53.7], [165.7, 147.5], [30.8, 147.5]], 0.2, false), rect(22.7, 151.4, 177.9, 155.4)), fill: DARK },
   {
     d: parts(
-      rect(51.5, 151.4, 174.3, 151.6),
+      hairline([51.5, 151.5], [174.3, 151.5], 0.2),
       hairline([27.4, 49.6], [30.8, 53.7], 0.3),
       hairline([170.1, 49.6], [165.7, 53.7], 0.3),
       hairline([170.1, 151.4], [165.7, 147.5], 0.3),
@@ -136,10 +136,10 @@ const shapes: readonly CardShape[] = [
       dashedLine(front(0, 1), [133.5, 96.3], 5, CHALK_LINE),
       dashedLine([133.5, 74], [133.5, 96], 9, CHALK_LINE),
       dashedLine([133, 96.3], [157, 96.3], 10, CHALK_LINE),
-      outline([[144.2, 69.5], [145.8, 68.1], [147.4, 69.5], [145.8, 70.9]], CHALK_LINE, true),
+      outline([[144.2, 69.5], [145.8, 70.9], [147.4, 69.5], [145.8, 68.1]], CHALK_LINE, true),
       chalk([147.5, 67.6], [147.7, 71]),
       chalk([159.3, 82], [159.3, 89]),
-      outline([[159.3, 87.2], [160.7, 85.6], [162, 87.2], [160.7, 88.8]], CHALK_LINE, true),
+      outline([[159.3, 87.2], [160.7, 88.8], [162, 87.2], [160.7, 85.6]], CHALK_LINE, true),
       curvedLine([[108.6, 96.8], [118, 110], [95.6, 120], [95.6, 143.2]], CHALK_LINE, 24),
       chalkPath([101, 104], [102.5, 100], [104, 104]),
     ),
@@ -148,7 +148,8 @@ const shapes: readonly CardShape[] = [
   // The board's left half: a circle with its radius and a right triangle
   { d: ring(58, 80, 13, CHALK_LINE), fill: CHALK },
   { d: parts(chalk([58, 80], [70.6, 76.8]), circle(58, 80, 0.6)), fill: CHALK },
-  { d: parts(outline([[40, 106], [80, 140], [40, 140]], CHALK_LINE, false), chalkPath([40, 136], [44, 136], [44, 140])), fill: CHALK },
+  { d: outline([[40, 106], [80, 140], [40, 140]], CHALK_LINE, false), fill: CHALK },
+  { d: chalkPath([40.2, 136], [44, 136], [44, 139.8]), fill: CHALK },
 ];
 
 /** The working card's picture for the variant tenant: a chalkboard over a stack of books. */

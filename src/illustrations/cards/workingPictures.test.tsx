@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { draw, extentOf, windingsOf, type PathProps } from './cardPictureTesting';
+import { draw, extentOf, strayHolesOf, windingsOf, type PathProps } from './cardPictureTesting';
 import { outline } from './motifs/outline';
 import { sparkle } from './motifs/sparkle';
 import { WorkingArtGroupA } from './WorkingArtGroupA';
@@ -28,8 +28,13 @@ function slots(paths: readonly PathProps[], brand: typeof BRAND) {
 }
 
 describe.each(pictures)('%s', (_name, Picture, described, primaryCount, secondaryCount, canvas) => {
-  const { paths, root } = draw(Picture, BRAND);
-  const branded = slots(paths, BRAND);
+  let paths: PathProps[];
+  let root: Record<string, unknown>;
+  let branded: ReturnType<typeof slots>;
+  beforeAll(() => {
+    ({ paths, root } = draw(Picture, BRAND));
+    branded = slots(paths, BRAND);
+  });
 
   it('paints its brand slots in the tenant colours, as opaque fills only', () => {
     expect(paths.length).toBeGreaterThan(described);
@@ -66,6 +71,11 @@ describe.each(pictures)('%s', (_name, Picture, described, primaryCount, secondar
       const box = extentOf(d);
       expect({ d, inside: box.x0 >= -0.01 && box.y0 >= -0.01 && box.x1 <= width + 0.01 && box.y1 <= height + 0.01 }).toEqual({ d, inside: true });
     }
+  });
+
+  it('opens no hole where two parts of one shape overlap', () => {
+    const strays = paths.map((path, index) => ({ index, pairs: strayHolesOf(path.d) })).filter(({ pairs }) => pairs.length > 0);
+    expect(strays).toEqual([]);
   });
 });
 
