@@ -10,6 +10,7 @@ import { BreakArtRelax } from './BreakArtRelax';
 import { type Box, draw, extentOf, isWithin, type PathProps, strayHolesOf, tracePath, windingsOf } from './cardPictureTesting';
 import { CheckInArtLine } from './CheckInArtLine';
 import { CheckInArtSpare } from './CheckInArtSpare';
+import { CheckInArtVariant } from './CheckInArtVariant';
 import { ovalRing, ring } from './motifs/ring';
 
 const PRIMARY = '#12AB34';
@@ -36,6 +37,10 @@ const pictures: [string, PictureRow][] = [
   [
     'CheckInArtSpare',
     { Picture: CheckInArtSpare, primary: 24, secondary: 8, root: FLAT_ROOT, shapes: 86, described: { x0: 0, y0: 29, x1: 199.6, y1: 152.4 } },
+  ],
+  [
+    'CheckInArtVariant',
+    { Picture: CheckInArtVariant, primary: 7, secondary: 3, root: FLAT_ROOT, shapes: 124, hasFurther: true, described: { x0: 0, y0: 41, x1: 200, y1: 160 } },
   ],
   ['BreakArtLunch', { Picture: BreakArtLunch, primary: 4, secondary: 1, root: FLAT_ROOT, shapes: 46, hasFurther: true }],
   ['BreakArtRelax', { Picture: BreakArtRelax, primary: 9, secondary: 2, root: FLAT_ROOT, shapes: 83 }],
