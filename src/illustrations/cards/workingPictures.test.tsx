@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { draw, extentOf, strayHolesOf, windingsOf, type PathProps } from './cardPictureTesting';
+import { draw, extentOf, strayHolesOf, tracePath, windingsOf, type PathProps } from './cardPictureTesting';
+import { curvedLine } from './motifs/curvedLine';
 import { outline } from './motifs/outline';
+import { ring } from './motifs/ring';
 import { sparkle } from './motifs/sparkle';
 import { WorkingArtGroupA } from './WorkingArtGroupA';
 import { WorkingArtGroupB } from './WorkingArtGroupB';
@@ -20,6 +22,33 @@ const pictures: [name: string, Picture: ComponentType, described: number, primar
   ['WorkingArtGroupC', WorkingArtGroupC, 38, 1, 8, FLAT],
   ['WorkingArtVariant', WorkingArtVariant, 36, 0, 2, { width: 220, height: 200, viewBox: '0 0 200 250' }],
 ];
+
+type Outline = readonly (readonly [number, number])[];
+
+/** Whether the point lies inside the closed outline, by counting crossings of a ray to its right. */
+function encloses(outline: Outline, [x, y]: readonly [number, number]): boolean {
+  let isInside = false;
+  outline.forEach(([ax, ay], index) => {
+    const [bx, by] = outline[(index + 1) % outline.length];
+    if (ay > y !== by > y && x < ax + ((y - ay) * (bx - ax)) / (by - ay)) isInside = !isInside;
+  });
+  return isInside;
+}
+
+/**
+ * Parts of a path that lie wholly inside another part of it but run the same
+ * way round, so the default fill rule paints them over instead of opening a hole.
+ */
+function unopenedHoles(d: string): number[] {
+  const pieces = d.split(/(?=M)/).map((piece) => ({ outline: tracePath(piece), sign: Math.sign(windingsOf(piece)[0]) }));
+  const area = (outline: Outline) => Math.abs(outline.reduce((sum, [x, y], at) => sum + x * outline[(at + 1) % outline.length][1] - outline[(at + 1) % outline.length][0] * y, 0)) / 2;
+  return pieces.flatMap((piece, index) => {
+    const holders = pieces.filter((other, at) => at !== index && piece.outline.every((point) => encloses(other.outline, point)));
+    if (holders.length === 0) return [];
+    const nearest = holders.reduce((a, b) => (area(a.outline) < area(b.outline) ? a : b));
+    return nearest.sign === piece.sign ? [index] : [];
+  });
+}
 
 /** Positions of the shapes painted in each brand colour. */
 function slots(paths: readonly PathProps[], brand: typeof BRAND) {
@@ -77,6 +106,11 @@ describe.each(pictures)('%s', (_name, Picture, described, primaryCount, secondar
     const strays = paths.map((path, index) => ({ index, pairs: strayHolesOf(path.d) })).filter(({ pairs }) => pairs.length > 0);
     expect(strays).toEqual([]);
   });
+
+  it('runs every part that lies inside another the other way round, so it opens as a hole', () => {
+    const closed = paths.map((path, index) => ({ index, parts: unopenedHoles(path.d) })).filter(({ parts }) => parts.length > 0);
+    expect(closed).toEqual([]);
+  });
 });
 
 describe('motifs', () => {
@@ -89,6 +123,14 @@ describe('motifs', () => {
     const [contour, hole] = windingsOf(d);
     expect(Math.sign(contour)).toBe(-Math.sign(hole));
     expect(Math.abs(hole)).toBeLessThan(Math.abs(contour));
+  });
+
+  it.each([
+    ['a square with a square inside it run the same way', 'M0 0H10V10H0ZM2 2H8V8H2Z', [1]],
+    ['a ring', ring(10, 10, 5, 1), []],
+    ['a line crossing another part it does not lie in', `${curvedLine([[0, 5], [10, 5]], 1)}M4 0H6V10H4Z`, []],
+  ])('tells which inner parts fail to open as holes: %s', (_name, d, expected) => {
+    expect(unopenedHoles(d)).toEqual(expected);
   });
 
   it('draws a sparkle within its tips', () => {
