@@ -71,7 +71,7 @@ const shapes: readonly CardShape[] = [
       across(154, 196, 171.9),
       across(150, 199.9, 174.7),
       across(150, 199.9, 190.2),
-      rect(162, 142, 190, 164),
+      rect(162, 142, 190, 163.6),
     ),
     fill: E0,
   },
