@@ -26,31 +26,54 @@ const shrub: readonly string[] = [
   polyline([195, 156], [190, 153]),
 ];
 
+type Point = readonly [number, number];
+type Mapper = (point: Point) => string;
+
+const n = (value: number) => String(Math.round(value * 100) / 100);
+
+// Each petal is the part of it that shows: its edge against a neighbour
+// follows that neighbour's outline, so the petals fit edge to edge.
+const petals = {
+  centre: (at: Mapper) => `M${at([115, 1])}Q${at([80, 30])} ${at([80, 60])}Q${at([82, 85])} ${at([115, 95])}Q${at([148, 85])} ${at([149, 60])}Q${at([149, 30])} ${at([115, 1])}Z`,
+  leftInner: (at: Mapper) => `M${at([46, 35])}Q${at([56, 102])} ${at([105, 141])}L${at([115, 95])}Q${at([82, 85])} ${at([80, 60])}Q${at([70, 40])} ${at([46, 35])}Z`,
+  rightInner: (at: Mapper) =>
+    `M${at([183, 35])}Q${at([181, 110])} ${at([115, 179])}L${at([105, 141])}L${at([115, 95])}Q${at([148, 85])} ${at([149, 60])}Q${at([160, 40])} ${at([183, 35])}Z`,
+  leftOuter: (at: Mapper) => `M${at([3, 73])}Q${at([30, 73])} ${at([55.5, 72.7])}Q${at([70.7, 113.7])} ${at([105, 141])}L${at([115, 179])}Q${at([40, 160])} ${at([3, 73])}Z`,
+  rightOuter: (at: Mapper) => `M${at([226, 73])}Q${at([200, 73])} ${at([176, 79.5])}Q${at([161.2, 130.7])} ${at([115, 179])}Q${at([190, 160])} ${at([226, 73])}Z`,
+};
+
+const outline: Mapper = ([x, y]) => `${n(x)} ${n(y)}`;
+/** The petal drawn smaller about a point inside it, so a white margin runs inside its outline, widest at the tip. */
+const inset =
+  ([cx, cy]: Point, scale: number): Mapper =>
+  ([x, y]) =>
+    `${n(cx + (x - cx) * scale)} ${n(cy + (y - cy) * scale)}`;
+
 // A lotus between a potted plant and a shrub. Each petal's fill sits a few
 // units inside its outline, leaving a white margin; the plants are white
 // shapes under their outlines so they hide the petals behind them.
 const shapes: readonly CardShape[] = [
   petal(circle(101, 5, 0.3)),
   petal(circle(101.6, 5.3, 0.3)),
-  petal('M50 41Q58 100 104 136L112 95Q103 53 50 41Z'),
+  petal(petals.leftInner(inset([88, 95], 0.92))),
   petal(circle(114.3, 94.5, 0.3)),
   petal(circle(114.3, 94.5, 0.3)),
-  petal('M8 77Q60 76 103 142L107 170Q42 154 8 77Z'),
-  petal('M221 79Q170 78 127 143L118 177Q188 156 221 79Z'),
-  petal('M115 7Q83 32 82 60Q84 83 115 93Q146 83 147 60Q147 32 115 7Z'),
-  petal('M179 42Q178 108 117 173L109 140L118 96Q127 54 179 42Z'),
+  petal(petals.leftOuter(inset([75, 125], 0.92))),
+  petal(petals.rightOuter(inset([165, 130], 0.92))),
+  petal(petals.centre(inset([115, 60], 0.93))),
+  petal(petals.rightInner(inset([145, 100], 0.92))),
   ink(speck(105, 141)),
-  ink('M46 35Q56 102 105 141L114 95Q105 50 46 35Z'),
+  ink(petals.leftInner(outline)),
   ink(speck(114, 95)),
   ink(speck(105, 141)),
   ink(speck(114, 95)),
-  ink('M3 73Q60 70 105 141L115 179Q40 160 3 73Z', 0.9),
+  ink(petals.leftOuter(outline), 0.9),
   ink(speck(105, 141)),
-  ink('M227 73Q170 70 125 141L115 179Q190 160 227 73Z', 0.9),
-  ink('M115 1Q80 30 80 60Q82 85 115 95Q148 85 149 60Q149 30 115 1Z'),
+  ink(petals.rightOuter(outline), 0.9),
+  ink(petals.centre(outline)),
   ...pottedPlant.map((d): CardShape => ({ d, fill: 'white' })),
   ...pottedPlant.map((d) => ink(d)),
-  ink('M183 35Q181 110 115 179L105 141L116 95Q125 50 183 35Z'),
+  ink(petals.rightInner(outline)),
   ...shrub.map((d): CardShape => ({ d, fill: 'white' })),
   ...shrub.map((d) => ink(d)),
   // Ground under the pot and the shrub

@@ -36,7 +36,7 @@ const shapes: readonly CardShape[] = [
   },
   { d: parts(roundRect(77, 128, 99, 132, 2), polygon([1, 101], [8, 103], [8, 125], [3, 125], [1, 118])), fill: 'secondary' },
   // Front leg with the steering column; wheels with the arm; back, back leg, hand and deck; mudguards
-  ink(parts('M86 86L102 104L96 128L78 128', `M128 ${FRONT[1]}V46M131 ${FRONT[1]}V46`)),
+  ink(parts('M86 86L102 104L96 128L78 128', `M128.2 ${FRONT[1]}V46M131.2 ${FRONT[1]}V46`)),
   ink(parts(circle(REAR[0], REAR[1], 8.9), circle(FRONT[0], FRONT[1], 8.9), polyline([98, 48], [110, 42], [118, 40]))),
   ink(
     parts(
