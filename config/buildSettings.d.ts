@@ -20,7 +20,11 @@ export type BuildSettings = {
   analyticsHost: string;
   chatScriptUrl: string;
   chatAppId: string;
+  /** Tenant identifier to the kind of its shift card pictures. */
+  cardPictureTenants: Readonly<Record<string, CardPictureEntryKind>>;
 };
+
+export type CardPictureEntryKind = 'groupA' | 'groupANoCheckIn' | 'groupACheckInVariant' | 'groupB' | 'groupC' | 'variant';
 
 /**
  * The sandbox's settings while no backend address is given; otherwise every

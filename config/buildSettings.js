@@ -34,7 +34,39 @@ const settings = [
   // The chat service's browser script, loaded by the chat inbox page; the sandbox serves a stand-in.
   ['chatScriptUrl', 'TARVESSA_CHAT_SCRIPT_URL', true, (host) => `${host}/chat-service/talk.js`],
   ['chatAppId', 'TARVESSA_CHAT_APP_ID', false, () => 'tSbx4Q7m'],
+  // Which other staffing firms' tenants draw which shift card pictures, as
+  // "kind=tenant,tenant;kind=tenant"; the sandbox's are made-up tenants.
+  [
+    'cardPictureTenants',
+    'TARVESSA_CARD_PICTURE_TENANTS',
+    false,
+    () =>
+      'groupA=brightsmile_db;groupANoCheckIn=pearlcare_db;groupACheckInVariant=enamelworks_db;' +
+      'groupB=wardline_db,bedside_db;groupC=counterhands_db;variant=chalkroom_db',
+  ],
 ];
+
+const cardPictureKinds = ['groupA', 'groupANoCheckIn', 'groupACheckInVariant', 'groupB', 'groupC', 'variant'];
+const tenantIdentifier = /^[A-Za-z0-9_-]+$/;
+
+/** "kind=a,b;kind=c" to { a: kind, b: kind, c: kind }; a malformed text stops the build rather than silently drop a tenant's pictures. */
+function readCardPictureTenants(text, ownTenant) {
+  const tenants = {};
+  for (const part of text.split(';').map((piece) => piece.trim()).filter((piece) => piece !== '')) {
+    const [kind, ids, ...rest] = part.split('=').map((piece) => piece.trim());
+    if (rest.length > 0 || ids === undefined || !cardPictureKinds.includes(kind)) {
+      throw new Error(`TARVESSA_CARD_PICTURE_TENANTS: "${part}" is not one of ${cardPictureKinds.join(', ')} followed by "=" and tenants`);
+    }
+    for (const id of ids.split(',').map((piece) => piece.trim())) {
+      if (!tenantIdentifier.test(id)) throw new Error(`TARVESSA_CARD_PICTURE_TENANTS: "${id}" under ${kind} is not a tenant identifier`);
+      if (id === ownTenant || Object.prototype.hasOwnProperty.call(tenants, id)) {
+        throw new Error(`TARVESSA_CARD_PICTURE_TENANTS: ${id} is named twice, or is this build's own tenant`);
+      }
+      tenants[id] = kind;
+    }
+  }
+  return tenants;
+}
 
 /** The settings that are backend addresses: the web page may connect to these alone. */
 const backendAddressFields = settings.filter(([, , isAddress]) => isAddress).map(([field]) => field);
@@ -50,10 +82,14 @@ function readBuildSettings(env) {
     if (missing.length > 0) {
       throw new Error(`A build for real backends sets every setting; missing: ${missing.join(', ')}`);
     }
-    return Object.fromEntries(settings.map(([field, name]) => [field, given(name)]));
+    return withCardPictureTenants(Object.fromEntries(settings.map(([field, name]) => [field, given(name)])));
   }
   const host = (given('TARVESSA_SANDBOX_URL') ?? sandbox).replace(/\/+$/, '');
-  return Object.fromEntries(settings.map(([field, name, , fallback]) => [field, given(name) ?? fallback(host)]));
+  return withCardPictureTenants(Object.fromEntries(settings.map(([field, name, , fallback]) => [field, given(name) ?? fallback(host)])));
+}
+
+function withCardPictureTenants(texts) {
+  return { ...texts, cardPictureTenants: readCardPictureTenants(texts.cardPictureTenants, 'tarvessa_db') };
 }
 
 module.exports = { readBuildSettings, backendAddressFields };

@@ -28,6 +28,7 @@ const real: Record<string, string> = {
   TARVESSA_ANALYTICS_HOST: 'https://events.acme.example',
   TARVESSA_CHAT_SCRIPT_URL: 'https://cdn.chat.example/talk.js',
   TARVESSA_CHAT_APP_ID: 'rEal1234',
+  TARVESSA_CARD_PICTURE_TENANTS: 'groupB=north_db, south_db;variant=east_db',
 };
 const sandboxKeys = /tvK7mQ2pL9xR4sW8nB3cZa|sbx_sandbox|sandboxUploadKey|3f6c2a9e|tarvessa_db|127\.0\.0\.1/;
 
@@ -51,6 +52,24 @@ describe('build settings', () => {
     ['all but one key', { ...real, TARVESSA_FILE_UPLOAD_KEY: '  ' }],
   ])('refuses a build for real backends with %s, naming what is missing', (_name, env) => {
     expect(() => readBuildSettings(env)).toThrow(/missing: .*TARVESSA_FILE_UPLOAD_KEY/);
+  });
+});
+
+describe('the card picture tenants', () => {
+  it('reads each kind and its tenants', () => {
+    expect(readBuildSettings(real).cardPictureTenants).toEqual({ north_db: 'groupB', south_db: 'groupB', east_db: 'variant' });
+    expect(readBuildSettings({ TARVESSA_CARD_PICTURE_TENANTS: ' groupANoCheckIn=a_db; ' }).cardPictureTenants).toEqual({ a_db: 'groupANoCheckIn' });
+  });
+
+  it.each([
+    ['an unknown kind', 'groupD=a_db', /groupD=a_db/],
+    ['a kind without tenants', 'groupA', /"groupA"/],
+    ['an empty tenant', 'groupA=a_db,,b_db', /"" under groupA/],
+    ['a tenant with other characters', 'groupA=a db/x', /not a tenant identifier/],
+    ['a tenant under two kinds', 'groupA=a_db;groupB=a_db', /a_db is named twice/],
+    ["the build's own tenant", 'groupC=tarvessa_db', /tarvessa_db is named twice, or is this build's own/],
+  ])('stops the build on %s', (_name, text, message) => {
+    expect(() => readBuildSettings({ TARVESSA_CARD_PICTURE_TENANTS: text })).toThrow(message);
   });
 });
 

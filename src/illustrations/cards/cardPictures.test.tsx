@@ -4,8 +4,24 @@ import { BreakArtSnack } from './BreakArtSnack';
 import { draw, type PathProps } from './cardPictureTesting';
 import { CheckInArt } from './CheckInArt';
 import { checkInPictureFor, workingPictureFor } from './ShiftCardPictureTable';
+import { CheckInArtVariant } from './CheckInArtVariant';
 import { WorkingArt } from './WorkingArt';
 import { WorkingArtConfigured } from './WorkingArtConfigured';
+import { WorkingArtGroupA } from './WorkingArtGroupA';
+import { WorkingArtGroupB } from './WorkingArtGroupB';
+import { WorkingArtGroupC } from './WorkingArtGroupC';
+import { WorkingArtVariant } from './WorkingArtVariant';
+
+// The other firms' tenants come from the build; these are this test's own.
+jest.mock('../../core/config/buildSettings', () => {
+  const { readBuildSettings } = jest.requireActual<typeof import('../../../config/buildSettings')>('../../../config/buildSettings');
+  return {
+    buildSettings: readBuildSettings({
+      TARVESSA_CARD_PICTURE_TENANTS:
+        'groupA=a_db;groupANoCheckIn=a_bare_db;groupACheckInVariant=a_variant_db;groupB=b_db,b_more_db;groupC=c_db;variant=v_db',
+    }),
+  };
+});
 
 // Colours no fixed shape uses, so every shape painted in them is a brand slot.
 const PRIMARY = '#12AB34';
@@ -127,7 +143,15 @@ describe('card pictures', () => {
 describe('ShiftCardPictureTable', () => {
   it.each([
     ['this build\u2019s tenant', 'tarvessa_db', CheckInArt, WorkingArtConfigured],
+    ['a group A tenant', 'a_db', CheckInArt, WorkingArtGroupA],
+    ['a group A tenant without a check-in picture', 'a_bare_db', null, WorkingArtGroupA],
+    ['a group A tenant with the other check-in picture', 'a_variant_db', CheckInArtVariant, WorkingArtGroupA],
+    ['a group B tenant', 'b_db', CheckInArt, WorkingArtGroupB],
+    ['a second group B tenant', 'b_more_db', CheckInArt, WorkingArtGroupB],
+    ['a group C tenant', 'c_db', CheckInArt, WorkingArtGroupC],
+    ['the variant tenant', 'v_db', CheckInArt, WorkingArtVariant],
     ['a tenant without an entry', 'other_db', CheckInArt, WorkingArt],
+    ['a tenant only the sandbox names', 'wardline_db', CheckInArt, WorkingArt],
     ['a name shared with an object property', 'constructor', CheckInArt, WorkingArt],
   ])('gives %s its pictures', (_name, tenant, checkIn, working) => {
     expect(checkInPictureFor(tenant)).toBe(checkIn);

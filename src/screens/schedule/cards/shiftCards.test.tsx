@@ -1,11 +1,26 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { AppConfig } from '../../../core/config/AppConfig';
 import { createAppStore } from '../../../core/store/createAppStore';
 import { screenRouteSlice } from '../../../core/store/slices/interfaceSlices';
 import { languageSlice, tenantSlice } from '../../../core/store/slices/tenantSlices';
 import { fixClock } from '../../../platform/clock';
 import { getCurrentPosition, type PositionResult } from '../../../platform/geolocation';
+import { BreakArt } from '../../../illustrations/cards/BreakArt';
+import { BreakArtLunch } from '../../../illustrations/cards/BreakArtLunch';
+import { BreakArtRelax } from '../../../illustrations/cards/BreakArtRelax';
+import { BreakArtSnack } from '../../../illustrations/cards/BreakArtSnack';
+import { CheckInArt } from '../../../illustrations/cards/CheckInArt';
+import { CheckInArtLine } from '../../../illustrations/cards/CheckInArtLine';
+import { CheckInArtSpare } from '../../../illustrations/cards/CheckInArtSpare';
+import { CheckInArtVariant } from '../../../illustrations/cards/CheckInArtVariant';
+import { WorkingArt } from '../../../illustrations/cards/WorkingArt';
+import { WorkingArtConfigured } from '../../../illustrations/cards/WorkingArtConfigured';
+import { WorkingArtGroupA } from '../../../illustrations/cards/WorkingArtGroupA';
+import { WorkingArtGroupB } from '../../../illustrations/cards/WorkingArtGroupB';
+import { WorkingArtGroupC } from '../../../illustrations/cards/WorkingArtGroupC';
+import { WorkingArtVariant } from '../../../illustrations/cards/WorkingArtVariant';
 import { renderOnStack, settleStack } from '../../../testing/renderOnStack';
 import { BreakShiftCard } from './BreakShiftCard';
 import { distanceRefreshMs } from './DistanceMiles';
@@ -17,6 +32,19 @@ import { WorkingShiftCard } from './WorkingShiftCard';
 
 jest.mock('../../../platform/storage', () => require('../../../testing/memoryStorage'));
 jest.mock('../../../platform/geolocation', () => ({ getCurrentPosition: jest.fn() }));
+// The build's tenant, which each picture case sets, and the other firms' tenants the build names.
+jest.mock('../../../core/config/AppConfig', () => {
+  const actual = jest.requireActual<typeof import('../../../core/config/AppConfig')>('../../../core/config/AppConfig');
+  return { ...actual, AppConfig: { ...actual.AppConfig } };
+});
+jest.mock('../../../core/config/buildSettings', () => {
+  const { readBuildSettings } = jest.requireActual<typeof import('../../../../config/buildSettings')>('../../../../config/buildSettings');
+  return {
+    buildSettings: readBuildSettings({
+      TARVESSA_CARD_PICTURE_TENANTS: 'groupA=a_db;groupANoCheckIn=a_bare_db;groupACheckInVariant=a_variant_db;groupB=b_db;groupC=c_db;variant=v_db',
+    }),
+  };
+});
 
 const position = getCurrentPosition as jest.Mock<Promise<PositionResult>>;
 
@@ -196,5 +224,48 @@ describe('UpcomingShiftCard and LongTermShiftCard', () => {
     expect(screen.getByText('Guard')).toBeOnTheScreen();
     expect(screen.getByText('31 Mar 2023')).toBeOnTheScreen();
     expect(screen.queryByText('Mo')).toBeNull();
+  });
+});
+
+describe('the pictures of the shift cards, by the build\u2019s tenant', () => {
+  const buildTenant = AppConfig.tenant;
+  const setBuildTenant = (tenant: string) => {
+    (AppConfig as { tenant: string }).tenant = tenant;
+  };
+  afterEach(() => setBuildTenant(buildTenant));
+
+  const checkInPictures = [CheckInArt, CheckInArtVariant, CheckInArtLine, CheckInArtSpare];
+  const breakPictures = [BreakArtSnack, BreakArtLunch, BreakArtRelax, BreakArt];
+  const workingPictures = [WorkingArt, WorkingArtConfigured, WorkingArtGroupA, WorkingArtGroupB, WorkingArtGroupC, WorkingArtVariant];
+  const drawnOf = (pictures: readonly ComponentType[]) => pictures.filter((picture) => screen.UNSAFE_queryAllByType(picture).length > 0);
+
+  it.each([
+    ['tarvessa_db', [CheckInArt], WorkingArtConfigured],
+    ['a_db', [CheckInArt], WorkingArtGroupA],
+    ['a_bare_db', [], WorkingArtGroupA],
+    ['a_variant_db', [CheckInArtVariant], WorkingArtGroupA],
+    ['b_db', [CheckInArt], WorkingArtGroupB],
+    ['c_db', [CheckInArt], WorkingArtGroupC],
+    ['v_db', [CheckInArt], WorkingArtVariant],
+    ['other_db', [CheckInArt], WorkingArt],
+  ])('for %s the check-in and working cards draw the entry\u2019s pictures, the break card its one picture', async (tenant, checkIn, working) => {
+    setBuildTenant(tenant);
+    fixClock(new Date(2023, 0, 5, 8, 30, 0).getTime());
+    draw(() => (
+      <>
+        <MainShiftCard data={shift()} />
+        <WorkingShiftCard data={shift({ id: 502, reported_timesheet: { timein: '2023-01-05T08:45:10.000Z', timeout: null, shift_breaks: [] } })} />
+        <BreakShiftCard
+          data={shift({ id: 503, timezo: 'UTC', reported_timesheet: { timein: '2023-01-05T08:00:00.000Z', shift_breaks: [{ break_start: '2023-01-05T08:10:00.000Z' }] } })}
+        />
+      </>
+    ));
+    await tick(0);
+    expect({ checkIn: drawnOf(checkInPictures), working: drawnOf(workingPictures), breakPictures: drawnOf(breakPictures) }).toEqual({
+      checkIn,
+      working: [working],
+      breakPictures: [BreakArtSnack],
+    });
+    await settleStack();
   });
 });
