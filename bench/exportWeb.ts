@@ -5,14 +5,14 @@ const timeoutMs = 15 * 60_000;
 
 /**
  * A production web export of the project at `projectRoot`, exactly as CI makes
- * one. The CLI's own output is kept off stdout (which carries the figures) and
+ * one, with `settings` laid over the environment. The CLI's own output is kept off stdout (which carries the figures) and
  * only its tail is handed back when the export fails.
  */
-export function exportWeb(projectRoot: string, outputDir: string): Promise<void> {
+export function exportWeb(projectRoot: string, outputDir: string, settings: Record<string, string> = {}): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
       cwd: projectRoot,
-      env: { ...process.env, CI: '1' },
+      env: { ...process.env, ...settings, CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';

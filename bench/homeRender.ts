@@ -24,21 +24,35 @@ const signedInScript = `(() => {
 })();`;
 
 const round3 = (value: number) => Math.round(value * 1000) / 1000;
+const sandboxTenant = readBuildSettings({}).tenant;
 
 /**
  * The build calls the backends at its baked-in sandbox address, which another
  * run may share; each load here is routed to a sandbox of its own, so seeding
  * thousands of shifts never reaches anyone else's.
  */
-export function routeTo(sandboxUrl: string): (context: BrowserContext) => Promise<void> {
+export function routeTo(sandboxUrl: string, builtTenant?: string): (context: BrowserContext) => Promise<void> {
   const builtOrigin = new URL(readBuildSettings(process.env).mainApiHost).origin;
   return async (context) => {
     await context.route(
       (url) => url.origin === builtOrigin,
-      (route) => route.continue({ url: sandboxUrl + route.request().url().slice(builtOrigin.length) }),
+      (route) => route.continue({ url: asSandboxTenant(sandboxUrl + route.request().url().slice(builtOrigin.length), builtTenant) }),
     );
     await context.addInitScript({ content: signedInScript });
   };
+}
+
+/**
+ * The sandbox knows one tenant: a build for another one has its tenant named
+ * in the queries as the sandbox's, so it gets the same answers.
+ */
+function asSandboxTenant(address: string, builtTenant: string | undefined): string {
+  if (builtTenant === undefined) return address;
+  const url = new URL(address);
+  for (const field of ['tenant', 'tenant_db']) {
+    if (url.searchParams.get(field) === builtTenant) url.searchParams.set(field, sandboxTenant);
+  }
+  return url.toString();
 }
 
 /** Measures the home of the build served at `appUrl` and reports one line per shift count and their ratio. */

@@ -6,6 +6,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../scripts/chromiumPath';
 import { serveDist } from '../scripts/serveDist';
 import { allJsGzipBytes } from './allJsGzipBytes';
+import { measureCardPictureHomes } from './cardPictureHomes';
 import type { Build } from './Build';
 import { exportWeb } from './exportWeb';
 import { freePort } from './freePort';
@@ -147,6 +148,7 @@ async function main() {
       await measureHomeRenders(browser, app.url, loads).catch((error: unknown) => reportError('home', error, 'app'));
       await measureOpportunityRenders(browser, app.url, loads).catch((error: unknown) => reportError('opportunities', error, 'app'));
     }
+    await measureCardPictureHomes(browser, repoRoot, loads).catch((error: unknown) => reportError('card_pictures', error));
   } finally {
     await browser?.close().catch((error: unknown) => reportError('cleanup', error));
     await Promise.all(servers.map(closeServer));
