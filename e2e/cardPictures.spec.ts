@@ -21,8 +21,14 @@ const pictureNames = [
   'WorkingArtGroupC',
   'WorkingArtVariant',
 ];
+/** The pictures drawn on a canvas with no fill of its own: their brand slots stay unpainted while no record is in. */
+const lineArt = ['CheckInArtLine', 'BreakArt', 'WorkingArt'];
 /** Where the journey leaves each picture's screenshot, for a person to look at. */
 const shotFolder = 'test-results/card-pictures';
+
+function blackPixels(shot: Pixels): number {
+  return countColour(shot, '#000000', 24);
+}
 
 function paintedPixels({ rgba }: Pixels): number {
   let painted = 0;
@@ -58,4 +64,29 @@ test.describe('the card pictures', () => {
       expect(seen).toEqual(pictureNames.map((picture) => ({ picture, drew: true, ownBrand: true, otherBrand: [] })));
     });
   }
+
+  // The brand slots of a flat picture take the canvas's initial black fill;
+  // those of a line-art picture are not painted at all.
+  test('draw their brand slots black or not at all before the tenant record loads', async ({ page: browser }) => {
+    await browser.goto(page);
+    await expect(browser.getByTestId('card-picture-WorkingArtVariant-unloaded')).toBeVisible();
+    const coloured = cardPictureColourings[0].name;
+    const seen = [];
+    for (const picture of pictureNames) {
+      const before = decodePng(await browser.getByTestId(`card-picture-${picture}-unloaded`).screenshot());
+      const after = decodePng(await browser.getByTestId(`card-picture-${picture}-${coloured}`).screenshot());
+      const addedBlack = blackPixels(before) - blackPixels(after);
+      seen.push({
+        picture,
+        slots: lineArt.includes(picture)
+          ? addedBlack <= 20 && paintedPixels(before) < paintedPixels(after)
+            ? 'unpainted'
+            : 'painted'
+          : addedBlack > 50
+            ? 'black'
+            : 'not black',
+      });
+    }
+    expect(seen).toEqual(pictureNames.map((picture) => ({ picture, slots: lineArt.includes(picture) ? 'unpainted' : 'black' })));
+  });
 });
