@@ -16,7 +16,7 @@ import { showAlert } from '../../platform/notify';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { Text } from '../../ui/Text';
 import { CredentialBox } from './CredentialBox';
-import { DocsBusyOverlay } from './DocsBusyOverlay';
+import { BusyOverlay } from '../../ui/BusyOverlay';
 import { readDocsEntries, type DocsEntries } from './docsEntries';
 import { DocsHeader } from './DocsHeader';
 import { isListedRequirement, isOpenableResume, resumeBoxText } from './docsListing';
@@ -166,7 +166,7 @@ export default function Docs() {
             />
           ))}
       </ScrollView>
-      <DocsBusyOverlay isVisible={busyCount > 0} />
+      <BusyOverlay visible={busyCount > 0} testID="docs-busy" />
     </SafeAreaView>
   );
 }

@@ -16,7 +16,7 @@ import { CredentialLine } from './CredentialLine';
 import { credentialsStepMessages } from './credentialsStepMessages';
 import { credentialsTitle, hasOtherView, isShownIn, type CredentialsView } from './credentialViews';
 import { loadCredentialsStep } from './loadCredentialsStep';
-import { StepOverlay } from './StepOverlay';
+import { BusyOverlay } from '../../ui/BusyOverlay';
 
 export type CredentialsStepProps = { onBack: () => void; onFinish: () => void };
 
@@ -141,7 +141,7 @@ export function CredentialsStep({ onBack, onFinish }: CredentialsStepProps) {
           )}
         </ScrollView>
       )}
-      <StepOverlay visible={state.view === 'loading'} />
+      <BusyOverlay visible={state.view === 'loading'} testID="step-overlay" />
     </View>
   );
 }

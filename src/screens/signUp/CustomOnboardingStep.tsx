@@ -27,7 +27,7 @@ import { useBrandColor } from '../../ui/useBrandColor';
 import { onboardingMessages, sendFailureText } from './onboardingMessages';
 import { answerableFields, hasHtmlContent, restingPage } from './onboardingPages';
 import { sendOnboardingAnswers } from './sendOnboardingAnswers';
-import { StepOverlay } from './StepOverlay';
+import { BusyOverlay } from '../../ui/BusyOverlay';
 
 export type CustomOnboardingStepProps = {
   /** The back mark on the first page, or while no page shows. */
@@ -221,7 +221,7 @@ export function CustomOnboardingStep({ onBack, onDone }: CustomOnboardingStepPro
           />
         </View>
       )}
-      <StepOverlay visible={isSubmitting} />
+      <BusyOverlay visible={isSubmitting} testID="step-overlay" />
     </KeyboardAvoidingView>
   );
 }

@@ -16,7 +16,7 @@ import {
 } from './jobPreferenceChoice';
 import { backLabel, jobPreferenceText, saveFailureText } from './jobPreferenceMessages';
 import { PreferenceChip } from './PreferenceChip';
-import { StepOverlay } from './StepOverlay';
+import { BusyOverlay } from '../../ui/BusyOverlay';
 
 export type JobPreferencesStepProps = {
   onBack: () => void;
@@ -148,7 +148,7 @@ export function JobPreferencesStep({ onBack, onFinish, saveText = false }: JobPr
           </>
         )}
       </ScrollView>
-      <StepOverlay visible={read.kind === 'loading' || isSaving} />
+      <BusyOverlay visible={read.kind === 'loading' || isSaving} testID="step-overlay" />
     </View>
   );
 }

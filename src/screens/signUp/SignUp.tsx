@@ -11,7 +11,7 @@ import { JobPreferencesStep } from './JobPreferencesStep';
 import { emptyPersonalData, type PersonalData } from './personalData';
 import { PersonalDataForm } from './PersonalDataForm';
 import { dropCachedLists, useSignUpColours } from './signUpEntries';
-import { StepOverlay } from './StepOverlay';
+import { BusyOverlay } from '../../ui/BusyOverlay';
 import { usePersonalDataSave } from './usePersonalDataSave';
 import { useSignUpSettings } from './useSignUpSettings';
 import { firstWizardState, moveWizard } from './wizardSteps';
@@ -79,7 +79,7 @@ export default function SignUp() {
       {wizard.step === 'credentials' && (
         <CredentialsStep onBack={() => move({ kind: 'back', from: 'credentials' })} onFinish={finish} />
       )}
-      <StepOverlay visible={isSaving} />
+      <BusyOverlay visible={isSaving} testID="step-overlay" />
     </View>
   );
 }

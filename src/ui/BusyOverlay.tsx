@@ -1,0 +1,30 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+export type BusyOverlayProps = { visible: boolean; testID: string };
+
+/**
+ * A page's wait for its own request: a half-dark layer over all of it with a
+ * large white spinner, taking every tap so nothing is started twice meanwhile.
+ */
+export function BusyOverlay({ visible, testID }: BusyOverlayProps) {
+  if (!visible) return null;
+  return (
+    <View style={styles.layer} accessibilityRole="progressbar" accessibilityState={{ busy: true }} testID={testID}>
+      <ActivityIndicator size="large" color="#ffffff" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+});
