@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsClient } from '../../core/analytics/AnalyticsClient';
 import { PushNotificationsSetup } from '../../core/push/PushNotificationsSetup';
 import { useAppDispatch } from '../../core/store/hooks';
 import { screenRouteSlice } from '../../core/store/slices/interfaceSlices';
 import { openAppSettings } from '../../platform/linking';
+import { BusyOverlay } from '../../ui/BusyOverlay';
 import { useOpenRoute } from '../../ui/useOpenRoute';
 import { NotificationList } from './NotificationList';
 import { readPageEntries, type NotificationPageEntries } from './notificationEntries';
@@ -57,25 +58,11 @@ export default function Notificaciones() {
           onNotNow={goOnWithout}
         />
       ) : null}
-      {step === 'waiting' ? (
-        <View style={styles.overlay} accessibilityRole="progressbar" accessibilityState={{ busy: true }} testID="notification-waiting">
-          <ActivityIndicator size="large" color="#ffffff" />
-        </View>
-      ) : null}
+      <BusyOverlay visible={step === 'waiting'} testID="notification-waiting" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
