@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { BackSquare } from '../../ui/BackSquare';
 import { Text } from '../../ui/Text';
 import { profileMessages } from './profileMessages';
 import type { ProfileColours } from './readProfileEntries';
@@ -17,7 +16,6 @@ export type ProfileHeaderProps = {
 
 /** Back and the edit button while viewing; Cancel and Save while editing. */
 export function ProfileHeader({ isEditing, text, colours, onEdit, onCancel, onSave }: ProfileHeaderProps) {
-  const navigation = useNavigation();
   if (isEditing) {
     return (
       <View style={styles.row}>
@@ -32,16 +30,7 @@ export function ProfileHeader({ isEditing, text, colours, onEdit, onCancel, onSa
   }
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={profileMessages.back}
-        onPress={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-        style={styles.back}
-      >
-        <MaterialCommunityIcons name="less-than" size={20} color="#585858" />
-      </Pressable>
+      <BackSquare label={profileMessages.back} />
       <Pressable accessibilityRole="button" onPress={onEdit} style={[styles.outlined, { borderColor: colours.primary }]}>
         <Text style={[styles.buttonText, { color: colours.primary }]}>{text('app.account.editprofile.txt')}</Text>
       </Pressable>
@@ -51,15 +40,6 @@ export function ProfileHeader({ isEditing, text, colours, onEdit, onCancel, onSa
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
-  back: {
-    width: 38,
-    height: 38,
-    borderWidth: 1,
-    borderColor: '#b5c1cd',
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   textButton: { paddingVertical: 8, paddingHorizontal: 4 },
   outlined: { borderWidth: 1, borderRadius: 8, paddingVertical: 7, paddingHorizontal: 14 },
   buttonText: { fontFamily: 'SourceSansPro-SemiBold', fontSize: 15 },
