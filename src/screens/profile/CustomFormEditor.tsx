@@ -4,17 +4,16 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OnboardingForm } from '../../core/api/onboardingCalls';
-import { DynamicForm } from '../../forms/DynamicForm';
 import { parseClassicField } from '../../forms/fieldSchema';
 import { prefilledAnswers, recordAnswer } from '../../forms/formAnswers';
 import type { FormAnswers, FormChangeHandler } from '../../forms/formTypes';
 import { useFormCopyTexts } from '../../forms/useFormCopyTexts';
 import { captureError } from '../../platform/errorMonitor';
 import { showAlert } from '../../platform/notify';
-import { WebView } from '../../platform/WebView';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { Text } from '../../ui/Text';
 import { onboardingMessages, sendFailureText } from '../signUp/onboardingMessages';
+import { OnboardingFormBody } from '../signUp/OnboardingFormBody';
 import { hasHtmlContent } from '../signUp/onboardingPages';
 import { sendOnboardingAnswers, type OnboardingSendResult } from '../signUp/sendOnboardingAnswers';
 import { customFormEditorMessages } from './customFormEditorMessages';
@@ -105,21 +104,7 @@ function EditorBody({ form, setLoading, onDone, onBack }: EditorBodyProps) {
           <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={onBack} style={styles.backBox}>
             <FontAwesome5 name="less-than" size={16} color="#4875e9" />
           </Pressable>
-          {isPage ? (
-            <View>
-              <Text style={styles.title}>{form.form_title}</Text>
-              <Text style={styles.description}>{form.form_description}</Text>
-              <WebView html={form.custom_form_content ?? ''} width={300} height={500} accessibilityLabel={form.form_title} />
-            </View>
-          ) : (
-            <DynamicForm
-              form={{ fields: form.fields }}
-              form_title={form.form_title}
-              form_description={form.form_description}
-              formIndex={form.formIndex}
-              onChange={record}
-            />
-          )}
+          <OnboardingFormBody form={form} formIndex={form.formIndex} onChange={record} />
           {notice !== undefined && (
             <Text accessibilityRole="alert" style={styles.notice}>
               {notice}
@@ -147,8 +132,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 18, fontWeight: 'bold', marginTop: 30 },
-  description: { fontSize: 14, color: 'grey', marginTop: 2, marginBottom: 20 },
   notice: { fontSize: 14, color: '#b00020', textAlign: 'center', marginTop: 20 },
   save: { marginTop: 30 },
   saveText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },

@@ -14,18 +14,17 @@ import {
 } from 'react-native';
 
 import { getCustomOnboarding, type OnboardingForm } from '../../core/api/onboardingCalls';
-import { DynamicForm } from '../../forms/DynamicForm';
 import { prefilledAnswers, recordAnswer } from '../../forms/formAnswers';
 import type { FieldDefinition, FormAnswers, FormChangeHandler } from '../../forms/formTypes';
 import { useFormCopyTexts } from '../../forms/useFormCopyTexts';
 import { captureError } from '../../platform/errorMonitor';
 import { showAlert } from '../../platform/notify';
-import { WebView } from '../../platform/WebView';
 import { BrandButton } from '../../ui/BrandButton';
 import { Text } from '../../ui/Text';
 import { useBrandColor } from '../../ui/useBrandColor';
+import { OnboardingFormBody } from './OnboardingFormBody';
 import { onboardingMessages, sendFailureText } from './onboardingMessages';
-import { answerableFields, hasHtmlContent, restingPage } from './onboardingPages';
+import { answerableFields, restingPage } from './onboardingPages';
 import { sendOnboardingAnswers } from './sendOnboardingAnswers';
 import { BusyOverlay } from '../../ui/BusyOverlay';
 
@@ -183,21 +182,7 @@ export function CustomOnboardingStep({ onBack, onDone }: CustomOnboardingStepPro
                 aria-hidden={index !== page}
               >
                 <ScrollView keyboardShouldPersistTaps="handled" bounces={false} contentContainerStyle={styles.page}>
-                  {hasHtmlContent(form) ? (
-                    <View>
-                      <Text style={styles.title}>{form.form_title}</Text>
-                      <Text style={styles.description}>{form.form_description}</Text>
-                      <WebView html={form.custom_form_content ?? ''} width={300} height={500} accessibilityLabel={form.form_title} />
-                    </View>
-                  ) : (
-                    <DynamicForm
-                      form={{ fields: form.fields }}
-                      form_title={form.form_title}
-                      form_description={form.form_description}
-                      formIndex={index}
-                      onChange={record}
-                    />
-                  )}
+                  <OnboardingFormBody form={form} formIndex={index} onChange={record} />
                 </ScrollView>
               </View>
             ))}
@@ -232,8 +217,6 @@ const styles = StyleSheet.create({
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   failure: { fontSize: 16, color: '#1b1b1f', textAlign: 'center' },
   page: { paddingTop: 30, paddingHorizontal: 30, paddingBottom: 40 },
-  title: { fontSize: 18, fontWeight: 'bold', marginTop: 30 },
-  description: { fontSize: 14, color: 'grey', marginTop: 2, marginBottom: 20 },
   backMark: { position: 'absolute', top: 12, left: 16, padding: 4 },
   footer: { paddingHorizontal: 30, paddingBottom: 20, paddingTop: 10 },
   notice: { fontSize: 14, color: '#b00020', textAlign: 'center', marginBottom: 10 },
