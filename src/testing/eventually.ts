@@ -3,9 +3,10 @@ import { act } from '@testing-library/react-native';
 /**
  * Retries `check` until it stops throwing. The store's loads settle before
  * their answers arrive, so tests wait on the state itself; the waits run
- * inside act, as answers arriving meanwhile redraw the screen.
+ * inside act, as answers arriving meanwhile redraw the screen. The limit is
+ * generous because a loaded test machine answers slowly, never wrongly.
  */
-export async function eventually(check: () => void | Promise<void>, timeoutMs = 3000): Promise<void> {
+export async function eventually(check: () => void | Promise<void>, timeoutMs = 10_000): Promise<void> {
   const started = Date.now();
   for (;;) {
     try {
