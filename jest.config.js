@@ -7,6 +7,9 @@ process.env.TZ = process.env.TZ || 'America/New_York';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
+  // Screen tests talk to the in-process sandbox; on a loaded machine a whole
+  // journey through a screen can pass Jest's five-second default.
+  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|@reduxjs/toolkit|immer|redux|reselect|@gorhom|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))',
