@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { errorMonitorRecords, resetErrorMonitor } from '../../platform/errorMonitor';
-import { eventually } from '../../testing/eventually';
+import { writeVerdict } from '../http/writeVerdict';
 import { signInSeededWorker, workerToken } from '../../testing/signedInWorker';
 import { sandboxPerFile } from '../../testing/testSandbox';
 import { getCalendarInfo, getManage, removeAvailabiltyBlock, removeAvailabiltyDay, updateAvailability } from './calendarCalls';
@@ -11,13 +10,9 @@ jest.mock('../../platform/storage', () => require('../../testing/memoryStorage')
 const sandbox = sandboxPerFile();
 beforeEach(async () => {
   await signInSeededWorker();
-  resetErrorMonitor();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
-
-// The changes resolve before their answer; tests wait for the answer itself.
-const answered = () => new Promise((resolve) => setTimeout(resolve, 150));
 
 const v1 = '/main/api/v1/shifts/';
 const togglePath = `${v1}toggle_availability`;
@@ -43,7 +38,7 @@ describe('calendar reads', () => {
 });
 
 describe('availability changes', () => {
-  it.each<[string, () => Promise<void>, string]>([
+  it.each<[string, () => Promise<unknown>, string]>([
     ['a day offered, without the time-off fields', () => updateAvailability('2027-01-05', '09:00', '10:00', 'x', 'is_available'),
       '?tenant=tarvessa_db&task=is_available&date=2027-01-05'],
     ['time off', () => updateAvailability('2027-01-06', '09:00', '13:00', 'Dentist', 'is_not_available'),
@@ -51,35 +46,38 @@ describe('availability changes', () => {
     ['a time off withdrawn', () => removeAvailabiltyBlock(9702), '?tenant=tarvessa_db&task=remove_is_not_available&block_id=9702'],
     ['a day withdrawn', () => removeAvailabiltyDay('2027-01-05'), '?tenant=tarvessa_db&task=remove_is_available&date=2027-01-05'],
   ])('sends %s in the query with an empty JSON post', async (_name, change, search) => {
-    await change();
-    await answered();
+    await change().catch(() => undefined);
     const [sent] = await sandbox.control.log(togglePath);
     expect(sent).toMatchObject({ search, body: null });
     expect(sent.headers).toMatchObject({ authorization: workerToken, 'content-type': 'application/json' });
   });
 
-  it('sends nothing for a task it does not know', async () => {
-    await updateAvailability('2027-01-05', undefined, undefined, undefined, 'maybe');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+  it('keeps a typed reason with blanks, "&" and "=" inside its own query value', async () => {
+    await updateAvailability('2027-01-06', '09:00', '13:00', 'Doctor & dentist=yes?', 'is_not_available');
+    const [sent] = await sandbox.control.log(togglePath);
+    expect(new URLSearchParams(sent.search).get('source_message')).toBe('Doctor & dentist=yes?');
+    expect(new URLSearchParams(sent.search).get('task')).toBe('is_not_available');
+  });
+
+  it('rejects a task it does not know and sends nothing', async () => {
+    await expect(updateAvailability('2027-01-05', undefined, undefined, undefined, 'maybe')).rejects.toThrow('maybe');
     expect(await sandbox.control.log(togglePath)).toEqual([]);
   });
 
-  it('resolves before the backend answers, and the change still lands', async () => {
-    await sandbox.control.fault({ path: togglePath, delayMs: 400 });
+  it('resolves only with the answer, once the change has landed', async () => {
+    await sandbox.control.fault({ path: togglePath, delayMs: 300 });
     const started = Date.now();
-    await updateAvailability('2027-02-01', undefined, undefined, undefined, 'is_available');
-    expect(Date.now() - started).toBeLessThan(200);
-    expect(await getManage('2027-02-01')).toMatchObject({ data: { response_data: { '2027-02-01': { availability: [] } } } });
-    await eventually(async () => {
-      const manage = await getManage('2027-02-01');
-      expect(manage.data?.response_data?.['2027-02-01']?.availability).toHaveLength(1);
-    });
+    const response = await updateAvailability('2027-02-01', undefined, undefined, undefined, 'is_available');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+    expect(writeVerdict(response.data).isTaken).toBe(true);
+    const manage = await getManage('2027-02-01');
+    expect(manage.data?.response_data?.['2027-02-01']?.availability).toHaveLength(1);
   });
 
-  it('reports a refused change to the error monitor instead of losing it', async () => {
-    await updateAvailability('2027-13-40', undefined, undefined, undefined, 'is_available');
-    await eventually(() => expect(errorMonitorRecords().events).toEqual([
-      expect.objectContaining({ kind: 'error', extra: { operation: 'updateAvailability' } }),
-    ]));
+  it('passes an error status on, and a 2xx refusal stays a refusal by the one write rule', async () => {
+    await expect(updateAvailability('2027-13-40', undefined, undefined, undefined, 'is_available')).rejects.toMatchObject({ response: { status: 422 } });
+    await sandbox.control.fault({ path: togglePath, status: 200, body: { status: 409, message: 'Locked' } });
+    const response = await removeAvailabiltyDay('2027-01-05');
+    expect(writeVerdict(response.data)).toEqual({ isTaken: false, message: 'Locked' });
   });
 });

@@ -1,8 +1,6 @@
-import { captureError } from '../../platform/errorMonitor';
 import { AppConfig } from '../config/AppConfig';
 import { backendAddresses } from '../http/backendAddresses';
 import type { QueryFields } from '../http/buildQuery';
-import { acceptedWrite } from '../http/acceptedWrite';
 import { apiRequest, type HttpResponse } from '../http/httpClient';
 import { readEntry } from '../storage/storedEntries';
 import { SessionKeys } from '../storage/storedKeys';
@@ -56,40 +54,35 @@ export async function getManage(startDate = ''): Promise<ManageCalendarAnswer> {
 }
 
 /**
- * The availability changes resolve as soon as the request is on its way: the
- * screens move on to their confirmation page and reload the agenda later. So
- * that a refused change is not lost without trace, its failure is reported to
- * the error monitor: an error status, and also a 2xx whose body refuses the
- * change or is no JSON record.
+ * The availability changes resolve with the backend's answer, so the screens
+ * can tell the worker whether the change was saved (`writeVerdict` on its
+ * body); every failure is passed on.
  */
-function startAvailabilityChange(operation: string, query: QueryFields): void {
-  const sent = (async () => {
-    const response = await apiRequest({
-      method: 'POST',
-      url: `${mainApi}shifts/toggle_availability`,
-      query: [['tenant', AppConfig.tenant], ...query],
-      headers: { 'Content-Type': 'application/json', ...(await sessionHeaders()) },
-    });
-    acceptedWrite(response.data);
-  })();
-  sent.catch((error: unknown) => captureError(error, { operation }));
+async function sendAvailabilityChange(query: QueryFields): Promise<HttpResponse<unknown>> {
+  return apiRequest({
+    method: 'POST',
+    url: `${mainApi}shifts/toggle_availability`,
+    query: [['tenant', AppConfig.tenant], ...query],
+    headers: { 'Content-Type': 'application/json', ...(await sessionHeaders()) },
+  });
 }
 
-/** Offers a day for work ("is_available") or takes time off on it ("is_not_available"); other tasks send nothing. */
+/** Offers a day for work ("is_available") or takes time off on it ("is_not_available"); other tasks send nothing and reject. */
 export async function updateAvailability(
   date: string,
   blockStart: string | undefined,
   blockEnd: string | undefined,
   reason: string | undefined,
   task: AvailabilityChangeTask,
-): Promise<void> {
+): Promise<HttpResponse<unknown>> {
   if (task === 'is_available') {
-    startAvailabilityChange('updateAvailability', [
+    return sendAvailabilityChange([
       ['task', task],
       ['date', date],
     ]);
-  } else if (task === 'is_not_available') {
-    startAvailabilityChange('updateAvailability', [
+  }
+  if (task === 'is_not_available') {
+    return sendAvailabilityChange([
       ['task', task],
       ['date', date],
       ['block_start', blockStart ?? ''],
@@ -97,17 +90,18 @@ export async function updateAvailability(
       ['source_message', reason ?? ''],
     ]);
   }
+  throw new Error(`No availability change for the task "${task}"`);
 }
 
-export async function removeAvailabiltyBlock(blockId: string | number): Promise<void> {
-  startAvailabilityChange('removeAvailabiltyBlock', [
+export async function removeAvailabiltyBlock(blockId: string | number): Promise<HttpResponse<unknown>> {
+  return sendAvailabilityChange([
     ['task', 'remove_is_not_available'],
     ['block_id', blockId],
   ]);
 }
 
-export async function removeAvailabiltyDay(date: string): Promise<void> {
-  startAvailabilityChange('removeAvailabiltyDay', [
+export async function removeAvailabiltyDay(date: string): Promise<HttpResponse<unknown>> {
+  return sendAvailabilityChange([
     ['task', 'remove_is_available'],
     ['date', date],
   ]);
