@@ -60,7 +60,9 @@ export type ResponseCacheKey = (typeof responseCacheKeyList)[number];
 export const chatListKeyPart = 'chat_list_';
 
 /** Values one classic screen leaves for the next; each screen adds the entries it hands over. */
-export const handOverKeyList = ['action_url', 'AvailibilityUpdate'] as const;
+export const handOverKeyList = [
+  'action_url', 'AvailibilityUpdate', 'filtered', 'DataFiltered', 'userLocationLat', 'userLocationLng',
+] as const;
 export const HandOverKeys = keyGroup(handOverKeyList);
 export type HandOverKey = (typeof handOverKeyList)[number];
 
