@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import type { TimesheetRecord } from '../../core/api/timesheetCalls';
+import { formatTime12h } from '../../core/dates/formatTime12h';
 
 dayjs.extend(localizedFormat);
 
@@ -9,24 +10,6 @@ export type CopyTexts = Readonly<Record<string, string>>;
 
 /** The text under `key`, empty while the copy texts are missing. */
 export const textOf = (texts: CopyTexts, key: string): string => texts[key] ?? '';
-
-/**
- * "HH:MM" on a 12-hour clock: 13:05 is "1:05 PM", 12:40 "12:40 PM", 09:05
- * "09:05 AM", and midnight's hour reads 12 ("12:30 AM"), never 00. Anything
- * that is not a time gives an empty text, so a missing check-out leaves its
- * place blank.
- */
-export function formatTime12h(time: string | undefined): string {
-  const match = /^(\d{2}):(\d{2})$/.exec(time ?? '');
-  if (match === null) return '';
-  const [, hourText, minutes] = match;
-  const hour = Number(hourText);
-  if (hour > 23 || Number(minutes) > 59) return '';
-  if (hour === 0) return `12:${minutes} AM`;
-  if (hour === 12) return `12:${minutes} PM`;
-  if (hour > 12) return `${hour - 12}:${minutes} PM`;
-  return `${hourText}:${minutes} AM`;
-}
 
 /** Characters 12-16 of a stored "YYYY-MM-DD HH:MM:SS" text, as the 12-hour time. */
 export const clockTimeOf = (stamp: string | undefined): string => formatTime12h(stamp?.slice(11, 16));
