@@ -62,6 +62,12 @@ export const chatListKeyPart = 'chat_list_';
 /** Values one classic screen leaves for the next; each screen adds the entries it hands over. */
 export const handOverKeyList = [
   'action_url', 'AvailibilityUpdate', 'filtered', 'DataFiltered', 'userLocationLat', 'userLocationLng',
+  // The current shift handed to the check-in page. Its position has keys of
+  // its own: `latitude`/`longitude` are the worker's, kept by the sign-in.
+  'addressShift', 'pay_rate', 'job_type', 'title', 'show_salary_timeline', 'is_remote', 'shiftLatitude', 'shiftLongitude',
+  'notes', 'post_instruction', 'start', 'end', 'availability_freshness', 'timeout', 'id', 'contact_name', 'contact_number',
+  'contact_email', 'client_name', 'jobDetail', 'AttemptedEarlyMessage',
+  'mapScheduleAddress', 'mapScheduleLat', 'mapScheduleLong',
 ] as const;
 export const HandOverKeys = keyGroup(handOverKeyList);
 export type HandOverKey = (typeof handOverKeyList)[number];
