@@ -76,6 +76,29 @@ const seedAccounts: readonly SeedAccount[] = [
     },
   },
   {
+    // A worker of a classic-interface tenant, with assignments in each state
+    // the classic lists tell apart. Its ids lie below the others' too.
+    id: 999,
+    email: 'classic.worker@tarvessa.test',
+    password: 'Classic#2026',
+    user_type: 'freelancer',
+    authentication_token: 'sbx-classic-token-6Tn3Wq8Hd2',
+    jobseeker: {
+      id: 470,
+      active: 1,
+      name: 'Marisol Vega',
+      gender: 'Female',
+      contact_email: 'classic.worker@tarvessa.test',
+      contact_phone: '+1 217 555 0151',
+      date_of_birth: '1996-03-17',
+      address: '1200 S Grand Ave E, Springfield, IL 62703',
+      latitude: 39.7869,
+      longitude: -89.6321,
+      profile_url: '',
+      profiletype: '',
+    },
+  },
+  {
     id: 1002,
     email: 'company@tarvessa.test',
     password: 'Company#2026',

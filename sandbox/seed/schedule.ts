@@ -1,4 +1,5 @@
 import { sandboxNow } from '../clock';
+import { classicWorkerId, classicWorkerSeed } from './classicWorker';
 import type {
   CheckoutQuestion,
   Recurrence,
@@ -350,15 +351,18 @@ export function buildScheduleWorld(now: number): ScheduleWorld {
     subscriptions: [],
   };
 
+  const classicWorker = classicWorkerSeed(now, opportunities);
+
   return {
     anchor: now,
     orders: [
       due, working, onBreak, done, medical, events, retail, reception, weeklyContract, flexibleContract, ...opportunities, ...longTerm, ...past,
-      shelving, guide,
+      shelving, guide, ...classicWorker.orders,
     ],
     workers: new Map([
       [seededWorkerId, worker],
       [secondWorkerId, secondWorker],
+      [classicWorkerId, classicWorker.records],
     ]),
     nextId: 20_000,
   };

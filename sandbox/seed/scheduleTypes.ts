@@ -19,6 +19,14 @@ export type CheckoutQuestion = {
   multi?: boolean;
 };
 
+/** A check-out question as the classic screens read it. */
+export type ClassicQuestion = {
+  subject: string;
+  field_type: 'Freetext' | 'Integer' | 'Dropdown' | 'Checkbox' | 'Date' | 'DateTime' | 'File';
+  options?: string[];
+  multi?: boolean;
+};
+
 export type CustomValue = { subject: string; camp_subject?: string; core_value: string | string[]; field_type: string };
 
 export type Recurrence = {
@@ -60,6 +68,10 @@ export type SeedOrder = {
   end_date: string;
   recurrence: Recurrence | null;
   checkout_questions: CheckoutQuestion[];
+  /** When given, the classic form of the check-out questions, in place of the new-UI one. */
+  classic_questions?: ClassicQuestion[];
+  /** The assignment list leaves out its `campaign`, as the backend does for some orders. */
+  omit_campaign?: boolean;
   custom_values: CustomValue[];
   /** Listed among the open opportunities. */
   published: boolean;
@@ -82,7 +94,8 @@ export type SeedTender = {
   shift_id: number;
   order_id: number;
   tender_status: TenderStatus;
-  availability_freshness: string;
+  /** The last confirmation (an instant text) or a word; null when never confirmed. */
+  availability_freshness: string | null;
   /** Present once the shift is assigned: the timesheet the worker checks in and out on. */
   timesheet: SeedTimesheet | null;
 };

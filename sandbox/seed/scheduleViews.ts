@@ -43,7 +43,7 @@ const orderMisc = (order: SeedOrder) => ({
   weekly_hours: order.recurrence === null ? null : weeklyHours(order),
   postal_code: order.address.match(/\d{5}$/)?.[0] ?? null,
   company_custom_data_on_job: order.custom_values.map((value) => ({ ...value })),
-  checkout_default_questions: checkoutDefaultQuestions(order),
+  checkout_default_questions: order.classic_questions?.map((question) => ({ ...question })) ?? checkoutDefaultQuestions(order),
 });
 
 function weeklyHours(order: SeedOrder): number {
@@ -91,7 +91,8 @@ function contractRecord(order: SeedOrder) {
     is_remote: order.is_remote,
     pay_rate: order.pay_rate,
     start_date: order.start_date,
-    end_date: order.end_date,
+    // An open-ended contract has no end date.
+    end_date: order.end_date === '' ? null : order.end_date,
     schedule_category: order.schedule_category,
     recurrence: order.recurrence === null ? null : { ...order.recurrence, days: [...order.recurrence.days] },
     combined_shifts: order.shifts.map((shift) => ({ id: shift.id, start: shift.start, end: shift.end, post_instruction: order.post_instruction })),
@@ -169,14 +170,18 @@ function assignedShiftRecord({ order, shift, tender, sheet }: Held) {
     contact_email: order.contact_email,
     client_name: order.client_name,
     misc_info: orderMisc(order),
-    campaign: {
-      id: order.id,
-      title: order.title,
-      pay_rate: order.pay_rate,
-      notes: order.notes,
-      is_remote: order.is_remote,
-      misc_info: orderMisc(order),
-    },
+    ...(order.omit_campaign === true
+      ? {}
+      : {
+          campaign: {
+            id: order.id,
+            title: order.title,
+            pay_rate: order.pay_rate,
+            notes: order.notes,
+            is_remote: order.is_remote,
+            misc_info: orderMisc(order),
+          },
+        }),
     tender: { id: tender.id, availability_freshness: tender.availability_freshness },
     reported_timesheet: sheet.timein === null ? null : report(sheet),
   };
