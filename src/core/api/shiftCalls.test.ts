@@ -70,11 +70,13 @@ describe('the cached answers', () => {
     const cached = JSON.parse(entries.AvailableShiftsCache) as { data: { campaigns: Record<string, unknown>[] } };
     const [first] = cached.data.campaigns;
     expect(Object.keys(first).sort()).toEqual(
-      ['end_date', 'id', 'job_type', 'latitude', 'longitude', 'misc_info', 'pay_rate', 'recurrence', 'shifts', 'start_date', 'title'],
+      ['address', 'client_name', 'end_date', 'id', 'is_remote', 'job_type', 'latitude', 'longitude', 'misc_info', 'notes', 'pay_rate', 'recurrence', 'shifts', 'start_date', 'title'],
     );
-    expect(Object.keys(first.misc_info as object).sort()).toEqual(['jobtype_name', 'postal_code', 'show_salary_timeline', 'weekly_hours']);
+    expect(Object.keys(first.misc_info as object).sort()).toEqual(
+      ['client_name_pre_hire', 'company_custom_data_on_job', 'jobtype_name', 'postal_code', 'show_salary_timeline', 'weekly_hours'],
+    );
     // The answer itself is not cut.
-    expect(response.data.data?.campaigns?.[0]).toHaveProperty('notes');
+    expect(response.data.data?.campaigns?.[0]).toHaveProperty('schedule_category');
   });
 
   it('marks an empty campaign list, and a failed cache write does not fail the call', async () => {

@@ -106,9 +106,17 @@ export async function changeStatusShifts(
 const two = (value: number) => String(value).padStart(2, '0');
 
 // The classic job list shows these parts of a campaign; `job_type` is kept
-// too, since that list filters the cached campaigns by it.
-const cachedMiscFields = ['jobtype_name', 'show_salary_timeline', 'weekly_hours', 'postal_code'] as const;
-const cachedFields = ['id', 'title', 'job_type', 'pay_rate', 'start_date', 'end_date', 'latitude', 'longitude', 'recurrence', 'shifts'] as const;
+// too, since that list filters the cached campaigns by it. The job page is
+// opened with a cached campaign, so what it shows (description, client,
+// address, remote or not, client data) is kept as well: without it a cached
+// job would lose its notes and a remote one would show a map.
+const cachedMiscFields = [
+  'jobtype_name', 'show_salary_timeline', 'weekly_hours', 'postal_code', 'client_name_pre_hire', 'company_custom_data_on_job',
+] as const;
+const cachedFields = [
+  'id', 'title', 'job_type', 'pay_rate', 'start_date', 'end_date', 'latitude', 'longitude', 'recurrence', 'shifts',
+  'notes', 'is_remote', 'client_name', 'address',
+] as const;
 
 function cutDown(campaign: CampaignRecord): JsonRecord {
   const kept: JsonRecord = {};
