@@ -4,6 +4,7 @@ import type { Route, SandboxRequest } from '../route';
 import { findShift, nextRecordId, workerRecords } from '../seed/schedule';
 import type { SeedShift, SeedTimesheet, TenderStatus, WorkerRecords } from '../seed/scheduleTypes';
 import { findHeld, type Held } from '../seed/scheduleViews';
+import { declineOpenShifts } from './openShiftDecline';
 import { hourMs, minuteMs, parseWallClock, wallClock } from '../seed/wallClock';
 import { bodyRecord, field, forWorker, type WorkerSession } from './workerSession';
 
@@ -175,6 +176,7 @@ function shiftUpdateStatus(request: SandboxRequest, session: WorkerSession): San
   const ids = (field(request, 'shifts') ?? '').split(',').map((id) => id.trim()).filter((id) => id !== '');
   const records = workerRecords(session.jobseekerId);
   if (message === 'apply') return apply(records, ids);
+  if (message === 'decline') declineOpenShifts(records, ids);
   if (message === 'confirm' || message === 'cancel' || message === 'decline') return respond(records, ids, message);
   const action = message === undefined ? undefined : onOneShift[message];
   if (action === undefined) return refuse(422, `Unknown shift action ${message ?? '(none)'}`);

@@ -61,7 +61,7 @@ export type OpportunityFilter = { jobTypes: number[]; distanceKm: number | undef
 /** The published orders that match, earliest start first. */
 export function openOpportunities(filter: OpportunityFilter): SeedOrder[] {
   return scheduleWorld()
-    .orders.filter((order) => order.published)
+    .orders.filter((order) => order.published && order.isClassicOnly !== true)
     .filter((order) => filter.jobTypes.length === 0 || filter.jobTypes.includes(order.job_type))
     .filter((order) => filter.distanceKm === undefined || distanceKm(filter.from, order) <= filter.distanceKm)
     .sort((a, b) => startKey(a).localeCompare(startKey(b)));

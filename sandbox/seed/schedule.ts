@@ -215,7 +215,7 @@ export function buildScheduleWorld(now: number): ScheduleWorld {
     order({ id: 403, title: 'Catering Server', client_name: 'Jacksonville Banquets', job_type: 1, pay_rate: 17, place: places.jacksonville,
       shifts: [shiftAt(t0, 7, 11, 6, 3)] }),
     order({ id: 404, title: 'Patient Sitter', client_name: 'Decatur Memorial', job_type: 5, pay_rate: 19, place: places.decatur,
-      show_salary_timeline: 'Daily', shifts: [shiftAt(t0, 4, 19, 12, 1), shiftAt(t0, 5, 19, 12, 1), shiftAt(t0, 6, 19, 12, 1)] }),
+      show_salary_timeline: 'Daily', weekly_hours: 36, shifts: [shiftAt(t0, 4, 19, 12, 1), shiftAt(t0, 5, 19, 12, 1), shiftAt(t0, 6, 19, 12, 1)] }),
     order({ id: 405, title: 'Forklift Operator', client_name: 'Sherman Freight', job_type: 8, pay_rate: 21.5, place: places.sherman,
       shifts: [shiftAt(t0, 8, 6, 8, 2)] }),
     order({ id: 406, title: 'Barista', client_name: 'Old Capitol Coffee', job_type: 15, pay_rate: 14, place: places.hotel,
@@ -234,7 +234,7 @@ export function buildScheduleWorld(now: number): ScheduleWorld {
       schedule_category: 'recurring', recurrence: careWeekends,
       start_date: localDay(atLocal(t0, 5, 12)), end_date: localDay(atLocal(t0, 65, 12)), shifts: recurringShifts(t0, 5, 19, careWeekends, 0) }),
     order({ id: 412, title: 'Warehouse Associate (3 months)', client_name: 'Prairie Logistics', job_type: 7, pay_rate: 17.5, place: places.warehouse,
-      schedule_category: 'flexible', show_salary_timeline: 'Monthly', hourly_salary_multiple: 160,
+      schedule_category: 'flexible', show_salary_timeline: 'Monthly', hourly_salary_multiple: 160, weekly_hours: 40,
       shifts: [shiftAt(t0, 14, 6, 8, 3), shiftAt(t0, 16, 6, 8, 3), shiftAt(t0, 21, 14, 8, 2)],
       start_date: localDay(atLocal(t0, 14, 12)), end_date: localDay(atLocal(t0, 104, 12)) }),
     order({ id: 413, title: 'Night Security Officer', client_name: 'Decatur Memorial', job_type: 12, pay_rate: 19.5, place: places.decatur,
@@ -351,13 +351,37 @@ export function buildScheduleWorld(now: number): ScheduleWorld {
     subscriptions: [],
   };
 
+  // Open jobs as the classic job list shows them: a remote one paid by the
+  // week (whose weekly sum a computer gets slightly wrong), and one whose
+  // postal code comes as a number, with client entries of each kind and a
+  // full shift. Laid out last, so the shift ids above stay as they were; the
+  // new-UI list keeps to the twelve orders its screens were written against.
+  const classicJobs = [
+    order({ id: 414, title: 'Remote Scheduling Coordinator', client_name: 'Sangamon County Offices', job_type: 9, pay_rate: 16.1, place: places.library,
+      is_remote: 'true', show_salary_timeline: 'Weekly', weekly_hours: 25, client_name_pre_hire: '',
+      notes: '<p>Book <strong>visits</strong> and calls from home.</p><ul><li>Headset provided</li><li>Weekly team call</li></ul>',
+      shifts: [shiftAt(t0, 6, 9, 5, 2), shiftAt(t0, 7, 9, 5, 2)] }),
+    order({ id: 415, title: 'Warehouse Loader', client_name: 'Prairie Logistics', job_type: 7, pay_rate: 17.25, place: places.warehouse,
+      postal_code: 62703, client_name_pre_hire: 'Prairie Logistics',
+      custom_values: [
+        { subject: ' Dress code ', core_value: ' Steel-toe boots ', field_type: 'Freetext' },
+        { subject: 'Shift lead', core_value: 'Dana Ruiz', field_type: 'Dropdown' },
+        { subject: 'Bring along', core_value: ',Gloves, Hi-vis vest', field_type: 'Checkbox' },
+      ],
+      shifts: [shiftAt(t0, 2, 7, 8, 3), shiftAt(t0, 3, 7, 8, 0), shiftAt(t0, 4, 7, 8, 1)] }),
+  ];
+  for (const open of classicJobs) {
+    open.published = true;
+    open.isClassicOnly = true;
+  }
+
   const classicWorker = classicWorkerSeed(now, opportunities);
 
   return {
     anchor: now,
     orders: [
       due, working, onBreak, done, medical, events, retail, reception, weeklyContract, flexibleContract, ...opportunities, ...longTerm, ...past,
-      shelving, guide, ...classicWorker.orders,
+      shelving, guide, ...classicJobs, ...classicWorker.orders,
     ],
     workers: new Map([
       [seededWorkerId, worker],

@@ -73,6 +73,14 @@ export type SeedOrder = {
   /** The assignment list leaves out its `campaign`, as the backend does for some orders. */
   omit_campaign?: boolean;
   custom_values: CustomValue[];
+  /** The hours a week the pay of a weekly or monthly job counts; worked out from a recurrence when left out. */
+  weekly_hours?: number;
+  /** The postal code as the backend sends it, a number for some orders; taken from the address when left out. */
+  postal_code?: string | number;
+  /** The client's name shown before hiring. */
+  client_name_pre_hire?: string;
+  /** Open in the classic job list and calendar only; the new-UI list leaves it out. */
+  isClassicOnly?: true;
   /** Listed among the open opportunities. */
   published: boolean;
   shifts: SeedShift[];

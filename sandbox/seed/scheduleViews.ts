@@ -1,7 +1,7 @@
 import { sandboxNow } from '../clock';
 import { jobTypeName } from './jobTypes';
 import { findShift, scheduleWorld } from './schedule';
-import type { SeedOrder, SeedShift, SeedTender, SeedTimesheet, WorkerRecords } from './scheduleTypes';
+import type { Recurrence, SeedOrder, SeedShift, SeedTender, SeedTimesheet, WorkerRecords } from './scheduleTypes';
 import { atLocal, hourMs, localDay, localZone, parseWallClock } from './wallClock';
 
 // The answers are built from the model on every request, in the shapes the
@@ -36,12 +36,12 @@ const checkoutDefaultQuestions = (order: SeedOrder) => [{ fields: order.checkout
 const orderMisc = (order: SeedOrder) => ({
   breaks_allowed: order.breaks_allowed,
   client_name_post_hire: order.client_name,
-  client_name_pre_hire: 'A Tarvessa client',
+  client_name_pre_hire: order.client_name_pre_hire ?? 'A Tarvessa client',
   jobtype_name: jobTypeName(order.job_type),
   show_salary_timeline: order.show_salary_timeline,
   hourly_salary_multiple: order.hourly_salary_multiple,
-  weekly_hours: order.recurrence === null ? null : weeklyHours(order),
-  postal_code: order.address.match(/\d{5}$/)?.[0] ?? null,
+  weekly_hours: order.weekly_hours ?? (order.recurrence === null ? null : weeklyHours(order)),
+  postal_code: order.postal_code ?? order.address.match(/\d{5}$/)?.[0] ?? null,
   company_custom_data_on_job: order.custom_values.map((value) => ({ ...value })),
   checkout_default_questions: order.classic_questions?.map((question) => ({ ...question })) ?? checkoutDefaultQuestions(order),
 });
@@ -264,11 +264,19 @@ export function campaignRecord(order: SeedOrder) {
     end_date: order.end_date,
     schedule_category: order.schedule_category,
     misc_info: orderMisc(order),
-    recurrence:
-      order.recurrence === null
-        ? null
-        : { days: order.recurrence.days.map(String), days_time_hash: { ...order.recurrence.days_time_hash } },
+    recurrence: order.recurrence === null ? null : sundayFirst(order.recurrence),
     shifts: order.shifts.map((shift) => ({ ...shift })),
+  };
+}
+
+// The classic job records count weekdays from Sunday (0) where the model and
+// the new-UI answers count from Monday.
+const fromSunday = (mondayIndex: number | string) => String((Number(mondayIndex) + 1) % 7);
+
+function sundayFirst(recurrence: Recurrence) {
+  return {
+    days: recurrence.days.map(fromSunday),
+    days_time_hash: Object.fromEntries(Object.entries(recurrence.days_time_hash).map(([day, times]) => [fromSunday(day), [...times]])),
   };
 }
 
