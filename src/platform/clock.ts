@@ -22,3 +22,9 @@ export function fixClock(ms: number | null): void {
 export function advanceClock(ms: number): void {
   frozenAt = now() + ms;
 }
+
+/** Runs `run` once, `ms` from now; the returned function cancels it. */
+export function after(ms: number, run: () => void): () => void {
+  const id = setTimeout(run, ms);
+  return () => clearTimeout(id);
+}

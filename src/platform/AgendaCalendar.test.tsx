@@ -1,0 +1,57 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import 'dayjs/locale/es-us';
+import { LocaleConfig } from 'react-native-calendars';
+import { TouchableOpacity } from 'react-native';
+
+import { Text } from '../ui/Text';
+import { AgendaCalendar } from './AgendaCalendar';
+import { applyDateLocaleToCalendars } from './calendarLocale';
+import { MonthCalendar } from './MonthCalendar';
+
+afterEach(() => {
+  dayjs.locale('en');
+  applyDateLocaleToCalendars();
+});
+
+describe('AgendaCalendar', () => {
+  it('draws each entry of the shown days and an empty day by its own drawing', async () => {
+    const onEmpty = jest.fn();
+    render(
+      <AgendaCalendar
+        items={{ '2027-01-05': ['Shift A', 'Shift B'], '2027-01-06': [] }}
+        selected="2027-01-05"
+        renderEntry={(entry, isFirst) => <Text>{`${entry}${isFirst ? ' first' : ''}`}</Text>}
+        renderEmptyDay={(day) => (
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Add ${day}`} onPress={() => onEmpty(day)} />
+        )}
+      />,
+    );
+    expect(await screen.findByText('Shift A first')).toBeOnTheScreen();
+    expect(screen.getByText('Shift B')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Add 2027-01-06' }));
+    expect(onEmpty).toHaveBeenCalledWith('2027-01-06');
+  });
+});
+
+describe('calendar names', () => {
+  it('fill the shared entry from the date library and make it every calendar default', () => {
+    dayjs.locale('es-us');
+    applyDateLocaleToCalendars();
+    expect(LocaleConfig.defaultLocale).toBe('fr');
+    expect(LocaleConfig.locales.fr.monthNames[0]).toBe('enero');
+    render(<MonthCalendar current="2027-01-05" />);
+    expect(screen.getByText('enero 2027', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+});
+
+describe('MonthCalendar', () => {
+  it('reports the pressed day as its date text', () => {
+    const onDayPress = jest.fn();
+    applyDateLocaleToCalendars();
+    render(<MonthCalendar current="2027-01-05" onDayPress={onDayPress} marks={{ kind: 'selected', days: ['2027-01-20'], color: 'green' }} />);
+    expect(screen.getByText('January 2027', { includeHiddenElements: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('18'));
+    expect(onDayPress).toHaveBeenCalledWith('2027-01-18');
+  });
+});
