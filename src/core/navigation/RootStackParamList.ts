@@ -19,6 +19,8 @@ export type UpcomingScheduleDetailsParams = {
  */
 export type OpportunitiesDetailViewParams = { dataNav?: string; dayPressed?: string; id?: string | number };
 export type ResultScreenParams = { screenBefore?: string };
+/** The assignment the check-in page shows (its lists hand it over), or the id of a shift it fetches itself. */
+export type CheckInParams = { dataNav?: JsonRecord | string | number };
 /** The chat channel a tapped chat notification names. */
 export type ChatParams = { id?: string; name?: string; picture?: string };
 export type VerifyTokenEmailParams = { email?: string; authentication_token?: string; id?: string | number };
@@ -52,7 +54,7 @@ export type RootStackParamList = {
   RegisterDocuments: undefined;
   TypeOfWorkOne: undefined;
   Turns: undefined;
-  CheckIn: { dataNav?: JsonRecord } | undefined;
+  CheckIn: CheckInParams | undefined;
   CheckOut: undefined;
   WaitingTurn: undefined;
   UpcomingShifts: undefined;

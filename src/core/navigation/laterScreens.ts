@@ -18,6 +18,7 @@ import Docs from '../../screens/profile/Docs';
 import EducationExperience from '../../screens/profile/EducationExperience';
 import Profile from '../../screens/profile/Profile';
 import Calendar from '../../screens/schedule/Calendar';
+import CheckIn from '../../screens/classic/shifts/checkIn/CheckIn';
 import UpcomingSchedule from '../../screens/schedule/UpcomingSchedule';
 import UpcomingScheduleDetails from '../../screens/schedule/UpcomingScheduleDetails';
 import SignUp from '../../screens/signUp/SignUp';
@@ -47,6 +48,7 @@ export const laterScreens = {
   UpcomingSchedule,
   UpcomingScheduleDetails,
   Calendar,
+  CheckIn,
   OpportunitiesV2,
   OpportunitiesDetailView,
   TimeSheets,

@@ -38,7 +38,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'RegisterDocuments', load: placeholder },
   { name: 'TypeOfWorkOne', load: placeholder },
   { name: 'Turns', load: placeholder },
-  { name: 'CheckIn', load: placeholder },
+  { name: 'CheckIn', load: later('CheckIn') },
   { name: 'CheckOut', load: placeholder },
   { name: 'WaitingTurn', load: placeholder },
   { name: 'UpcomingShifts', load: placeholder },
