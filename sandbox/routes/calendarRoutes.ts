@@ -9,8 +9,9 @@ import { forWorker, ownJobseeker, type WorkerSession } from './workerSession';
 
 const refuse = (status: number, message: string) => jsonReply(status, { status, error: message });
 
-// Long enough for the classic month strip; a wider range is a client fault.
-const longestRangeDays = 93;
+// The classic day view asks from today to 60 days on per page it has moved
+// ahead; a range beyond two years is a client fault.
+const longestRangeDays = 730;
 
 function calendarRange(request: SandboxRequest, session: WorkerSession): SandboxReply {
   const first = request.query.get('start_date') ?? '';

@@ -1,3 +1,4 @@
+import { classicCalendarEntries } from './classicCalendar';
 import type { ClassicQuestion, SeedOrder, SeedShift, SeedTender, SeedTimesheet, TenderStatus, WorkerRecords } from './scheduleTypes';
 import { atLocal, hourMs, localDay, minuteMs, wallClock } from './wallClock';
 
@@ -206,8 +207,7 @@ export function classicWorkerSeed(now: number, opportunities: readonly SeedOrder
       tenders,
       contracts: [combined.id, openEnded.id],
       campaignApplications: {},
-      availability: [],
-      blocked: [],
+      ...classicCalendarEntries(now),
       subscriptions: [],
     },
   };

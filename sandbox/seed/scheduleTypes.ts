@@ -110,7 +110,8 @@ export type SeedTender = {
 
 export type AvailabilityBlock = { id: number; available: string; pricing_id: number };
 
-export type TimeOffBlock = { id: number; block_start: string; block_end: string; source_message: string; created_at: string };
+/** `created_at` is absent on blocks the backend made rather than the worker. */
+export type TimeOffBlock = { id: number; block_start: string; block_end: string; source_message: string; created_at?: string };
 
 export type PushSubscription = { coordinates: string; coordinates_type: string; subscribed: boolean };
 
