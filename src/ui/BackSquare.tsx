@@ -2,18 +2,22 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-export type BackSquareProps = { label?: string; style?: StyleProp<ViewStyle> };
+/** `onPress` replaces the plain way back, for a page that must note something as it is left. */
+export type BackSquareProps = { label?: string; style?: StyleProp<ViewStyle>; onPress?: () => void };
 
 /** The classic back control: a "less-than" chevron in a small square with a thin grey border. */
-export function BackSquare({ label = 'Back', style }: BackSquareProps) {
+export function BackSquare({ label = 'Back', style, onPress }: BackSquareProps) {
   const navigation = useNavigation();
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => {
-        if (navigation.canGoBack()) navigation.goBack();
-      }}
+      onPress={
+        onPress ??
+        (() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        })
+      }
       style={[styles.square, style]}
     >
       <MaterialCommunityIcons name="less-than" size={20} color="#585858" />

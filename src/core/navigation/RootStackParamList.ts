@@ -24,6 +24,9 @@ export type CheckInParams = { dataNav?: JsonRecord | string | number };
 /** The chat channel a tapped chat notification names. */
 export type ChatParams = { id?: string; name?: string; picture?: string };
 export type VerifyTokenEmailParams = { email?: string; authentication_token?: string; id?: string | number };
+/** The job shown and the calendar day ("ddd D MMM") whose shifts start ticked, "" for none. */
+export type JobDetailParams = { data?: JsonRecord; daySelectCalendarView?: string };
+
 /** The verified account the sign-up wizard completes. */
 export type SignUpParams = { email?: string; authentication_token?: string };
 
@@ -41,7 +44,7 @@ export type RootStackParamList = {
   HomeScreenV2: undefined;
   Filtro: undefined;
   Opportunites: undefined;
-  JobDetail: { data?: JsonRecord; daySelectCalendarView?: string } | undefined;
+  JobDetail: JobDetailParams | undefined;
   Schedule: undefined;
   MapSchedule: undefined;
   Settings: undefined;

@@ -28,6 +28,8 @@ import TimeSheetQuestions from '../../screens/timesheets/TimeSheetQuestions';
 import TimeSheets from '../../screens/timesheets/TimeSheets';
 import TimeSheets2 from '../../screens/timesheets/TimeSheets2';
 import AppSettings from '../../screens/settings/AppSettings';
+import JobDetail from '../../screens/classic/discovery/job/JobDetail';
+import Welcome from '../../screens/classic/discovery/job/Welcome';
 import type { ScreenComponent } from './RouteEntry';
 
 // Main's automatic sign-in comes in the same download (see Main).
@@ -68,6 +70,8 @@ export const laterScreens = {
   AppSettings,
   Inbox,
   Bank,
+  JobDetail,
+  Welcome,
 } satisfies Record<string, ScreenComponent>;
 
 export type LaterScreenName = keyof typeof laterScreens;
