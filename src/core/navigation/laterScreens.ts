@@ -5,6 +5,11 @@ import SignIn from '../../screens/account/SignIn';
 import VerifyNewEmail from '../../screens/account/VerifyNewEmail';
 import VerifyTokenEmail from '../../screens/account/VerifyTokenEmail';
 import Bank from '../../screens/bank/Bank';
+import ConfirmTurn from '../../screens/classic/shifts/applications/ConfirmTurn';
+import PendingShifts from '../../screens/classic/shifts/applications/PendingShifts';
+import CheckOut from '../../screens/classic/shifts/stubs/CheckOut';
+import Turns from '../../screens/classic/shifts/stubs/Turns';
+import WaitingTurn from '../../screens/classic/shifts/stubs/WaitingTurn';
 import DemoForm from '../../screens/forms/DemoForm';
 import Inbox from '../../screens/inbox/Inbox';
 import Chat from '../../screens/menu/Chat';
@@ -70,6 +75,11 @@ export const laterScreens = {
   AppSettings,
   Inbox,
   Bank,
+  PendingShifts,
+  ConfirmTurn,
+  Turns,
+  CheckOut,
+  WaitingTurn,
   JobDetail,
   Welcome,
 } satisfies Record<string, ScreenComponent>;
