@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DynamicField } from '../../../../forms/DynamicField';
@@ -17,9 +18,19 @@ export type CheckInQuestionsProps = {
 
 const subjectOf = (subject: unknown) => (typeof subject === 'string' ? subject : '');
 
+// Check-out questions are told apart by their place, not by a key of their
+// own; the forms' check wants a key, so a question without one gets its place.
+const keyedByPlace = (questions: readonly unknown[]) =>
+  questions.map((question, place) =>
+    typeof question === 'object' && question !== null && !Array.isArray(question) && !('id' in question) && !('custom_requirement_id' in question)
+      ? { ...question, id: `checkout-question-${place}` }
+      : question,
+  );
+
 /** The check-out questions, each its subject in bold over the field that answers it. */
 export function CheckInQuestions({ questions, idShift, onAnswer }: CheckInQuestionsProps) {
-  const fields = useCheckedFields(questions, 'classic');
+  const keyed = useMemo(() => keyedByPlace(questions), [questions]);
+  const fields = useCheckedFields(keyed, 'classic');
   return (
     <View style={styles.card}>
       {fields.map(({ reactKey, index, field, props }) => {

@@ -1,0 +1,207 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { getSchedule } from '../../../../core/api/shiftCalls';
+import type { JsonRecord } from '../../../../core/models/records';
+import type { CheckInParams, RootStackParamList } from '../../../../core/navigation/RootStackParamList';
+import { DynamicField } from '../../../../forms/DynamicField';
+import { fixClock } from '../../../../platform/clock';
+import { getCurrentPosition } from '../../../../platform/geolocation';
+import { showAlert } from '../../../../platform/notify';
+import { setSecureItem, clearSecureEntries } from '../../../../testing/memorySecureStore';
+import { clearItems, removeItem, seedItems, storedItems } from '../../../../testing/memoryStorage';
+import { eventually } from '../../../../testing/eventually';
+import { renderOnStack, settleStack } from '../../../../testing/renderOnStack';
+import { sandboxPerFile } from '../../../../testing/testSandbox';
+import { writeCurrentShiftRecord } from '../currentShiftRecord';
+import CheckIn from './CheckIn';
+
+jest.mock('../../../../platform/secureStore', () => require('../../../../testing/memorySecureStore'));
+jest.mock('../../../../platform/storage', () => require('../../../../testing/memoryStorage'));
+jest.mock('../../../../platform/notify', () => ({ showToast: jest.fn(), showAlert: jest.fn() }));
+jest.mock('../../../../platform/linking', () => ({ openAppSettings: jest.fn(), openExternalUrl: jest.fn(async () => ({ ok: true })) }));
+jest.mock('../../../../platform/geolocation', () => ({ getCurrentPosition: jest.fn() }));
+jest.mock('../../../../platform/files', () => ({ readFileAsBase64: jest.fn(async () => 'JVBERi0xLjQ=') }));
+
+const sandbox = sandboxPerFile();
+const statusPath = '/main/api/v1/shifts/shift_update_status/';
+const detailPath = '/main/api/v1/shifts/specific_shift_records/';
+
+// Tuesday 5 January 2027, 08:45 on the phone and in the sandbox.
+const fixedNow = new Date(2027, 0, 5, 8, 45, 0).getTime();
+const ids = { todayNine: 498, checkedIn: 540, onBreak: 541, breaksNotAllowed: 542, checkedOut: 544 };
+
+const copyKeys = [
+  'app.upcomingshift.checkin.button', 'app.upcomingshift.checkout.button', 'app.upcomingshift.confirm.button',
+  'app.upcomingshift.confirmed.button', 'app.upcomingshift.break.button', 'app.upcomingshift.endbreak.button',
+  'app.checkin.my.breaks', 'app.checkin.on.break', 'app.upcomingshift.description.txt',
+];
+const copyTexts = Object.fromEntries(copyKeys.map((key) => [key, key]));
+
+async function signInClassicWorker() {
+  clearItems();
+  clearSecureEntries();
+  await setSecureItem('token', 'sbx-classic-token-6Tn3Wq8Hd2');
+  seedItems({
+    jobseeker_id: '470',
+    lenguageSelect: 'en',
+    userLogin: 'true',
+    lenguage: JSON.stringify(copyTexts),
+    default_currency_symbol: '$',
+    brand_color_primary_action: '#0A7F5A',
+    brand_color_action: '#1F6FB2',
+  });
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await sandbox.control.setClockOffset(fixedNow - Date.now());
+  fixClock(fixedNow);
+  (getCurrentPosition as jest.Mock).mockResolvedValue({ ok: true, coords: { latitude: 39.79, longitude: -89.65 } });
+  await signInClassicWorker();
+});
+
+afterEach(() => fixClock(null));
+
+/** The classic worker's assignment, handed over as the assigned-shift list does. */
+async function handOver(shiftId: number): Promise<JsonRecord> {
+  const { data } = await getSchedule();
+  const assignment = data.data?.assignments?.short_term?.[String(shiftId)] as JsonRecord | undefined;
+  if (assignment === undefined) throw new Error(`no assignment ${shiftId}`);
+  await writeCurrentShiftRecord(assignment, 0);
+  return assignment;
+}
+
+function opener(params: CheckInParams) {
+  return function Opener() {
+    const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+    useEffect(() => navigation.navigate('CheckIn', params), [navigation]);
+    return null;
+  };
+}
+
+async function openCheckIn(params: CheckInParams) {
+  const drawn = renderOnStack({ Main: opener(params), CheckIn }, ['Genial', 'GenialCheckIn', 'GenialConfirm', 'AttemptedEarly']);
+  await settleStack();
+  return drawn;
+}
+
+const swipe = () => fireEvent(screen.getByRole('button', { name: /^app\.upcomingshift\.(checkin|checkout|confirm)/ }), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+const statusCalls = async () => (await sandbox.control.log(statusPath)).map((entry) => entry.body as JsonRecord);
+const fields = () => screen.UNSAFE_getAllByType(DynamicField);
+
+describe('the check-in page', () => {
+  it.each([
+    ['checked in', ids.checkedIn, { swipe: 'app.upcomingshift.checkout.button', breakButton: 'app.upcomingshift.break.button', breaks: true, questions: true }],
+    ['on a break', ids.onBreak, { swipe: 'app.upcomingshift.checkout.button', breakButton: 'app.upcomingshift.endbreak.button', breaks: true, questions: false }],
+    ['checked in where breaks are not allowed', ids.breaksNotAllowed, { swipe: 'app.upcomingshift.checkout.button', breakButton: undefined, breaks: false, questions: false }],
+    ['checked out', ids.checkedOut, { swipe: undefined, breakButton: undefined, breaks: false, questions: false }],
+    ['not yet checked in, starting today', ids.todayNine, { swipe: 'app.upcomingshift.checkin.button', breakButton: undefined, breaks: false, questions: false }],
+  ])('for a shift %s shows what its timesheet allows', async (_name, shiftId, shows) => {
+    const assignment = await handOver(shiftId);
+    await openCheckIn({ dataNav: assignment });
+    await eventually(() => expect(screen.getByText('app.upcomingshift.description.txt')).toBeTruthy());
+    const swipes = screen.queryAllByRole('button', { name: /^app\.upcomingshift\.(checkin|checkout|confirm)/ });
+    expect(swipes.map((control) => control.props.accessibilityLabel)).toEqual(shows.swipe === undefined ? [] : [shows.swipe]);
+    const breakButtons = screen.queryAllByRole('button', { name: /break\.button$/ });
+    expect(breakButtons.map((control) => control.props.accessibilityLabel)).toEqual(shows.breakButton === undefined ? [] : [shows.breakButton]);
+    expect(screen.queryByText('app.checkin.my.breaks') !== null).toBe(shows.breaks);
+    expect(screen.queryByText('Mileage') !== null).toBe(shows.questions);
+  });
+
+  it.each([
+    ['"0"', '0', true],
+    ['"false"', 'false', true],
+    ['empty', '', true],
+    ['absent', undefined, true],
+    ['"true"', 'true', false],
+    ['"1"', '1', false],
+  ])('with the remote flag %s shows the map: %s', async (_name, flag, hasMap) => {
+    const assignment = await handOver(ids.checkedIn);
+    if (flag === undefined) await removeItem('is_remote');
+    else seedItems({ is_remote: flag });
+    await openCheckIn({ dataNav: assignment });
+    await eventually(() => expect(screen.getByText('app.upcomingshift.description.txt')).toBeTruthy());
+    expect(screen.queryByLabelText('900 S 6th St, Springfield, IL 62703') !== null).toBe(hasMap);
+  });
+
+  it('keeps each answer under the shift id: a text, every chosen check box, and an uploaded file by its address', async () => {
+    const assignment = await handOver(ids.checkedIn);
+    await openCheckIn({ dataNav: assignment });
+    await eventually(() => expect(screen.getByText('Mileage')).toBeTruthy());
+    const [mileage, , , , equipment, , , file] = fields();
+    act(() => mileage.props.onChange('12'));
+    expect(JSON.parse(storedItems()['540'])).toEqual([{ key: 'Mileage', counter: '12' }]);
+    act(() => equipment.props.onChange(['Scanner', 'Pallet jack']));
+    await act(async () => file.props.onChange('file:///phone/sheet.pdf'));
+    await eventually(() => expect(JSON.parse(storedItems()['540'])[7]).toBeTruthy());
+    const stored = JSON.parse(storedItems()['540']) as unknown[];
+    expect(stored.slice(0, 5)).toEqual([{ key: 'Mileage', counter: '12' }, null, null, null, { key: 'Equipment used', counter: ['Scanner', 'Pallet jack'] }]);
+    expect(stored[7]).toEqual({ key: 'Signed time sheet', counter: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/upload\/files\//) });
+    const upload = await sandbox.control.log('/upload/api/store/S3');
+    expect(upload).toHaveLength(1);
+  });
+
+  it('tells a failed upload and keeps the answers given before', async () => {
+    const assignment = await handOver(ids.checkedIn);
+    await openCheckIn({ dataNav: assignment });
+    await eventually(() => expect(screen.getByText('Mileage')).toBeTruthy());
+    await sandbox.control.fault({ path: '/upload/api/store/S3', status: 500 });
+    const [mileage, , , , , , , file] = fields();
+    act(() => mileage.props.onChange('12'));
+    await act(async () => file.props.onChange('file:///phone/sheet.pdf'));
+    await eventually(() => expect(showAlert).toHaveBeenCalledWith('The file could not be uploaded', expect.any(String)));
+    expect(JSON.parse(storedItems()['540'])).toEqual([{ key: 'Mileage', counter: '12' }]);
+  });
+
+  it('starts a break, shows it running, and after the reload offers to end it', async () => {
+    const assignment = await handOver(ids.checkedIn);
+    await openCheckIn({ dataNav: assignment });
+    await eventually(() => expect(screen.getByRole('button', { name: 'app.upcomingshift.break.button' })).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: 'app.upcomingshift.break.button' }));
+    await eventually(() => expect(screen.getByRole('button', { name: 'app.upcomingshift.endbreak.button' })).toBeTruthy());
+    expect(screen.getByText('   08:45 AM - app.checkin.on.break')).toBeTruthy();
+    expect(await statusCalls()).toEqual([{ message: 'break-start', shifts: 540, tenant: 'tarvessa_db', break_start_time: '' }]);
+    expect((await sandbox.control.log(detailPath)).map((entry) => entry.query.shifts)).toEqual(['540']);
+  });
+
+  it('after a check-in offers the check-out, so the page cannot check in twice', async () => {
+    const assignment = await handOver(ids.todayNine);
+    const { currentRoute } = await openCheckIn({ dataNav: assignment });
+    await eventually(() => expect(screen.getByRole('button', { name: 'app.upcomingshift.checkin.button' })).toBeTruthy());
+    swipe();
+    await eventually(() => expect(currentRoute()).toBe('GenialCheckIn'));
+    await act(async () => {
+      const { navigationRef } = await import('../../../../core/navigation/navigationRef');
+      navigationRef.goBack();
+    });
+    await eventually(() => expect(screen.getByRole('button', { name: 'app.upcomingshift.checkout.button' })).toBeTruthy());
+    expect((await statusCalls()).map((body) => body.message)).toEqual(['check-in']);
+    expect((await statusCalls())[0]).toEqual({
+      check_in_time: '', check_out_time: '', message: 'check-in', shifts: '498', tenant: 'tarvessa_db', latitude: 39.79, longitude: -89.65,
+    });
+  });
+
+  it('sends one sequence for a double swipe: the stored answers, then the check-out', async () => {
+    const assignment = await handOver(ids.checkedIn);
+    const { currentRoute } = await openCheckIn({ dataNav: assignment });
+    await eventually(() => expect(screen.getByText('Mileage')).toBeTruthy());
+    act(() => fields()[0].props.onChange('12'));
+    swipe();
+    swipe();
+    await eventually(() => expect(currentRoute()).toBe('Genial'));
+    expect(await statusCalls()).toEqual([
+      { message: 'timesheet_custom_responses', shifts: '540', tenant: 'tarvessa_db', subject: 'Mileage', value: '12' },
+      { check_in_time: '', check_out_time: '', message: 'check-out', shifts: '540', tenant: 'tarvessa_db', latitude: 39.79, longitude: -89.65 },
+    ]);
+  });
+
+  it('fetches the shift itself when given only its id', async () => {
+    await openCheckIn({ dataNav: ids.onBreak });
+    await eventually(() => expect(screen.getByRole('button', { name: 'app.upcomingshift.endbreak.button' })).toBeTruthy());
+    expect(screen.getByRole('button', { name: 'app.upcomingshift.checkout.button' })).toBeTruthy();
+    expect((await sandbox.control.log(detailPath)).map((entry) => entry.query.shifts)).toEqual(['541']);
+  });
+});
