@@ -1,4 +1,5 @@
 import * as Location from 'expo-location';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 // expo-location also runs in the browser, over navigator.geolocation and the
 // browser's own permission prompt, so there is no separate web form.
@@ -45,6 +46,23 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
     return 'denied';
   }
 }
+
+let preciseLocationAsks = 0;
+
+/**
+ * Asks Android for the precise-location permission without waiting: the
+ * answer is the system's to keep, and a failed ask changes nothing. Other
+ * platforms (the browser, iOS, tests) have no such request, so the ask is
+ * only counted there.
+ */
+export function requestPreciseLocation(): void {
+  preciseLocationAsks += 1;
+  if (Platform.OS !== 'android') return;
+  PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION).catch(() => undefined);
+}
+
+/** How many times the precise-location permission was asked for since the app started. */
+export const preciseLocationAskCount = (): number => preciseLocationAsks;
 
 export async function getCurrentPosition(options: PositionOptions = {}): Promise<PositionResult> {
   const timeoutMs = options.timeoutMs ?? positionTimeoutMs;

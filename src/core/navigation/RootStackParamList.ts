@@ -60,7 +60,7 @@ export type RootStackParamList = {
   CheckIn: CheckInParams | undefined;
   CheckOut: undefined;
   WaitingTurn: undefined;
-  UpcomingShifts: undefined;
+  UpcomingShifts: { changelang?: string } | undefined;
   PendingShifts: undefined;
   ConfirmTurn: { dataNav?: JsonRecord } | undefined;
   TimeSheetQuestions: { dataNav?: JsonRecord[] } | undefined;

@@ -33,6 +33,7 @@ import TimeSheetQuestions from '../../screens/timesheets/TimeSheetQuestions';
 import TimeSheets from '../../screens/timesheets/TimeSheets';
 import TimeSheets2 from '../../screens/timesheets/TimeSheets2';
 import AppSettings from '../../screens/settings/AppSettings';
+import UpcomingShifts from '../../screens/classic/shifts/upcoming/UpcomingShifts';
 import JobDetail from '../../screens/classic/discovery/job/JobDetail';
 import Welcome from '../../screens/classic/discovery/job/Welcome';
 import type { ScreenComponent } from './RouteEntry';
@@ -75,6 +76,7 @@ export const laterScreens = {
   AppSettings,
   Inbox,
   Bank,
+  UpcomingShifts,
   PendingShifts,
   ConfirmTurn,
   Turns,

@@ -41,7 +41,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'CheckIn', load: later('CheckIn') },
   { name: 'CheckOut', load: later('CheckOut') },
   { name: 'WaitingTurn', load: later('WaitingTurn') },
-  { name: 'UpcomingShifts', load: placeholder },
+  { name: 'UpcomingShifts', load: later('UpcomingShifts') },
   { name: 'PendingShifts', load: later('PendingShifts') },
   { name: 'ConfirmTurn', load: later('ConfirmTurn') },
   { name: 'TimeSheetQuestions', load: later('TimeSheetQuestions') },
