@@ -28,6 +28,10 @@ import UpcomingSchedule from '../../screens/schedule/UpcomingSchedule';
 import UpcomingScheduleDetails from '../../screens/schedule/UpcomingScheduleDetails';
 import SignUp from '../../screens/signUp/SignUp';
 import GenialUpdate from '../../screens/timesheets/GenialUpdate';
+import AttemptedEarly from '../../screens/classic/shifts/results/AttemptedEarly';
+import Genial from '../../screens/classic/shifts/results/Genial';
+import GenialCheckIn from '../../screens/classic/shifts/results/GenialCheckIn';
+import GenialConfirm from '../../screens/classic/shifts/results/GenialConfirm';
 import RegisterHours from '../../screens/timesheets/RegisterHours';
 import TimeSheetQuestions from '../../screens/timesheets/TimeSheetQuestions';
 import TimeSheets from '../../screens/timesheets/TimeSheets';
@@ -64,6 +68,10 @@ export const laterScreens = {
   TimeSheetQuestions,
   RegisterHours,
   GenialUpdate,
+  Genial,
+  GenialCheckIn,
+  GenialConfirm,
+  AttemptedEarly,
   Docs,
   EducationExperience,
   Profile,
