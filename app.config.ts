@@ -22,6 +22,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.1.1',
     orientation: 'portrait',
     platforms: ['ios', 'android', 'web'],
+    // The classic home's version gate sends the worker to the store page of this id.
+    android: { package: 'com.tarvessa.worker' },
+    ios: { bundleIdentifier: 'com.tarvessa.worker' },
     web: { bundler: 'metro', output: 'single' },
     plugins: ['expo-secure-store', 'expo-font', 'expo-localization', 'expo-location'],
     // Only what the app reads at run time goes here: the push service's REST key

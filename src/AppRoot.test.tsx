@@ -32,7 +32,7 @@ describe('the root navigator', () => {
   });
 
   it.each([
-    ['HomeScreen', 'HomeScreen'],
+    ['Test', 'Test'],
     ['CalendarMonth', 'CalendarMonth'],
     ['Postulacion', 'Welcome'],
   ] as [RouteName, string][])('route %s shows %s', async (route, shown) => {

@@ -5,6 +5,7 @@ import SignIn from '../../screens/account/SignIn';
 import VerifyNewEmail from '../../screens/account/VerifyNewEmail';
 import VerifyTokenEmail from '../../screens/account/VerifyTokenEmail';
 import Bank from '../../screens/bank/Bank';
+import HomeScreen from '../../screens/classic/discovery/home/HomeScreen';
 import ConfirmTurn from '../../screens/classic/shifts/applications/ConfirmTurn';
 import PendingShifts from '../../screens/classic/shifts/applications/PendingShifts';
 import CheckOut from '../../screens/classic/shifts/stubs/CheckOut';
@@ -90,6 +91,7 @@ export const laterScreens = {
   Turns,
   CheckOut,
   WaitingTurn,
+  HomeScreen,
   JobDetail,
   Welcome,
 } satisfies Record<string, ScreenComponent>;

@@ -21,7 +21,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'SignIn', load: later('SignIn') },
   { name: 'OneTimePassword', load: later('OneTimePassword') },
   { name: 'Chat', load: later('Chat') },
-  { name: 'HomeScreen', load: placeholder },
+  { name: 'HomeScreen', load: later('HomeScreen') },
   { name: 'HomeScreenV2', load: placeholder },
   { name: 'Filtro', load: placeholder },
   { name: 'Opportunites', load: placeholder },
