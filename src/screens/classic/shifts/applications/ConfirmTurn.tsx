@@ -77,7 +77,7 @@ export default function ConfirmTurn() {
       {view === 'evaluation' || view === 'standby' || view === 'assigned' ? (
         <TenderStatusPill view={view} label={statusLabel(view, texts)} brandColor={primary} isWide />
       ) : (
-        <View style={styles.action}>
+        <View style={styles.action} testID="tender-action">
           <BrandButton
             title={statusLabel(view, texts)}
             onPress={view === 'reapply' ? () => void write('apply') : undefined}
