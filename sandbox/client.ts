@@ -19,6 +19,8 @@ export type SandboxControl = {
   log(path?: string): Promise<LoggedRequest[]>;
   /** With false the tenant has no custom onboarding forms; a reset brings them back. */
   setOnboardingForms(hasForms: boolean): Promise<void>;
+  /** Every check-in is answered as too early, naming this wait; null ends it, as a reset does. */
+  earlyCheckIn(minutes: number | null): Promise<void>;
 };
 
 /** The part of fetch the client uses; the global fetch fits it. */
@@ -62,6 +64,9 @@ export function sandboxControl(baseUrl: string, fetchWith: ControlFetch = (url, 
     },
     setOnboardingForms: async (hasForms) => {
       await call('POST', 'onboarding', { forms: hasForms });
+    },
+    earlyCheckIn: async (minutes) => {
+      await call('POST', 'early-check-in', { minutes });
     },
     log: async (path) =>
       (await call('GET', path === undefined ? 'log' : `log?path=${encodeURIComponent(path)}`)) as LoggedRequest[],

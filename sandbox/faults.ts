@@ -5,6 +5,8 @@ export type FaultRule = {
   method?: string;
   /** Exact pathname, e.g. "/main/api/v1/sign_in". */
   path: string;
+  /** Only requests whose JSON body has this `message` (one shift action of several on one path). */
+  message?: string;
   status?: number;
   /** Sent as JSON. */
   body?: unknown;
@@ -44,7 +46,7 @@ export type FaultAction = { delayMs: number; outcome: FaultOutcome };
 export type FaultTable = {
   add(rule: FaultRule): void;
   /** The action for this request, counting it against the fault's `times`. */
-  take(method: string, path: string): FaultAction | undefined;
+  take(method: string, path: string, body?: unknown): FaultAction | undefined;
   /** Removes the faults on this path (of this method when given) and lets their held requests go; how many were removed. */
   lift(path: string, method?: string): number;
   /** Removes every fault, letting held requests go. */
@@ -63,13 +65,14 @@ const isWhole = (value: unknown, min: number, max: number): value is number =>
 // than quietly leave the normal answer in place.
 export function parseFaultRule(input: unknown): ParsedFault {
   if (!isRecord(input)) return { ok: false, error: 'fault must be a JSON object' };
-  const { method, path, status, body, rawBody, contentType, empty, delayMs, drop, hang, dropReply, times } = input;
-  const known = ['method', 'path', 'status', 'body', 'rawBody', 'contentType', 'empty', 'delayMs', 'drop', 'hang', 'dropReply', 'times'];
+  const { method, path, message, status, body, rawBody, contentType, empty, delayMs, drop, hang, dropReply, times } = input;
+  const known = ['method', 'path', 'message', 'status', 'body', 'rawBody', 'contentType', 'empty', 'delayMs', 'drop', 'hang', 'dropReply', 'times'];
   const unknown = Object.keys(input).filter((key) => !known.includes(key));
   if (unknown.length > 0) return { ok: false, error: `unknown fault fields: ${unknown.join(', ')}` };
   if (typeof path !== 'string' || !path.startsWith('/')) return { ok: false, error: 'path must start with "/"' };
   if (path.startsWith('/__control/')) return { ok: false, error: 'control paths cannot be faulted' };
   if (method !== undefined && typeof method !== 'string') return { ok: false, error: 'method must be text' };
+  if (message !== undefined && typeof message !== 'string') return { ok: false, error: 'message must be text' };
   if (status !== undefined && !isWhole(status, 100, 599)) return { ok: false, error: 'status must be 100-599' };
   if (rawBody !== undefined && typeof rawBody !== 'string') return { ok: false, error: 'rawBody must be text' };
   if (contentType !== undefined && typeof contentType !== 'string') return { ok: false, error: 'contentType must be text' };
@@ -89,6 +92,7 @@ export function parseFaultRule(input: unknown): ParsedFault {
   }
   const rule: FaultRule = { path };
   if (method !== undefined) rule.method = method.toUpperCase();
+  if (message !== undefined) rule.message = message;
   if (status !== undefined) rule.status = status;
   if (body !== undefined) rule.body = body;
   if (rawBody !== undefined) rule.rawBody = rawBody;
@@ -156,8 +160,9 @@ export function createFaultTable(): FaultTable {
       // Newest first, so a test can put a different fault over an earlier one.
       faults.unshift(activeFault(rule));
     },
-    take: (method, path) => {
-      const fault = faults.find(({ rule }) => matches(rule, path, method));
+    take: (method, path, body) => {
+      const sent = isRecord(body) ? body.message : undefined;
+      const fault = faults.find(({ rule }) => matches(rule, path, method) && (rule.message === undefined || rule.message === sent));
       if (fault === undefined) return undefined;
       fault.remaining -= 1;
       if (fault.remaining <= 0) {

@@ -153,7 +153,7 @@ export async function startSandbox({ port, host = '127.0.0.1' }: SandboxOptions)
       body: request.body,
       at: new Date(sandboxNow()).toISOString(),
     });
-    const fault = faults.take(method, request.path);
+    const fault = faults.take(method, request.path, request.body);
     if (fault !== undefined) {
       if (fault.delayMs > 0) await wait(fault.delayMs);
       if (fault.outcome.kind === 'drop') {

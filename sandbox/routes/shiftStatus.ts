@@ -4,6 +4,7 @@ import type { Route, SandboxRequest } from '../route';
 import { findShift, nextRecordId, workerRecords } from '../seed/schedule';
 import type { SeedShift, SeedTimesheet, TenderStatus, WorkerRecords } from '../seed/scheduleTypes';
 import { findHeld, type Held } from '../seed/scheduleViews';
+import { forcedEarlyCheckIn } from './earlyCheckIn';
 import { declineOpenShifts } from './openShiftDecline';
 import { hourMs, minuteMs, parseWallClock, wallClock } from '../seed/wallClock';
 import { bodyRecord, field, forWorker, type WorkerSession } from './workerSession';
@@ -101,10 +102,11 @@ function checkIn({ shift, sheet }: Held, request: SandboxRequest): SandboxReply 
   }
   const now = sandboxNow();
   const opensAt = (parseWallClock(shift.start) ?? 0) - checkInWindowMinutes * minuteMs;
-  if (now < opensAt) {
+  const forced = forcedEarlyCheckIn();
+  if (forced !== undefined || now < opensAt) {
     const minutes = Math.ceil((opensAt - now) / minuteMs);
     // A refused early check-in is still an answer the app must read, so it comes as a 200.
-    return jsonReply(200, { status: 422, message: `Attempted early check-in. Please try again in ${minutes} minutes` });
+    return jsonReply(200, { status: 422, message: forced ?? `Attempted early check-in. Please try again in ${minutes} minutes` });
   }
   sheet.timein = checkInTime ?? wallClock(now);
   return done(' You have checked in', { timesheet_id: sheet.id });

@@ -1,6 +1,7 @@
 import { resetAccountCodes } from './accountCodes';
 import { resetAccounts } from './accounts';
 import { resetChatService } from '../routes/chatService';
+import { resetEarlyCheckIn } from '../routes/earlyCheckIn';
 import { resetChats } from './chats';
 import { resetCredentialSuggestions } from './credentialSuggestions';
 import { resetJobTypeChoices } from './jobTypeChoices';
@@ -21,6 +22,7 @@ export function resetSeed(): void {
   resetChatService();
   resetUploads();
   resetSchedule();
+  resetEarlyCheckIn();
   resetJobTypes();
   resetJobTypeChoices();
   resetOnboardingForms();
