@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
+import { PermissionsAndroid, Platform } from 'react-native';
 
-import { getCurrentPosition, requestLocationPermission } from './geolocation';
+import { getCurrentPosition, preciseLocationAskCount, requestLocationPermission, requestPreciseLocation } from './geolocation';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
@@ -108,5 +109,28 @@ describe('getCurrentPosition', () => {
     getPosition.mockResolvedValue({ coords: { latitude: 1, longitude: 2 }, timestamp: 1 });
     await expect(getCurrentPosition()).resolves.toMatchObject({ ok: true });
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('requestPreciseLocation', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks Android for the fine-location permission without waiting, and a failed ask changes nothing', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const ask = jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(new Error('no activity'));
+    const before = preciseLocationAskCount();
+    expect(requestPreciseLocation()).toBeUndefined();
+    expect(ask).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION);
+    expect(preciseLocationAskCount()).toBe(before + 1);
+    await Promise.resolve();
+  });
+
+  it.each(['ios', 'web'] as const)('on %s only counts the ask', (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const ask = jest.spyOn(PermissionsAndroid, 'request');
+    const before = preciseLocationAskCount();
+    requestPreciseLocation();
+    expect(ask).not.toHaveBeenCalled();
+    expect(preciseLocationAskCount()).toBe(before + 1);
   });
 });
