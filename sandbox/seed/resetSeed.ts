@@ -1,6 +1,5 @@
 import { resetAccountCodes } from './accountCodes';
 import { resetAccounts } from './accounts';
-import { resetAppVersionStatus } from './appVersions';
 import { resetChatService } from '../routes/chatService';
 import { resetEarlyCheckIn } from '../routes/earlyCheckIn';
 import { resetChats } from './chats';
@@ -31,5 +30,4 @@ export function resetSeed(): void {
   resetCredentialSuggestions();
   resetPlaces();
   resetPushRegistry();
-  resetAppVersionStatus();
 }
