@@ -16,6 +16,7 @@ import { chatGatewayRoutes } from './routes/chatGateways';
 import { chatServiceControlRoutes, chatServiceRoutes, isChatFrameScriptLoad } from './routes/chatService';
 import { copyTextRoutes } from './routes/copyTexts';
 import { credentialControlRoutes } from './routes/credentialControl';
+import { appVersionControlRoutes } from './routes/appVersionControl';
 import { documentRequirementsControlRoutes } from './routes/documentRequirementsControl';
 import { fileUploadRoutes } from './routes/fileUpload';
 import { geocodingRoutes } from './routes/geocoding';
@@ -92,7 +93,7 @@ export async function startSandbox({ port, host = '127.0.0.1' }: SandboxOptions)
   const log = createRequestLog();
   const faults = createFaultTable();
   const monitoring = createMonitoringIntake();
-  const control = [...controlRoutes({ log, faults }), ...monitoring.controlRoutes, ...placesControlRoutes, ...credentialControlRoutes, ...documentRequirementsControlRoutes, ...jobTypeControlRoutes, ...pushRegistryControlRoutes, ...chatServiceControlRoutes, ...bankControlRoutes];
+  const control = [...controlRoutes({ log, faults }), ...monitoring.controlRoutes, ...placesControlRoutes, ...credentialControlRoutes, ...documentRequirementsControlRoutes, ...jobTypeControlRoutes, ...pushRegistryControlRoutes, ...chatServiceControlRoutes, ...bankControlRoutes, ...appVersionControlRoutes];
 
   async function handle(incoming: IncomingMessage, response: ServerResponse): Promise<void> {
     const { origin } = incoming.headers;

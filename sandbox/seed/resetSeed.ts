@@ -1,5 +1,6 @@
 import { resetAccountCodes } from './accountCodes';
 import { resetAccounts } from './accounts';
+import { resetAppVersionStatus } from './appVersions';
 import { resetChatService } from '../routes/chatService';
 import { resetEarlyCheckIn } from '../routes/earlyCheckIn';
 import { resetChats } from './chats';
@@ -30,4 +31,5 @@ export function resetSeed(): void {
   resetCredentialSuggestions();
   resetPlaces();
   resetPushRegistry();
+  resetAppVersionStatus();
 }
