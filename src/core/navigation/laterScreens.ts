@@ -5,6 +5,8 @@ import SignIn from '../../screens/account/SignIn';
 import VerifyNewEmail from '../../screens/account/VerifyNewEmail';
 import VerifyTokenEmail from '../../screens/account/VerifyTokenEmail';
 import Bank from '../../screens/bank/Bank';
+import HomeScreenV2 from '../../screens/classic/discovery/calendar/HomeScreenV2';
+import Filtro from '../../screens/classic/discovery/filter/Filtro';
 import HomeScreen from '../../screens/classic/discovery/home/HomeScreen';
 import ConfirmTurn from '../../screens/classic/shifts/applications/ConfirmTurn';
 import PendingShifts from '../../screens/classic/shifts/applications/PendingShifts';
@@ -94,6 +96,8 @@ export const laterScreens = {
   HomeScreen,
   JobDetail,
   Welcome,
+  HomeScreenV2,
+  Filtro,
 } satisfies Record<string, ScreenComponent>;
 
 export type LaterScreenName = keyof typeof laterScreens;

@@ -30,12 +30,12 @@ describe('the lists of one day', () => {
   it('lists shifts and blocks by time of day, a shift before a time off of the same second', () => {
     const { scheduled } = buildDayLists(calendar, day);
     expect(scheduled.map((item) => [item.kind, item.id, item.block_start?.slice(11, 16)])).toEqual([
-      ['shift', '12', '06:30'],
+      ['shift', 12, '06:30'],
       // A block without `created_at` is drawn as a shift.
-      ['shift', '32', '07:00'],
-      ['shift', '11', '09:00'],
-      ['timeOff', '31', '09:00'],
-      ['shift', '13', '12:00'],
+      ['shift', 32, '07:00'],
+      ['shift', 11, '09:00'],
+      ['timeOff', 31, '09:00'],
+      ['shift', 13, '12:00'],
     ]);
     expect(scheduled[0]).toMatchObject({ block_end: '2027-01-05T11:00:00.000Z', timesheet: 'none', availability_freshness: undefined });
     expect(scheduled[2]).toMatchObject({ availability_freshness: null, campaign_id: '1' });

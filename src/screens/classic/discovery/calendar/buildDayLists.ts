@@ -5,7 +5,8 @@ import type { TimesheetState } from '../../shifts/shiftActionFor';
 /** One scheduled shift of the chosen day, with what its action is judged by. */
 export type ScheduledDayItem = {
   kind: 'shift';
-  id: string;
+  /** As the answer gives it: the status call sends it back unchanged. */
+  id: string | number;
   block_start?: string;
   block_end?: string;
   campaign_id?: string;
@@ -17,7 +18,7 @@ export type ScheduledDayItem = {
 /** A period off the worker took, as the answer gives it. */
 export type TimeOffDayItem = {
   kind: 'timeOff';
-  id: string;
+  id: string | number;
   block_start?: string;
   block_end?: string;
   source_message?: string;
@@ -43,8 +44,12 @@ export const emptyDayLists: DayLists = { scheduled: [], opportunities: [], avail
 
 const isRecord = (value: unknown): value is JsonRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const idText = (value: unknown): string | undefined =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : undefined;
+const idOf = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+const idText = (value: unknown): string | undefined => {
+  const id = idOf(value);
+  return id === undefined ? undefined : String(id);
+};
 const numberOf = (value: unknown): number | undefined => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
@@ -71,7 +76,7 @@ function scheduledItem(shift: JsonRecord, fallbackId: string): ScheduledDayItem 
   const tender = shift.tender;
   return {
     kind: 'shift',
-    id: idText(shift.id) ?? fallbackId,
+    id: idOf(shift.id) ?? fallbackId,
     block_start: start,
     block_end: end,
     campaign_id: idText(shift.campaign_id),
@@ -83,7 +88,7 @@ function scheduledItem(shift: JsonRecord, fallbackId: string): ScheduledDayItem 
 // Only a block that carries `created_at` is time off the worker took; the
 // backend sends other blocked entries that are drawn like shifts.
 function blockedItem(block: JsonRecord): ScheduledDayItem | TimeOffDayItem {
-  const id = idText(block.id) ?? '';
+  const id = idOf(block.id) ?? '';
   const times = { block_start: textOf(block.block_start), block_end: textOf(block.block_end) };
   if (block.created_at !== undefined && block.created_at !== null) {
     return { kind: 'timeOff', id, ...times, source_message: textOf(block.source_message) };
