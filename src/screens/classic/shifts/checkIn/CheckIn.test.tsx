@@ -3,12 +3,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { AnalyticsClient } from '../../../../core/analytics/AnalyticsClient';
 import { getSchedule } from '../../../../core/api/shiftCalls';
 import type { JsonRecord } from '../../../../core/models/records';
 import type { CheckInParams, RootStackParamList } from '../../../../core/navigation/RootStackParamList';
 import { DynamicField } from '../../../../forms/DynamicField';
 import { fixClock } from '../../../../platform/clock';
 import { getCurrentPosition } from '../../../../platform/geolocation';
+import { openExternalUrl } from '../../../../platform/linking';
 import { showAlert } from '../../../../platform/notify';
 import { setSecureItem, clearSecureEntries } from '../../../../testing/memorySecureStore';
 import { clearItems, removeItem, seedItems, storedItems } from '../../../../testing/memoryStorage';
@@ -185,6 +187,7 @@ describe('the check-in page', () => {
   });
 
   it('sends one sequence for a double swipe: the stored answers, then the check-out', async () => {
+    const track = jest.spyOn(AnalyticsClient, 'track');
     const assignment = await handOver(ids.checkedIn);
     const { currentRoute } = await openCheckIn({ dataNav: assignment });
     await eventually(() => expect(screen.getByText('Mileage')).toBeTruthy());
@@ -196,6 +199,20 @@ describe('the check-in page', () => {
       { message: 'timesheet_custom_responses', shifts: '540', tenant: 'tarvessa_db', subject: 'Mileage', value: '12' },
       { check_in_time: '', check_out_time: '', message: 'check-out', shifts: '540', tenant: 'tarvessa_db', latitude: 39.79, longitude: -89.65 },
     ]);
+    expect(track.mock.calls).toEqual([['CheckIn Screen Opened'], ['Shift Check-out Done', { shift: '540' }]]);
+  });
+
+  it.each([
+    ['a web address', 'https://help.tarvessa.example/orders/359', 'https://help.tarvessa.example/orders/359'],
+    ['a script address', 'javascript:alert(1)', undefined],
+    ['an app address', 'intent://help#Intent;end', undefined],
+    ['no address', undefined, undefined],
+  ])('opens the help page only when it is %s', async (_name, address, opened) => {
+    const assignment = { ...(await handOver(ids.checkedIn)), resolution_url: address };
+    await openCheckIn({ dataNav: assignment });
+    await eventually(() => expect(screen.getByRole('button', { name: 'Help' })).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: 'Help' }));
+    expect(jest.mocked(openExternalUrl).mock.calls).toEqual(opened === undefined ? [] : [[opened]]);
   });
 
   it('fetches the shift itself when given only its id', async () => {
