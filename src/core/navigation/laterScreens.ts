@@ -43,6 +43,9 @@ import AppSettings from '../../screens/settings/AppSettings';
 import UpcomingShifts from '../../screens/classic/shifts/upcoming/UpcomingShifts';
 import JobDetail from '../../screens/classic/discovery/job/JobDetail';
 import Welcome from '../../screens/classic/discovery/job/Welcome';
+import MapSchedule from '../../screens/classic/discovery/early/MapSchedule';
+import Opportunites from '../../screens/classic/discovery/early/Opportunites';
+import Schedule from '../../screens/classic/discovery/early/Schedule';
 import type { ScreenComponent } from './RouteEntry';
 
 // Main's automatic sign-in comes in the same download (see Main).
@@ -98,6 +101,9 @@ export const laterScreens = {
   Welcome,
   HomeScreenV2,
   Filtro,
+  Opportunites,
+  Schedule,
+  MapSchedule,
 } satisfies Record<string, ScreenComponent>;
 
 export type LaterScreenName = keyof typeof laterScreens;

@@ -136,6 +136,26 @@ describe('the list', () => {
   });
 });
 
+describe('the pull-down and the availability button', () => {
+  it('loads again on a pull-down and shows the whole list, also with a month chosen', async () => {
+    await open();
+    fireEvent.press(within(screen.getByTestId('month-tabs')).getByRole('button', { name: 'Feb' }));
+    await eventually(() => expect(screen.queryByText('Packing Line Operator')).toBeNull());
+    act(() => (screen.getByTestId('upcoming-shifts-list').props as { refreshControl: { props: { onRefresh: () => void } } }).refreshControl.props.onRefresh());
+    await eventually(() => expect(screen.getByText('Packing Line Operator')).toBeTruthy());
+    expect(await sandbox.control.log(schedulePath)).toHaveLength(2);
+    expect(requestPreciseLocation).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens the availability page with the whole last answer', async () => {
+    const { currentRoute } = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Manage availability' }));
+    await eventually(() => expect(currentRoute()).toBe('MA'));
+    const params = navigationRef.getCurrentRoute()?.params as { data?: { data?: { assignments?: { long_term?: object } } } };
+    expect(Object.keys(params.data?.data?.assignments?.long_term ?? {})).toEqual([String(classicContractIds.combined), String(classicContractIds.openEnded)]);
+  });
+});
+
 describe('the hand-over', () => {
   it('writes the tapped assignment with its position in the list on show, then opens the check-in page with it', async () => {
     const { currentRoute } = await open();
