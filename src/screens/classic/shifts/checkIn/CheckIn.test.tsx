@@ -158,11 +158,16 @@ describe('the check-in page', () => {
     expect(JSON.parse(storedItems()['540'])).toEqual([{ key: 'Mileage', counter: '12' }]);
   });
 
-  it('starts a break, shows it running, and after the reload offers to end it', async () => {
+  it('starts one break for a double press, busy meanwhile, shows it running, and after the reload offers to end it', async () => {
     const assignment = await handOver(ids.checkedIn);
     await openCheckIn({ dataNav: assignment });
     await eventually(() => expect(screen.getByRole('button', { name: 'app.upcomingshift.break.button' })).toBeTruthy());
-    fireEvent.press(screen.getByRole('button', { name: 'app.upcomingshift.break.button' }));
+    await sandbox.control.fault({ path: statusPath, method: 'POST', message: 'break-start', delayMs: 300 });
+    const button = screen.getByRole('button', { name: 'app.upcomingshift.break.button' });
+    fireEvent.press(button);
+    await eventually(() => expect(button.props.accessibilityState).toEqual({ busy: true, disabled: true }));
+    expect(screen.getByRole('button', { name: /^app\.upcomingshift\.checkout/ }).props.accessibilityState.busy).toBe(true);
+    fireEvent.press(button);
     await eventually(() => expect(screen.getByRole('button', { name: 'app.upcomingshift.endbreak.button' })).toBeTruthy());
     expect(screen.getByText('   08:45 AM - app.checkin.on.break')).toBeTruthy();
     expect(await statusCalls()).toEqual([{ message: 'break-start', shifts: 540, tenant: 'tarvessa_db', break_start_time: '' }]);
