@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getCalendarInfo } from '../../../../core/api/calendarCalls';
 import { fixClock } from '../../../../platform/clock';
 import { showAlert } from '../../../../platform/notify';
-import { storedItems } from '../../../../testing/memoryStorage';
+import { seedItems, storedItems } from '../../../../testing/memoryStorage';
 import { eventually } from '../../../../testing/eventually';
 import { renderOnStack, settleStack } from '../../../../testing/renderOnStack';
 import { signInClassicWorker } from '../../../../testing/signedInWorker';
@@ -83,6 +83,16 @@ describe('the calendar day view', () => {
     await act(async () => fireEvent.press(within(loader).getByText('app.calendar.apply.text')));
     await settleStack();
     expect(currentRoute()).toBe('JobDetail');
+  });
+
+  it("draws the tenant's policy on open shifts as text only", async () => {
+    seedItems({ covid19_emergency_warning_message: 'true', 'warningmessage.covid19.applydesc': '<p>Wear a <b>mask</b> on site.</p><script>alert(1)</script>' });
+    await openDayView();
+    await act(async () => fireEvent.press(screen.getByLabelText('Thursday, 07 Jan')));
+    await act(async () => fireEvent.press(within(card('Warehouse Loader')).getByLabelText('COVID-19 policy')));
+    expect(screen.getByText('COVID-19 Policy:')).toBeTruthy();
+    expect(screen.getByText('mask')).toBeTruthy();
+    expect(screen.queryByText(/alert\(1\)/)).toBeNull();
   });
 
   it('checks in from a card with the shift alone, no times or position, and opens the check-in page', async () => {

@@ -8,5 +8,4 @@ export const calendarMessages = {
   nextDays: 'Next days',
   policyTitle: 'COVID-19 Policy:',
   policyIcon: 'COVID-19 policy',
-  closePolicy: 'Close',
 } as const;
