@@ -8,6 +8,7 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
   type ViewProps,
+  type ViewStyle,
 } from 'react-native';
 
 import { Text } from '../ui/Text';
@@ -35,6 +36,10 @@ const thumbSize = 48;
 const railPadding = 3;
 
 type KeyEvent = { key: string; preventDefault(): void };
+
+// A phone browser would scroll the page under a finger dragging the thumb
+// unless told not to; `touchAction` is web-only and not in the native style types.
+const webThumb = Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : null;
 
 /**
  * A rail with a thumb that the worker drags to the right to confirm, by
@@ -109,7 +114,7 @@ export function SwipeToConfirm(props: SwipeToConfirmProps) {
       </Text>
       <View
         testID="swipe-thumb"
-        style={[styles.thumb, { left: railPadding + shownOffset, backgroundColor: thumbColor, borderColor: thumbColor }]}
+        style={[styles.thumb, webThumb, { left: railPadding + shownOffset, backgroundColor: thumbColor, borderColor: thumbColor }]}
         onStartShouldSetResponder={() => true}
         onMoveShouldSetResponder={() => true}
         // A scrolling page around the rail must not take the drag over.
