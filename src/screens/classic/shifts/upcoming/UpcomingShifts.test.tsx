@@ -58,6 +58,9 @@ async function open(entries: Record<string, string> = {}) {
 const card = (id: number) => within(screen.getByTestId(`assignment-${id}`));
 const hasButton = (id: number, name: string | RegExp) => card(id).queryAllByRole('button', { name }).length > 0;
 
+const pullDown = () =>
+  act(() => (screen.getByTestId('upcoming-shifts-list').props as { refreshControl: { props: { onRefresh: () => void } } }).refreshControl.props.onRefresh());
+
 /** The texts on show, in drawing order. */
 function shownTexts(): string[] {
   const found: string[] = [];
@@ -141,10 +144,20 @@ describe('the pull-down and the availability button', () => {
     await open();
     fireEvent.press(within(screen.getByTestId('month-tabs')).getByRole('button', { name: 'Feb' }));
     await eventually(() => expect(screen.queryByText('Packing Line Operator')).toBeNull());
-    act(() => (screen.getByTestId('upcoming-shifts-list').props as { refreshControl: { props: { onRefresh: () => void } } }).refreshControl.props.onRefresh());
+    pullDown();
     await eventually(() => expect(screen.getByText('Packing Line Operator')).toBeTruthy());
     expect(await sandbox.control.log(schedulePath)).toHaveLength(2);
     expect(requestPreciseLocation).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the list on show when a reload fails, and tells nothing', async () => {
+    await open();
+    await sandbox.control.fault({ path: schedulePath, status: 500, body: { error: 'boom' } });
+    pullDown();
+    await eventually(async () => expect(await sandbox.control.log(schedulePath)).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText('Packing Line Operator')).toBeTruthy();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('opens the availability page with the whole last answer', async () => {

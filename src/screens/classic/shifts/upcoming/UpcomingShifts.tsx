@@ -56,9 +56,9 @@ export default function UpcomingShifts() {
   const load = useCallback(async () => {
     // Asked at every load for the check-in's position fix; nothing waits for the answer.
     requestPreciseLocation();
-    // The caller's language, else the worker's own choice.
-    const locale = dateLocaleFor(changelang ?? (await readEntry(CopyTextKeys.lenguageSelect)) ?? undefined);
     try {
+      // The caller's language, else the worker's own choice.
+      const locale = dateLocaleFor(changelang ?? (await readEntry(CopyTextKeys.lenguageSelect)) ?? undefined);
       const reply = (await getSchedule()).data;
       if (!isShown.current) return;
       lastReply.current = reply;
@@ -114,7 +114,7 @@ export default function UpcomingShifts() {
     navigation.navigate('CheckIn', { dataNav: assignment });
   };
 
-  const act = (assignment: JsonRecord, verb: ShiftActionVerb) => {
+  const runAction = (assignment: JsonRecord, verb: ShiftActionVerb) => {
     const at = now();
     // The clock may have moved since the card was drawn: check-in and confirm are judged again.
     if (verb === 'check-in' && actionAt(assignment, at) !== 'OfferCheckIn') return;
@@ -169,7 +169,7 @@ export default function UpcomingShifts() {
               text={text}
               isBusy={busy && runningId === String(item.id)}
               onOpen={() => void openShiftDetail(item, index)}
-              onAction={(verb) => act(item, verb)}
+              onAction={(verb) => runAction(item, verb)}
             />
           )
         }
