@@ -52,9 +52,10 @@ export default function ConfirmTurn() {
 
   // The list shows the new state when it regains focus, so the page is left
   // only once the backend has taken the change; a failure keeps it open.
-  const write = async (verb: TenderVerb) => {
-    if ((await send(tender.shift_id, verb)) && navigation.canGoBack()) navigation.goBack();
-  };
+  const write = (verb: TenderVerb) =>
+    send(tender.shift_id, verb, () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    });
 
   return (
     <ScrollView style={GlobalStyles.container} contentContainerStyle={styles.content}>

@@ -70,10 +70,6 @@ export default function PendingShifts() {
     refreshTimer.current = setTimeout(() => setIsRefreshing(false), refreshShownMs);
   };
 
-  const reapply = async (tender: TenderRecord) => {
-    if (await send(tender.shift_id, 'apply')) await load();
-  };
-
   // The empty-list texts are the new interface's, from the store; a worker
   // who came here before it loaded them still reads the stored ones.
   const emptyText = (key: string) => copyTextOf(storeTexts, key) ?? text(key);
@@ -107,7 +103,7 @@ export default function PendingShifts() {
             settings={settings}
             isBusy={busyShiftId !== undefined && busyShiftId === item.shift_id}
             onOpen={() => navigation.navigate('ConfirmTurn', { dataNav: item })}
-            onReapply={() => void reapply(item)}
+            onReapply={() => void send(item.shift_id, 'apply', load)}
           />
         )}
       />

@@ -13,13 +13,17 @@ const failureTitle: Record<TenderVerb, string> = {
   cancel: applicationMessages.cancelFailed,
 };
 
+type Send = (shiftId: ShiftId | undefined, verb: TenderVerb, afterTaken: () => Promise<void> | void) => Promise<void>;
+
 /**
  * Applying again to, or cancelling, one application. One write runs at a
- * time on a page: a press while one waits sends nothing. `send` settles on
- * whether the backend took the change, by the rule every shift write
- * follows; when it did not, the worker is told before it settles.
+ * time on a page: a press while one waits sends nothing. Whether the backend
+ * took the change is told by the rule every shift write follows: when it
+ * did, `afterTaken` runs (a reload, the way back) before the next press
+ * counts, so the old state on show cannot send the change twice; when it
+ * did not, the worker is told.
  */
-export function useTenderWrite(): { busyShiftId: ShiftId | undefined; send: (shiftId: ShiftId | undefined, verb: TenderVerb) => Promise<boolean> } {
+export function useTenderWrite(): { busyShiftId: ShiftId | undefined; send: Send } {
   const [busyShiftId, setBusyShiftId] = useState<ShiftId | undefined>(undefined);
   const isSending = useRef(false);
   const isShown = useRef(true);
@@ -31,15 +35,18 @@ export function useTenderWrite(): { busyShiftId: ShiftId | undefined; send: (shi
     [],
   );
 
-  const send = useCallback(async (shiftId: ShiftId | undefined, verb: TenderVerb) => {
-    if (isSending.current) return false;
+  const send = useCallback<Send>(async (shiftId, verb, afterTaken) => {
+    if (isSending.current) return;
     isSending.current = true;
     setBusyShiftId(shiftId);
-    const verdict = await changeStatusShifts('', shiftId, verb).then((response) => writeVerdict(response.data), failedWriteVerdict);
-    isSending.current = false;
-    if (isShown.current) setBusyShiftId(undefined);
-    if (!verdict.isTaken) showAlert(failureTitle[verb], verdict.message);
-    return verdict.isTaken;
+    try {
+      const verdict = await changeStatusShifts('', shiftId, verb).then((response) => writeVerdict(response.data), failedWriteVerdict);
+      if (verdict.isTaken) await afterTaken();
+      else showAlert(failureTitle[verb], verdict.message);
+    } finally {
+      isSending.current = false;
+      if (isShown.current) setBusyShiftId(undefined);
+    }
   }, []);
 
   return { busyShiftId, send };
