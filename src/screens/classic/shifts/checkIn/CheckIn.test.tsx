@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { AnalyticsClient } from '../../../../core/analytics/AnalyticsClient';
 import { getSchedule } from '../../../../core/api/shiftCalls';
 import type { JsonRecord } from '../../../../core/models/records';
+import { navigationRef } from '../../../../core/navigation/navigationRef';
 import type { CheckInParams, RootStackParamList } from '../../../../core/navigation/RootStackParamList';
 import { DynamicField } from '../../../../forms/DynamicField';
 import { fixClock } from '../../../../platform/clock';
@@ -33,7 +34,7 @@ const detailPath = '/main/api/v1/shifts/specific_shift_records/';
 
 // Tuesday 5 January 2027, 08:45 on the phone and in the sandbox.
 const fixedNow = new Date(2027, 0, 5, 8, 45, 0).getTime();
-const ids = { todayNine: 498, checkedIn: 540, onBreak: 541, breaksNotAllowed: 542, checkedOut: 544 };
+const ids = { todayNine: 498, confirmedHoursAgo: 534, checkedIn: 540, onBreak: 541, breaksNotAllowed: 542, checkedOut: 544 };
 
 const copyKeys = [
   'app.upcomingshift.checkin.button', 'app.upcomingshift.checkout.button', 'app.upcomingshift.confirm.button',
@@ -93,6 +94,7 @@ async function openCheckIn(params: CheckInParams) {
 const swipe = () => fireEvent(screen.getByRole('button', { name: /^app\.upcomingshift\.(checkin|checkout|confirm)/ }), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
 const statusCalls = async () => (await sandbox.control.log(statusPath)).map((entry) => entry.body as JsonRecord);
 const fields = () => screen.UNSAFE_getAllByType(DynamicField);
+const goBack = () => act(() => navigationRef.goBack());
 
 describe('the check-in page', () => {
   it.each([
@@ -180,10 +182,7 @@ describe('the check-in page', () => {
     await eventually(() => expect(screen.getByRole('button', { name: 'app.upcomingshift.checkin.button' })).toBeTruthy());
     swipe();
     await eventually(() => expect(currentRoute()).toBe('GenialCheckIn'));
-    await act(async () => {
-      const { navigationRef } = await import('../../../../core/navigation/navigationRef');
-      navigationRef.goBack();
-    });
+    await goBack();
     await eventually(() => expect(screen.getByRole('button', { name: 'app.upcomingshift.checkout.button' })).toBeTruthy());
     expect((await statusCalls()).map((body) => body.message)).toEqual(['check-in']);
     expect((await statusCalls())[0]).toEqual({
@@ -218,6 +217,26 @@ describe('the check-in page', () => {
     await eventually(() => expect(screen.getByRole('button', { name: 'Help' })).toBeTruthy());
     fireEvent.press(screen.getByRole('button', { name: 'Help' }));
     expect(jest.mocked(openExternalUrl).mock.calls).toEqual(opened === undefined ? [] : [[opened]]);
+  });
+
+  it('after a confirmation shows the shift confirmed, so a second swipe sends nothing', async () => {
+    const assignment = await handOver(ids.confirmedHoursAgo);
+    const { currentRoute } = await openCheckIn({ dataNav: assignment });
+    await eventually(() => expect(screen.getByRole('button', { name: 'app.upcomingshift.confirm.button' })).toBeTruthy());
+    swipe();
+    await eventually(() => expect(currentRoute()).toBe('GenialConfirm'));
+    await goBack();
+    await eventually(() => expect(screen.getByRole('button', { name: 'app.upcomingshift.confirmed.button' })).toBeTruthy());
+    fireEvent(screen.getByRole('button', { name: 'app.upcomingshift.confirmed.button' }), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    await act(async () => {});
+    expect((await statusCalls()).map((body) => body.message)).toEqual(['confirm']);
+  });
+
+  it('stays blank but for the way back when the shift it was given cannot be fetched', async () => {
+    await sandbox.control.fault({ path: detailPath, status: 500 });
+    await openCheckIn({ dataNav: ids.onBreak });
+    await eventually(() => expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy());
+    expect(screen.queryByRole('button', { name: /^app\.upcomingshift/ })).toBeNull();
   });
 
   it('fetches the shift itself when given only its id', async () => {
