@@ -18,6 +18,7 @@ import { copyTextRoutes } from './routes/copyTexts';
 import { credentialControlRoutes } from './routes/credentialControl';
 import { appVersionControlRoutes } from './routes/appVersionControl';
 import { documentRequirementsControlRoutes } from './routes/documentRequirementsControl';
+import { earlyCheckInControlRoutes } from './routes/earlyCheckIn';
 import { fileUploadRoutes } from './routes/fileUpload';
 import { geocodingRoutes } from './routes/geocoding';
 import { jobTypeControlRoutes } from './routes/jobTypePreferences';
@@ -93,7 +94,7 @@ export async function startSandbox({ port, host = '127.0.0.1' }: SandboxOptions)
   const log = createRequestLog();
   const faults = createFaultTable();
   const monitoring = createMonitoringIntake();
-  const control = [...controlRoutes({ log, faults }), ...monitoring.controlRoutes, ...placesControlRoutes, ...credentialControlRoutes, ...documentRequirementsControlRoutes, ...jobTypeControlRoutes, ...pushRegistryControlRoutes, ...chatServiceControlRoutes, ...bankControlRoutes, ...appVersionControlRoutes];
+  const control = [...controlRoutes({ log, faults }), ...monitoring.controlRoutes, ...placesControlRoutes, ...credentialControlRoutes, ...documentRequirementsControlRoutes, ...jobTypeControlRoutes, ...pushRegistryControlRoutes, ...chatServiceControlRoutes, ...bankControlRoutes, ...appVersionControlRoutes, ...earlyCheckInControlRoutes];
 
   async function handle(incoming: IncomingMessage, response: ServerResponse): Promise<void> {
     const { origin } = incoming.headers;
