@@ -1,3 +1,4 @@
+import { classicAgendaShift } from './classicAgendaShift';
 import { classicCalendarEntries } from './classicCalendar';
 import type { ClassicQuestion, SeedOrder, SeedShift, SeedTender, SeedTimesheet, TenderStatus, WorkerRecords } from './scheduleTypes';
 import { atLocal, hourMs, localDay, minuteMs, wallClock } from './wallClock';
@@ -168,6 +169,10 @@ export function classicWorkerSeed(now: number, opportunities: readonly SeedOrder
       timesheet: sheet,
     });
   });
+
+  const evening = classicAgendaShift(now);
+  orders.push(classicOrder(evening.order));
+  tenders.push(evening.tender);
 
   const contractShift = (id: number, day: number, hour: number, hours: number): SeedShift => {
     const start = atLocal(now, day, hour);

@@ -23,6 +23,8 @@ export type MonthCalendarProps = {
   monthFormat?: string;
   /** Days of the neighbouring months in the first and last weeks. */
   showsOtherMonthDays?: boolean;
+  /** Each day is found as `<testID>.day_YYYY-MM-DD`. */
+  testID?: string;
 };
 
 function markedDatesOf(marks: MonthCalendarMarks | undefined) {
@@ -43,10 +45,11 @@ function markedDatesOf(marks: MonthCalendarMarks | undefined) {
  * One month with its weekday names, weeks from Monday, no week numbers and no
  * earliest day, in the calendars' shared names (see calendarLocale).
  */
-export function MonthCalendar({ current, marks, onDayPress, hasArrows = true, isSwipeable = false, monthFormat = 'MMMM yyyy', showsOtherMonthDays = true }: MonthCalendarProps) {
+export function MonthCalendar({ current, marks, onDayPress, hasArrows = true, isSwipeable = false, monthFormat = 'MMMM yyyy', showsOtherMonthDays = true, testID }: MonthCalendarProps) {
   const { markingType, markedDates } = useMemo(() => markedDatesOf(marks), [marks]);
   return (
     <Calendar
+      testID={testID}
       current={current}
       firstDay={1}
       monthFormat={monthFormat}

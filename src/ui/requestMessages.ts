@@ -9,6 +9,8 @@ export const requestMessages = {
   unanswered: 'Your request could not be sent. Please check your connection and try again.',
   partlyFailed: 'Some of your requests could not be saved. Please check your schedule and try again.',
   noDay: 'Choose at least one day for your request.',
+  noKind: 'Choose time off or a day for work.',
+  notSavedFrom: 'Not saved, with the days after it:',
   removalFailed: 'This could not be removed. Please try again.',
 } as const;
 
