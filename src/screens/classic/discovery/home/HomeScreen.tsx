@@ -57,7 +57,7 @@ function HomeHeaderRow({ home, look, lightColor }: Omit<HomeContentProps, 'isCla
           thumbColor={lightColor}
           accessibilityLabel="Day view"
         />
-        <View style={styles.filterChip} accessibilityLabel="Filter" testID="home-filter-chip">
+        <View style={styles.filterChip} accessibilityState={{ selected: home.isFilterResult }} testID="home-filter-chip">
           {home.isFilterResult ? (
             <FilledChipButton title={funnel('white')} brand_color_primary_action={look.primaryColor} onClick={() => void home.openFilter()} />
           ) : (
@@ -174,7 +174,7 @@ function HomeContent({ home, look, lightColor, isClassic }: HomeContentProps) {
 export default function HomeScreen() {
   const entries = useClassicEntries(settingKeys);
   const { text, settings } = entries;
-  const home = useClassicHome(text);
+  const home = useClassicHome();
   const isClassic = isClassicInterface(home.interfaceSetting);
   const lightColor = colourOr(settings.brand_color_bg_light, '#e6edfc');
   const look = useMemo<CampaignCardLook>(
@@ -205,7 +205,11 @@ export default function HomeScreen() {
           </>
         )}
       </View>
-      {isClassic ? null : <FooterV2 />}
+      {isClassic ? null : (
+        <View testID="home-footer">
+          <FooterV2 />
+        </View>
+      )}
     </View>
   );
 }

@@ -15,6 +15,7 @@ import { now } from '../../../../platform/clock';
 import { showAlert } from '../../../../platform/notify';
 import type { SwitchState } from '../../../../ui/IconSwitch';
 import { useIsScreenFocused } from '../../../../ui/useIsScreenFocused';
+import { parseCopyTexts, textOf } from '../../../account/accountFrameLoad';
 import { markHandoverTaken, markNoChangePending, readHomeHandover } from '../filterHandover';
 import { ensureWorkerPosition, milesBetween, type WorkerPosition } from '../workerPosition';
 import { campaignsOfDay, daysOfMonth, daysToMonthEnd, shiftMonth, shiftsById } from './campaignDays';
@@ -59,7 +60,7 @@ export type ClassicHome = ReturnType<typeof useClassicHome>;
  * view, what a focus loads, the hand-over from the filter page, the refreshes
  * and the version gate.
  */
-export function useClassicHome(text: (key: string) => string) {
+export function useClassicHome() {
   const navigation = useNavigation<Navigation>();
   const isFocused = useIsScreenFocused();
   const [campaigns, setCampaigns] = useState<CampaignRecord[]>([]);
@@ -82,13 +83,8 @@ export function useClassicHome(text: (key: string) => string) {
   // Each focus starts a run; what an ended run (the screen lost focus, or a
   // later focus began) brings back is dropped.
   const focusRun = useRef(0);
-  // Routines started earlier read the chips and texts as they are now.
+  // Routines started earlier read the chips as they are now.
   const chipsNow = useRef<JobTypeChip[]>([]);
-  const textNow = useRef(text);
-
-  useEffect(() => {
-    textNow.current = text;
-  }, [text]);
 
   useEffect(
     () => () => {
@@ -144,6 +140,11 @@ export function useClassicHome(text: (key: string) => string) {
     [failLoad, showFullList],
   );
 
+  const rebuildJobTypeChips = useCallback(async () => {
+    const list = await readCampaigns();
+    if (isShown.current) updateChips(jobTypeChipsOf(list));
+  }, [updateChips]);
+
   // The hand-over decides where this focus's list comes from; the cached
   // list is the fallback, so a hand-over's list is never overwritten by it.
   const applyFilterHandover = useCallback(
@@ -161,6 +162,8 @@ export function useClassicHome(text: (key: string) => string) {
         }
       } else if (handover.case === 'filtered' && handover.filteredList !== undefined) {
         showList(handover.filteredList, true);
+        // The chips name the job types of all campaigns, not of the result.
+        if (chipsNow.current.length === 0) void rebuildJobTypeChips().catch(() => undefined);
         await markHandoverTaken();
       } else if (handover.case === 'refresh') {
         await refreshCampaigns();
@@ -168,14 +171,15 @@ export function useClassicHome(text: (key: string) => string) {
         await loadCampaigns(run);
       }
     },
-    [loadCampaigns, refreshCampaigns, showFullList, showList],
+    [loadCampaigns, rebuildJobTypeChips, refreshCampaigns, showFullList, showList],
   );
 
   const checkAppVersion = useCallback(async () => {
     const answer = await getAppVersion();
     if (answer?.data.data?.status !== 'deprecated' || !isShown.current) return;
-    const say = textNow.current;
-    showAlert(say('app.home.index.alert.tittle.text'), say('app.home.index.alert.text'), [
+    // Read here: the first focus may ask before the screen has its texts.
+    const texts = parseCopyTexts(await readEntry(CopyTextKeys.lenguage));
+    showAlert(textOf(texts, 'app.home.index.alert.tittle.text'), textOf(texts, 'app.home.index.alert.text'), [
       { text: 'OK', onPress: () => void openAppStorePage() },
     ]);
   }, []);
@@ -224,11 +228,6 @@ export function useClassicHome(text: (key: string) => string) {
     }, reloadEveryMs);
     return () => clearInterval(timer);
   }, [showFullList]);
-
-  const rebuildJobTypeChips = useCallback(async () => {
-    const list = await readCampaigns();
-    if (isShown.current) updateChips(jobTypeChipsOf(list));
-  }, [updateChips]);
 
   const toggleJobTypeChip = useCallback(
     async (index: number) => {
