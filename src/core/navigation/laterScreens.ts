@@ -46,6 +46,8 @@ import Welcome from '../../screens/classic/discovery/job/Welcome';
 import MapSchedule from '../../screens/classic/discovery/early/MapSchedule';
 import Opportunites from '../../screens/classic/discovery/early/Opportunites';
 import Schedule from '../../screens/classic/discovery/early/Schedule';
+import ConfirmAvailibilityUpdate from '../../screens/classic/availability/ConfirmAvailibilityUpdate';
+import MA from '../../screens/classic/availability/MA';
 import type { ScreenComponent } from './RouteEntry';
 
 // Main's automatic sign-in comes in the same download (see Main).
@@ -104,6 +106,8 @@ export const laterScreens = {
   Opportunites,
   Schedule,
   MapSchedule,
+  MA,
+  ConfirmAvailibilityUpdate,
 } satisfies Record<string, ScreenComponent>;
 
 export type LaterScreenName = keyof typeof laterScreens;
