@@ -109,6 +109,14 @@ describe('a shift action', () => {
     expect(alertMock).not.toHaveBeenCalled();
   });
 
+  it('a check-in from a page left behind is refused, told, and reloads the page', async () => {
+    await run(due, 'check-in');
+    await run(due, 'check-in');
+    expect(opened).toEqual([['GenialCheckIn', { screenBefore: 'upcoming' }]]);
+    expect(alertMock).toHaveBeenCalledWith('We could not check you in. Please try again.', 'You have already checked in');
+    expect(reload).toHaveBeenCalledTimes(2);
+  });
+
   it('opens no page for a reply that names none, and still reloads', async () => {
     await run(working, 'break-start');
     expect(opened).toEqual([]);
@@ -171,11 +179,11 @@ describe('a status call that does not go through', () => {
     ['a refusal inside a 200', { body: { status: 422, message: 'You have already checked in' } }, 'You have already checked in'],
     ['a check-in reply that carries a refusal', { body: { status: 422, message: ' You have checked in' } }, 'You have checked in'],
     ['a dropped connection', { drop: true }, undefined],
-  ])('with %s is told to the worker, opens no page and leaves the page as it was', async (_case, fault, told) => {
+  ])('with %s is told to the worker, opens no page and brings the page up to date', async (_case, fault, told) => {
     await sandbox.control.fault({ path: statusPath, method: 'POST', times: 1, ...fault });
     await run(due, 'check-in');
     expect(opened).toEqual([]);
-    expect(reload).not.toHaveBeenCalled();
+    expect(reload).toHaveBeenCalledTimes(1);
     expect(alertMock).toHaveBeenCalledWith('We could not check you in. Please try again.', told);
   });
 });

@@ -20,7 +20,7 @@ export type ShiftActionChoices = {
   /** The page's answers as it holds them, one place per question. */
   answers: CheckOutAnswerList;
   screenBefore: 'upcoming' | 'calendar';
-  /** The page's reload step, run after every answered status call. */
+  /** The page's reload step, run once the verb has been sent, whatever its outcome. */
   reload: () => Promise<void> | void;
 };
 
@@ -85,10 +85,11 @@ async function runReload(reload: ShiftActionChoices['reload']): Promise<void> {
 /**
  * Carries out one shift action: a position fix when the page takes one,
  * before a check-out the stored answers one call at a time, then the verb.
- * The reply opens its result page and the page reloads. Every call counts
- * only when its answer confirms it; a failed one ends the action there and
- * is told to the worker, no result page opens, and the answers stay stored
- * for the next try.
+ * The reply opens its result page, and the page reloads after any outcome
+ * of the verb. Every call counts only when its answer confirms it; a failed
+ * one is told to the worker and opens no result page, a failed answer call
+ * ends the action before the check-out, and the answers stay stored for the
+ * next try.
  */
 export async function performShiftAction(
   shiftId: string | number,
@@ -135,9 +136,10 @@ export async function performShiftAction(
     }
   } else if (!verdict.isTaken) {
     tellFailure(shiftActionFailureTitle[verb], verdict);
-    return;
   } else if (screen !== undefined) {
     openResultPage(screen.route, params);
   }
+  // After a refusal too: "already checked in" means the page is behind the
+  // backend, and a page left as it was would offer the same action again.
   await runReload(choices.reload);
 }
