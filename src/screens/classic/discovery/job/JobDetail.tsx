@@ -22,8 +22,8 @@ import { Text } from '../../../../ui/Text';
 import { useOpenRoute } from '../../../../ui/useOpenRoute';
 import { useClassicEntries } from '../../useClassicEntries';
 import { markCampaignsChanged } from '../filterHandover';
+import { campaignPayText } from '../home/campaignPay';
 import { ClientEntryList } from './ClientEntryList';
-import { classicPayText } from './classicPayText';
 import { DeclineSheet } from './DeclineSheet';
 import {
   clientEntries,
@@ -148,13 +148,9 @@ export default function JobDetail() {
           <BackSquare onPress={() => void leave()} />
           <View style={[styles.badge, { backgroundColor: settings.brand_color_bg_dark, borderColor: settings.brand_color_bg_dark }]}>
             <Text style={styles.badgeText}>
-              {classicPayText({
-                currencySymbol: settings.default_currency_symbol,
-                payRate: job.pay_rate,
-                timeline: misc.show_salary_timeline,
-                weeklyHours: misc.weekly_hours,
-                weekUnit: text('app.home.payrate.week.text'),
-                monthUnit: text('app.home.payrate.month.text'),
+              {campaignPayText(job, settings.default_currency_symbol, {
+                week: text('app.home.payrate.week.text'),
+                month: text('app.home.payrate.month.text'),
               })}
             </Text>
           </View>
