@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { readEntry } from '../../../../core/storage/storedEntries';
@@ -12,17 +13,20 @@ import { ResultBackLink } from './ResultBackLink';
 export default function AttemptedEarly() {
   const { text } = useClassicEntries();
   const [message, setMessage] = useState('');
-  useEffect(() => {
-    let isShown = true;
-    void readEntry(HandOverKeys.AttemptedEarlyMessage)
-      .catch(() => null)
-      .then((stored) => {
-        if (isShown) setMessage(stored ?? '');
-      });
-    return () => {
-      isShown = false;
-    };
-  }, []);
+  // Read at every showing: a later early reply can bring this same page back.
+  useFocusEffect(
+    useCallback(() => {
+      let isShown = true;
+      void readEntry(HandOverKeys.AttemptedEarlyMessage)
+        .catch(() => null)
+        .then((stored) => {
+          if (isShown) setMessage(stored ?? '');
+        });
+      return () => {
+        isShown = false;
+      };
+    }, []),
+  );
 
   return (
     <View style={[GlobalStyles.container, styles.column]}>

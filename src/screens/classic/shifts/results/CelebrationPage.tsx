@@ -22,9 +22,7 @@ export function CelebrationPage({ page, textKey, renderBelowText }: CelebrationP
   const { text } = useClassicEntries();
   return (
     <ScrollView style={GlobalStyles.container} contentContainerStyle={styles.column}>
-      <View style={styles.art}>
-        <CelebrationArt width="100%" height="100%" />
-      </View>
+      <CelebrationArt width={300} height={300} />
       <Text accessibilityRole="header" style={styles.title}>
         {text('app.great.title.txt')}
       </Text>
@@ -40,7 +38,6 @@ export function CelebrationPage({ page, textKey, renderBelowText }: CelebrationP
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingBottom: 40 },
-  art: { width: 300, height: 300 },
   title: { fontSize: 36, fontWeight: '700', color: '#1b1b1f', marginTop: 12, textAlign: 'center' },
   textRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center', marginTop: 12 },
   text: { fontSize: 18, color: '#1b1b1f', marginRight: 6, textAlign: 'center', flexShrink: 1 },

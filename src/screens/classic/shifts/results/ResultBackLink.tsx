@@ -10,7 +10,11 @@ import { resultBackTarget } from './resultBackTarget';
 
 export type ResultBackLinkProps = { page: ShiftReplyRoute; title: string };
 
-/** The page's one way out, by the page that opened it; it works while the texts are missing too. */
+/**
+ * The page's one way out, by the page that opened it; it works while the
+ * texts are missing too. It returns to the target where the worker came from
+ * it (the list under the check-in page), rather than stacking a second copy.
+ */
 export function ResultBackLink({ page, title }: ResultBackLinkProps) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const screenBefore = useRoute<RouteProp<RootStackParamList, ShiftReplyRoute>>().params?.screenBefore;
@@ -19,7 +23,7 @@ export function ResultBackLink({ page, title }: ResultBackLinkProps) {
     <TouchableOpacity
       accessibilityRole="link"
       accessibilityLabel={title === '' ? target : undefined}
-      onPress={() => navigation.navigate(target)}
+      onPress={() => navigation.popTo(target)}
       style={styles.touch}
     >
       <Text style={styles.link}>{title}</Text>

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -57,6 +58,18 @@ describe('the result pages', () => {
     expect(screen.getByRole('header', { name: target })).toBeTruthy();
   });
 
+  it('returns to the list the worker came from instead of opening a second one', async () => {
+    renderOnStack({ UpcomingShifts: Underneath, CheckIn: Underneath, GenialCheckIn }, []);
+    await settleStack();
+    act(() => navigationRef.navigate('CheckIn', {}));
+    await settleStack();
+    act(() => navigationRef.navigate('GenialCheckIn', { screenBefore: 'upcoming' }));
+    await settleStack();
+    fireEvent.press(await screen.findByRole('link', { name: 'app.goback.text' }));
+    await settleStack();
+    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['UpcomingShifts']);
+  });
+
   it.each<[ShiftReplyRoute, string, boolean]>([
     ['GenialCheckIn', 'app.checkin.finishsubtitle.text', false],
     ['GenialConfirm', 'app.confirmed.finishsubtitle.text', false],
@@ -82,6 +95,18 @@ describe('the early check-in page', () => {
     seedItems({ AttemptedEarlyMessage: 'Attempted early check-in. Please try again in 2 hours' });
     await openPage('AttemptedEarly', { screenBefore: 'upcoming' });
     expect(await screen.findByText('Attempted early check-in. Please try again in 2 hours')).toBeTruthy();
+  });
+
+  it('shows the later of two early replies, also when the page is brought back', async () => {
+    seedItems({ AttemptedEarlyMessage: 'Attempted early check-in. Please try again in 2 hours' });
+    await openPage('AttemptedEarly', { screenBefore: 'upcoming' });
+    expect(await screen.findByText('Attempted early check-in. Please try again in 2 hours')).toBeTruthy();
+    act(() => navigationRef.navigate('Menu'));
+    await settleStack();
+    seedItems({ AttemptedEarlyMessage: 'Attempted early check-in. Please try again in 25 minutes' });
+    act(() => navigationRef.dispatch(StackActions.popTo('AttemptedEarly', { screenBefore: 'upcoming' })));
+    expect(await screen.findByText('Attempted early check-in. Please try again in 25 minutes')).toBeTruthy();
+    expect(screen.queryByText('Attempted early check-in. Please try again in 2 hours')).toBeNull();
   });
 
   it('without a stored message shows only the back link', async () => {
