@@ -58,7 +58,7 @@ export default function ConfirmTurn() {
     });
 
   return (
-    <ScrollView style={GlobalStyles.container} contentContainerStyle={styles.content}>
+    <ScrollView style={GlobalStyles.container} contentContainerStyle={styles.content} testID="application-detail">
       <BackSquare />
       <View style={[styles.badge, { backgroundColor: settings.brand_color_bg_dark }]}>
         <Text style={styles.badgeText}>{`${settings.default_currency_symbol}${priceText(tender.price)}`}</Text>
