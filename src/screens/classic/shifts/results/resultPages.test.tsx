@@ -67,7 +67,7 @@ describe('the result pages', () => {
     await settleStack();
     fireEvent.press(await screen.findByRole('link', { name: 'app.goback.text' }));
     await settleStack();
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['UpcomingShifts']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['UpcomingShifts']);
   });
 
   it.each<[ShiftReplyRoute, string, boolean]>([
