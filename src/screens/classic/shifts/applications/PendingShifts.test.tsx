@@ -90,6 +90,19 @@ describe('the list', () => {
     expect(await loads()).toBe(1);
   });
 
+  it('loads again on a pull-down, whose indicator hides two seconds later', async () => {
+    await listAnswers([tender({})]);
+    await openApplications();
+    await eventually(async () => expect(await loads()).toBe(1));
+    const refresh = () => screen.getByTestId('applications-list').props.refreshControl as { props: { refreshing: boolean; onRefresh: () => void } };
+    await act(async () => refresh().props.onRefresh());
+    expect(refresh().props.refreshing).toBe(true);
+    await eventually(async () => expect(await loads()).toBe(2));
+    await settle(1000);
+    expect(refresh().props.refreshing).toBe(true);
+    await eventually(() => expect(refresh().props.refreshing).toBe(false), 3000);
+  });
+
   it('names the job by its type when the tenant shows job types', async () => {
     await signInForApplications(keyTexts, { show_job_title_or_job_type_to_jobseeker: 'job_type' });
     await listAnswers([tender({})]);
