@@ -37,7 +37,7 @@ export function DayStrip({ days, selectedIndex, accent, locale, onSelect, onReac
   };
 
   return (
-    <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false} onScrollEndDrag={onDragEnd} testID="day-strip">
+    <ScrollView ref={scroller} horizontal style={styles.strip} showsHorizontalScrollIndicator={false} onScrollEndDrag={onDragEnd} testID="day-strip">
       {days.map((day, index) => {
         const isSelected = index === selectedIndex;
         const date = dayjs(day).locale(locale);
@@ -61,6 +61,8 @@ export function DayStrip({ days, selectedIndex, accent, locale, onSelect, onReac
 }
 
 const styles = StyleSheet.create({
+  // A horizontal scroller grows to the free height by default; the strip keeps to its tiles.
+  strip: { flexGrow: 0, flexShrink: 0 },
   tile: { width: tileWidth, marginRight: tileGap, paddingVertical: scaleSize(8), borderRadius: scaleSize(8), alignItems: 'center', backgroundColor: '#f5f6f8' },
   weekday: { fontSize: scaleSize(13), color: '#555' },
   day: { fontSize: scaleSize(18), fontWeight: 'bold', color: '#222' },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getCalendarInfo } from '../../../../core/api/calendarCalls';
+import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { fixClock } from '../../../../platform/clock';
 import { showAlert } from '../../../../platform/notify';
 import { seedItems, storedItems } from '../../../../testing/memoryStorage';
@@ -46,14 +47,19 @@ beforeEach(async () => {
 afterEach(() => fixClock(null));
 
 async function openDayView() {
-  const drawn = renderOnStack({ HomeScreenV2 }, ['GenialCheckIn', 'ConfirmAvailibilityUpdate', 'UpcomingShifts', 'JobDetail', 'MA']);
+  const drawn = renderOnStack({ HomeScreenV2 }, ['GenialCheckIn', 'ConfirmAvailibilityUpdate', 'UpcomingShifts', 'UpcomingScheduleDetails', 'JobDetail', 'MA']);
   await settleStack();
   await eventually(() => expect(screen.getByText('Dentist appointment')).toBeTruthy());
   return drawn;
 }
 
 const ranges = async () => (await sandbox.control.log(calendarPath)).map(({ query }) => `${String(query.start_date)}..${String(query.end_date)}`);
-const card = (title: string) => screen.getByLabelText(title);
+/** The whole card (its own button and its action) whose title is `title`. */
+function card(title: string) {
+  const found = screen.getAllByTestId(/^(scheduled-shift|opportunity)-/).find((drawn) => within(drawn).queryByLabelText(title) !== null);
+  if (found === undefined) throw new Error(`no card titled ${title}`);
+  return found;
+}
 
 describe('the calendar day view', () => {
   it("shows today's shifts in time order, the time off, one card for the offered day, and pages forward", async () => {
@@ -95,10 +101,24 @@ describe('the calendar day view', () => {
     expect(screen.queryByText(/alert\(1\)/)).toBeNull();
   });
 
+  it.each([
+    ['the classic interface', 'v0', 'UpcomingShifts', undefined],
+    ['the new interface', 'v1', 'UpcomingScheduleDetails', { dataNav: 498, prevRoute: 'HomeScreenV2' }],
+  ])('opens a shift card in %s', async (_name, setting, route, params) => {
+    seedItems({ native_apps_new_ui_2023v1: setting });
+    const { currentRoute, store } = await openDayView();
+    await act(async () => fireEvent.press(screen.getByLabelText('Packing Line Operator')));
+    await settleStack();
+    expect(currentRoute()).toBe(route);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    expect(store.getState().screens.screen).toBe(1);
+  });
+
   it('checks in from a card with the shift alone, no times or position, and opens the check-in page', async () => {
     const { currentRoute } = await openDayView();
     await act(async () => fireEvent.press(within(card('Packing Line Operator')).getByText('app.upcomingshift.checkin.button')));
     await eventually(() => expect(currentRoute()).toBe('GenialCheckIn'));
+    await settleStack();
     const [sent] = await sandbox.control.log(`${v1}shift_update_status/`);
     expect(sent.body).toEqual({ message: 'check-in', shifts: 498, tenant: 'tarvessa_db' });
   });
@@ -110,6 +130,7 @@ describe('the calendar day view', () => {
     expect(currentRoute()).toBe('HomeScreenV2');
     expect(storedItems().AvailibilityUpdate).toBeUndefined();
     await eventually(() => expect(currentRoute()).toBe('ConfirmAvailibilityUpdate'));
+    await settleStack();
     expect(storedItems().AvailibilityUpdate).toBe('remove');
     expect((await sandbox.control.log(togglePath)).map(({ search }) => search)).toEqual(['?tenant=tarvessa_db&task=remove_is_not_available&block_id=9751']);
   });
@@ -130,9 +151,24 @@ describe('the calendar day view', () => {
     const { currentRoute } = await openDayView();
     await act(async () => fireEvent.press(screen.getByLabelText('Remove this availability')));
     await eventually(() => expect(currentRoute()).toBe('ConfirmAvailibilityUpdate'));
+    await settleStack();
     expect((await sandbox.control.log(togglePath)).map(({ search }) => search)).toEqual(['?tenant=tarvessa_db&task=remove_is_available&date=2027-01-05']);
     const { data } = await getCalendarInfo('2027-01-05', '2027-01-05');
     expect(data.calendar_hash?.['2027-01-05']?.availability).toEqual([]);
+  });
+
+  it('opens the availability agenda with the assigned jobs, or tells why it cannot', async () => {
+    await sandbox.control.fault({ path: `${v1}view_all_upcoming_assigned_jobs/`, status: 500, body: { error: 'down' }, times: 1 });
+    const { currentRoute } = await openDayView();
+    const manage = () => act(async () => fireEvent.press(screen.getByText('app.menu.manageavailability.text')));
+    await manage();
+    await eventually(() => expect(showAlert).toHaveBeenCalledWith('Your shifts could not be loaded. Please try again.'));
+    expect(currentRoute()).toBe('HomeScreenV2');
+    await manage();
+    await eventually(() => expect(currentRoute()).toBe('MA'));
+    await settleStack();
+    const params = navigationRef.getCurrentRoute()?.params as { data?: { data?: { assignments?: { short_term?: object } } } };
+    expect(Object.keys(params.data?.data?.assignments?.short_term ?? {})).toContain(String(498));
   });
 
   it('ends the wait after a failed load and says so', async () => {

@@ -132,7 +132,7 @@ export default function HomeScreenV2() {
     setIsScheduleLoading(true);
     try {
       const response = await getSchedule();
-      if (isShown.current) navigation.navigate('MA', { data: structuredClone(response.data) });
+      if (isShown.current) navigation.navigate('MA', { data: JSON.parse(JSON.stringify(response.data)) as JsonRecord });
     } catch {
       if (isShown.current) showAlert(calendarMessages.scheduleFailed);
     } finally {
@@ -217,6 +217,7 @@ export default function HomeScreenV2() {
                 ) : (
                   <ScheduledShiftCard
                     key={`shift:${item.id}`}
+                    testID={`scheduled-shift-${item.id}`}
                     title={orderTitle(scheduledOrders[item.campaign_id ?? ''] as JsonRecord | undefined, titleSetting)}
                     start={item.block_start}
                     end={item.block_end}
@@ -244,6 +245,7 @@ export default function HomeScreenV2() {
                 return (
                   <OpportunityCard
                     key={item.id}
+                    testID={`opportunity-${item.id}`}
                     title={orderTitle(order, titleSetting)}
                     start={item.start}
                     end={item.end}
@@ -273,13 +275,13 @@ function labelOf(text: (key: string) => string, item: ScheduledDayItem): string 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  content: { flex: 1, height: undefined },
+  content: { flex: 1, height: undefined, minHeight: 0 },
   line: { marginTop: Constants.marginTop10 },
   heading: { fontSize: Constants.smallFont + 2, fontWeight: 'bold', flexShrink: 1 },
   dayLabel: { fontSize: Constants.smallFont + 2, fontWeight: 'bold' },
   arrows: { alignItems: 'center', gap: scaleSize(8) },
   loading: { marginTop: Constants.marginTop50 },
-  panel: { flex: 1, marginTop: Constants.marginTop10 },
+  panel: { flex: 1, minHeight: 0, marginTop: Constants.marginTop10 },
   failure: { color: '#C34141', marginVertical: Constants.marginTop10 },
   title: { fontSize: Constants.smallFont + 4, fontWeight: 'bold', marginTop: Constants.marginTop15 },
   subtitle: { fontSize: Constants.smallFont, color: '#777', marginTop: scaleSize(4) },

@@ -8,6 +8,7 @@ import { cardTimes } from './cardTimes';
 import { CovidPolicyPopover } from './CovidPolicyPopover';
 
 export type OpportunityCardProps = {
+  testID: string;
   title: string;
   start: string | undefined;
   end: string | undefined;
@@ -23,39 +24,46 @@ export type OpportunityCardProps = {
 };
 
 /** One open shift of the day; the card and its button both open the job. */
-export function OpportunityCard({ title, start, end, accent, currency, payRate, distance, applyLabel, policyHtml, onOpen }: OpportunityCardProps) {
+export function OpportunityCard({ testID, title, start, end, accent, currency, payRate, distance, applyLabel, policyHtml, onOpen }: OpportunityCardProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={title} onPress={onOpen} style={styles.card}>
-      <View style={styles.bar} />
-      <View style={styles.body}>
-        <View style={styles.row}>
+    <View style={styles.card} testID={testID}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={title} onPress={onOpen} style={styles.open}>
+        <View style={styles.bar} />
+        <View style={styles.body}>
           <Text style={[styles.title, { color: accent }]} numberOfLines={1}>{title}</Text>
-          {policyHtml === undefined ? null : <CovidPolicyPopover html={policyHtml} />}
-        </View>
-        <View style={styles.row}>
-          <MaterialIcons name="access-time" size={scaleSize(16)} color={accent} />
-          <Text style={styles.detail}>{cardTimes(start, end)}</Text>
-        </View>
-        <View style={styles.row}>
-          <View style={[styles.badge, { backgroundColor: accent }]}>
-            <Text style={styles.badgeText}>{currency}</Text>
+          <View style={styles.row}>
+            <MaterialIcons name="access-time" size={scaleSize(16)} color={accent} />
+            <Text style={styles.detail}>{cardTimes(start, end)}</Text>
           </View>
-          <Text style={styles.detail}>{payRate}</Text>
+          <View style={styles.row}>
+            <View style={[styles.badge, { backgroundColor: accent }]}>
+              <Text style={styles.badgeText}>{currency}</Text>
+            </View>
+            <Text style={styles.detail}>{payRate}</Text>
+          </View>
+          <View style={styles.row}>
+            <MaterialIcons name="location-pin" size={scaleSize(16)} color={accent} />
+            <Text style={styles.detail}>{distance}</Text>
+          </View>
         </View>
-        <View style={styles.row}>
-          <MaterialIcons name="location-pin" size={scaleSize(16)} color={accent} />
-          <Text style={styles.detail}>{distance}</Text>
+      </TouchableOpacity>
+      {/* Beside the card's own button, not inside it, like the policy icon. */}
+      {policyHtml === undefined ? null : (
+        <View style={styles.policy}>
+          <CovidPolicyPopover html={policyHtml} />
         </View>
-      </View>
+      )}
       <TouchableOpacity accessibilityRole="button" onPress={onOpen} style={[styles.apply, { backgroundColor: accent }]}>
         <Text style={styles.applyLabel}>{applyLabel}</Text>
       </TouchableOpacity>
-    </TouchableOpacity>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: scaleSize(8), overflow: 'hidden', borderWidth: 1, borderColor: '#eee', marginTop: Constants.marginTop10 },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  policy: { alignSelf: 'flex-start', paddingTop: scaleSize(12) },
   bar: { width: scaleSize(6), alignSelf: 'stretch', backgroundColor: '#00CB14' },
   body: { flex: 1, padding: scaleSize(10) },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(4) },

@@ -8,6 +8,7 @@ import { Text } from '../../../../ui/Text';
 import { cardTimes } from './cardTimes';
 
 export type ScheduledShiftCardProps = {
+  testID: string;
   title: string;
   start: string | undefined;
   end: string | undefined;
@@ -20,19 +21,22 @@ export type ScheduledShiftCardProps = {
 };
 
 /** One assigned shift of the day: a tap opens the shift, its button carries out the shift's action. */
-export function ScheduledShiftCard({ title, start, end, accent, actionLabel, isActionBusy, onAction, onOpen }: ScheduledShiftCardProps) {
+export function ScheduledShiftCard({ testID, title, start, end, accent, actionLabel, isActionBusy, onAction, onOpen }: ScheduledShiftCardProps) {
   return (
-    <View>
+    <View testID={testID}>
       <Text style={styles.above}>{formatTime12h(start?.slice(11, 16))}</Text>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={title} onPress={onOpen} style={styles.card}>
-        <View style={styles.bar} />
-        <View style={styles.body}>
-          <Text style={[styles.title, { color: accent }]} numberOfLines={1}>{title}</Text>
-          <View style={styles.row}>
-            <MaterialIcons name="access-time" size={scaleSize(16)} color={accent} />
-            <Text style={styles.times}>{cardTimes(start, end)}</Text>
+      {/* The action is a sibling of the card's own button: a button inside a button is lost to screen readers. */}
+      <View style={styles.card}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={title} onPress={onOpen} style={styles.open}>
+          <View style={styles.bar} />
+          <View style={styles.body}>
+            <Text style={[styles.title, { color: accent }]} numberOfLines={1}>{title}</Text>
+            <View style={styles.row}>
+              <MaterialIcons name="access-time" size={scaleSize(16)} color={accent} />
+              <Text style={styles.times}>{cardTimes(start, end)}</Text>
+            </View>
           </View>
-        </View>
+        </TouchableOpacity>
         {actionLabel !== undefined && actionLabel !== '' ? (
           <TouchableOpacity
             accessibilityRole="button"
@@ -45,7 +49,7 @@ export function ScheduledShiftCard({ title, start, end, accent, actionLabel, isA
             <Text style={styles.actionLabel}>{actionLabel}</Text>
           </TouchableOpacity>
         ) : null}
-      </TouchableOpacity>
+      </View>
     </View>
   );
 }
@@ -53,6 +57,7 @@ export function ScheduledShiftCard({ title, start, end, accent, actionLabel, isA
 const styles = StyleSheet.create({
   above: { fontSize: Constants.smallFont, color: '#777', marginTop: Constants.marginTop10, marginBottom: scaleSize(4) },
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: scaleSize(8), overflow: 'hidden', borderWidth: 1, borderColor: '#eee' },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   bar: { width: scaleSize(6), alignSelf: 'stretch', backgroundColor: '#00CB14' },
   body: { flex: 1, padding: scaleSize(10) },
   title: { fontWeight: 'bold', fontSize: Constants.smallFont + 2 },
