@@ -5,6 +5,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { readBuildSettings } from './config/buildSettings';
 import { writeWebPage } from './config/webPage';
 
+const applicationId = 'com.tarvessa.worker';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const buildSettings = readBuildSettings(process.env);
   // The web export and the development server read their page from
@@ -22,13 +24,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.1.1',
     orientation: 'portrait',
     platforms: ['ios', 'android', 'web'],
-    // The classic home's version gate sends the worker to the store page of this id.
-    android: { package: 'com.tarvessa.worker' },
-    ios: { bundleIdentifier: 'com.tarvessa.worker' },
+    android: { package: applicationId },
+    ios: { bundleIdentifier: applicationId },
     web: { bundler: 'metro', output: 'single' },
     plugins: ['expo-secure-store', 'expo-font', 'expo-localization', 'expo-location'],
     // Only what the app reads at run time goes here: the push service's REST key
     // is a server-side secret and is deliberately never part of the bundle.
-    extra: { buildSettings },
+    // The web manifest drops the platform sections, so the id the version
+    // gate's store page names is repeated here for every platform.
+    extra: { buildSettings, applicationId },
   };
 };

@@ -6,8 +6,8 @@ const storeHost = 'https://play.google.com';
 
 /** The app's page in the Android app store; undefined when the build names no application id. */
 export function appStorePageUrl(): string | undefined {
-  const id = Constants.expoConfig?.android?.package;
-  if (id === undefined || id === '') return undefined;
+  const id = (Constants.expoConfig?.extra as { applicationId?: unknown } | undefined)?.applicationId;
+  if (typeof id !== 'string' || id === '') return undefined;
   return `${storeHost}/store/apps/details?id=${encodeURIComponent(id)}`;
 }
 

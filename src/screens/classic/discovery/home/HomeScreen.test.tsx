@@ -19,7 +19,7 @@ jest.mock('../../../../platform/secureStore', () => require('../../../../testing
 jest.mock('../../../../platform/storage', () => require('../../../../testing/memoryStorage'));
 jest.mock('../../../../platform/notify', () => ({ showToast: jest.fn(), showAlert: jest.fn() }));
 // Unit tests run without an app manifest; the store page is named by the build's application id.
-jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { android: { package: 'com.example.worker' } } } }));
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { applicationId: 'com.example.worker' } } } }));
 jest.mock('../../../../platform/geolocation', () => ({ getCurrentPosition: jest.fn(), requestLocationPermission: jest.fn() }));
 // The push set-up has tests of its own; here it would only talk to the push client.
 jest.mock('../../../../core/push/PushNotificationsSetup', () => ({ PushNotificationsSetup: () => null }));

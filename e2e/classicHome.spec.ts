@@ -1,0 +1,136 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { sandboxControl } from '../sandbox/client';
+import { setTenantSettings } from './classicWorker';
+import { collectConsoleErrors } from './consoleErrors';
+import { sandboxUrl } from './sandboxAddress';
+import { sandboxCodes } from './sandboxCodes';
+import { copyTexts, fixedNow, sandboxZone, signInSeededWorker, type Texts } from './seededWorker';
+
+const control = sandboxControl(sandboxUrl);
+const jobsPath = '/main/api/v1/shifts/view_all_jobs/';
+const storePage = 'https://play.google.com/store/apps/details';
+// Beside the seeded jobs around Springfield.
+const here = { latitude: 39.8, longitude: -89.65 };
+
+test.use({ timezoneId: sandboxZone, geolocation: here, permissions: ['geolocation'] });
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+async function retireEveryBuild(): Promise<void> {
+  const answer = await fetch(`${sandboxUrl}/__control/app-version`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ status: 'deprecated' }),
+  });
+  if (!answer.ok) throw new Error(`sandbox control app-version answered ${answer.status}`);
+}
+
+/** Resets the sandbox, sets the tenant's interface, and fixes both clocks at `fixedNow`. */
+async function prepare(page: Page, interfaceSetting: string | null, beforeOpening?: () => Promise<void>): Promise<void> {
+  await control.reset();
+  await control.setClockOffset(fixedNow - Date.now());
+  await setTenantSettings({ native_apps_new_ui_2023v1: interfaceSetting });
+  await beforeOpening?.();
+  await page.clock.install({ time: fixedNow });
+}
+
+async function signInWithCode(page: Page, texts: Texts): Promise<void> {
+  await page.goto('/SignIn');
+  await page.getByRole('link', { name: texts['app.login.onetimelogin.btn.txt'] }).click();
+  await page.getByRole('textbox', { name: texts['app.login.inputusername.text'] }).fill('worker@tarvessa.test');
+  await page.getByRole('button', { name: texts['app.onetime.get.txt'] }).click();
+  const { oneTimeCode } = await sandboxCodes();
+  await page.getByRole('textbox', { name: texts['app.onetimepassword.onetimepassword.txt'] }).fill(oneTimeCode);
+  await page.getByRole('button', { name: texts['app.login.button.login'] }).click();
+  await expect(page).toHaveURL(/\/HomeScreen(\?|$)/);
+}
+
+const campaignCard = (page: Page, title: string) => page.getByRole('button').filter({ has: page.getByText(title, { exact: true }) }).first();
+
+test.describe('the classic home', () => {
+  let texts: Texts;
+  let errors: string[];
+
+  test.beforeEach(async ({ page }) => {
+    texts = await copyTexts();
+    errors = collectConsoleErrors(page);
+  });
+
+  test.afterEach(() => {
+    expect(errors).toEqual([]);
+  });
+
+  test('a one-time-code sign-in opens it with the greeting, pay, distances and times, and the bell and menu', async ({ page }) => {
+    await prepare(page, 'v0');
+    await signInWithCode(page, texts);
+    await expect(page.getByText(new RegExp(`^${escaped(texts['app.home.noshiftsavailable.tittle.text'])} .+,$`))).toBeVisible();
+    const card = campaignCard(page, 'Catering Server');
+    await expect(card).toBeVisible();
+    await expect(card.getByText('$17/hr', { exact: true })).toBeVisible();
+    // Wall-clock digits of the shift as they stand, in the 12-hour form.
+    await expect(card.getByText('11:00 AM - 5:00 PM', { exact: true })).toBeVisible();
+    await expect(card.getByText(new RegExp(`^\\d+(\\.\\d{1,2})? ${escaped(texts['app.home.distance.miles.away'])}$`))).toBeVisible();
+    await expect(page.getByText('$720/' + texts['app.home.payrate.week.text'], { exact: true })).toBeVisible();
+
+    await expect(page.getByTestId('app-header-notifications')).toBeVisible();
+    await expect(page.getByTestId('app-header-menu')).toBeVisible();
+    await expect(page.getByTestId('home-footer')).toHaveCount(0);
+    // The sign-in starts the device afresh for this worker, so the first focus reloads and leaves nothing pending.
+    await expect
+      .poll(() => page.evaluate(() => ({ ...window.localStorage }) as Record<string, string>))
+      .toMatchObject({ action_url: '0', userLocationLat: String(here.latitude), userLocationLng: String(here.longitude) });
+
+    await page.getByTestId('app-header-menu').click();
+    await expect(page).toHaveURL(/\/Menu(\?|$)/);
+  });
+
+  test('another interface setting draws the bottom bar and a header with the logo alone', async ({ page }) => {
+    await prepare(page, 'v1');
+    await signInSeededWorker(page);
+    await page.goto('/HomeScreen');
+    await expect(campaignCard(page, 'Catering Server')).toBeVisible();
+    await expect(page.getByTestId('home-footer')).toBeVisible();
+    await expect(page.getByTestId('app-header-menu')).toHaveCount(0);
+    await expect(page.getByTestId('app-header-notifications')).toHaveCount(0);
+  });
+
+  test('a retired build is asked to update, and "OK" opens the store page', async ({ page, context }) => {
+    await prepare(page, 'v0', retireEveryBuild);
+    const opened: string[] = [];
+    await context.route(`${storePage}**`, async (route) => {
+      opened.push(route.request().url());
+      await route.fulfill({ contentType: 'text/html', body: 'Store page' });
+    });
+    await signInWithCode(page, texts);
+    const alert = page.getByRole('alertdialog').or(page.getByRole('dialog')).filter({ hasText: texts['app.home.index.alert.text'] });
+    await expect(alert).toBeVisible();
+    await expect(alert.getByText(texts['app.home.index.alert.tittle.text'], { exact: true })).toBeVisible();
+    const storeTab = context.waitForEvent('page');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    const store = await storeTab;
+    await expect.poll(() => store.url()).toBe(`${storePage}?id=com.tarvessa.worker`);
+    expect(opened).toEqual([`${storePage}?id=com.tarvessa.worker`]);
+    // The home stays as it was.
+    await expect(campaignCard(page, 'Catering Server')).toBeVisible();
+  });
+
+  test('job-type chips filter the shown campaigns without a request; the timed reload asks again after 25 minutes', async ({ page }) => {
+    await prepare(page, 'v0');
+    await signInSeededWorker(page);
+    await page.goto('/HomeScreen');
+    await expect(campaignCard(page, 'Catering Server')).toBeVisible();
+    const before = (await control.log(jobsPath)).length;
+
+    // Catering Server is the one campaign of job type 1.
+    await page.getByRole('button', { name: '1', exact: true }).click();
+    await expect(campaignCard(page, 'Catering Server')).toBeVisible();
+    await expect(page.getByText('Forklift Operator', { exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: '1', exact: true }).click();
+    await expect(page.getByText('Forklift Operator', { exact: true })).toBeVisible();
+    expect((await control.log(jobsPath)).length).toBe(before);
+
+    await page.clock.runFor(25 * 60 * 1000);
+    await expect.poll(async () => (await control.log(jobsPath)).length).toBe(before + 1);
+  });
+});
