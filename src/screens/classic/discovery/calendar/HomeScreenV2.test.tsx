@@ -76,8 +76,9 @@ describe('the calendar day view', () => {
     expect(screen.getByText('12:00 PM - 1:30 PM')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByLabelText('Next days')));
-    await eventually(async () => expect(await ranges()).toEqual(['2027-01-05..2027-03-06', '2027-01-05..2027-05-05']));
-    await eventually(() => expect(screen.getByText('Wednesday, 03 Feb')).toBeTruthy());
+    await eventually(() => expect(screen.queryByTestId('calendar-loading')).toBeNull());
+    expect(screen.getByText('Wednesday, 03 Feb')).toBeTruthy();
+    expect(await ranges()).toEqual(['2027-01-05..2027-03-06', '2027-01-05..2027-05-05']);
     expect(screen.getByLabelText('Wednesday, 03 Feb').props.accessibilityState).toMatchObject({ selected: true });
   });
 
@@ -186,9 +187,11 @@ describe('the calendar day view', () => {
     renderOnStack({ HomeScreenV2 });
     await settleStack();
     await act(async () => fireEvent.press(screen.getByLabelText('Next days')));
-    await eventually(() => expect(screen.getByText('Wednesday, 03 Feb')).toBeTruthy());
-    await eventually(async () => expect(await ranges()).toHaveLength(2));
+    // The second page's answer ends the wait while the first is still out.
+    await eventually(() => expect(screen.queryByTestId('calendar-loading')).toBeNull());
+    expect(screen.getByText('Wednesday, 03 Feb')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(await ranges()).toHaveLength(2);
     expect(screen.queryByText('Stale answer')).toBeNull();
     expect(screen.queryByTestId('calendar-loading')).toBeNull();
   });
