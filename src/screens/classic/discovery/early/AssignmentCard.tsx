@@ -61,7 +61,10 @@ export function AssignmentCard(props: AssignmentCardProps) {
           <Text style={styles.bold}>{`${assignmentLength(assignment.start, assignment.end)}hr`}</Text>
         </View>
         <View style={styles.main}>
-          <TouchableOpacity accessibilityRole="button" accessibilityState={{ expanded: isOpen }} accessibilityLabel={textOf(assignment.job_type)} onPress={props.onToggle}>
+          <TouchableOpacity accessibilityRole="button" accessibilityState={{ expanded: isOpen }}
+            // The browser build reads the state only from this form.
+            aria-expanded={isOpen}
+            accessibilityLabel={textOf(assignment.job_type)} onPress={props.onToggle}>
             <View style={styles.titleRow}>
               <Text style={[styles.bold, styles.title]}>{textOf(assignment.job_type)}</Text>
               <MaterialCommunityIcons name={isOpen ? 'chevron-up' : 'chevron-down'} size={20} color="#585858" />

@@ -40,7 +40,10 @@ export function CampaignCard(props: CampaignCardProps) {
           <Text style={styles.bold}>{`$${textOf(campaign.pay_rate)}/hr`}</Text>
         </View>
         <View style={styles.main}>
-          <TouchableOpacity accessibilityRole="button" accessibilityState={{ expanded: isOpen }} accessibilityLabel={title} onPress={props.onToggle}>
+          <TouchableOpacity accessibilityRole="button" accessibilityState={{ expanded: isOpen }}
+            // The browser build reads the state only from this form.
+            aria-expanded={isOpen}
+            accessibilityLabel={title} onPress={props.onToggle}>
             <View style={styles.titleRow}>
               <Text style={[styles.bold, styles.title]}>{title}</Text>
               <MaterialCommunityIcons name={isOpen ? 'chevron-up' : 'chevron-down'} size={20} color="#585858" />
