@@ -17,6 +17,8 @@ export type AgendaCalendarProps<T> = {
   onDayChange?: (day: string) => void;
   /** The months the calendar shows have changed. */
   onMonthsChange?: () => void;
+  /** The calendar asks for the entries of the month that holds `day` ("YYYY-MM-DD"), as it opens and as it moves. */
+  onMonthRequest?: (day: string) => void;
 };
 
 const white = '#ffffff';
@@ -28,7 +30,7 @@ const theme = { calendarBackground: white, reservationsBackgroundColor: white, b
  * the calendars' shared names (see calendarLocale). Every entry is drawn
  * anew whenever the items change.
  */
-export function AgendaCalendar<T>({ items, selected, minDate, renderEntry, renderEmptyDay, onDayPress, onDayChange, onMonthsChange }: AgendaCalendarProps<T>) {
+export function AgendaCalendar<T>({ items, selected, minDate, renderEntry, renderEmptyDay, onDayPress, onDayChange, onMonthsChange, onMonthRequest }: AgendaCalendarProps<T>) {
   // The calendar marks the days that have entries; the entries themselves are drawn by our list.
   const schedule = useMemo(() => {
     const shaped: Record<string, AgendaEntry[]> = {};
@@ -52,6 +54,7 @@ export function AgendaCalendar<T>({ items, selected, minDate, renderEntry, rende
       )}
       onDayPress={(day: DateData) => onDayPress?.(day.dateString)}
       onVisibleMonthsChange={() => onMonthsChange?.()}
+      loadItemsForMonth={(day: DateData) => onMonthRequest?.(day.dateString)}
     />
   );
 }

@@ -48,6 +48,9 @@ import Opportunites from '../../screens/classic/discovery/early/Opportunites';
 import Schedule from '../../screens/classic/discovery/early/Schedule';
 import ConfirmAvailibilityUpdate from '../../screens/classic/availability/ConfirmAvailibilityUpdate';
 import MA from '../../screens/classic/availability/MA';
+import Agenda from '../../screens/classic/availability/older/Agenda';
+import CalendarMonth from '../../screens/classic/availability/older/CalendarMonth';
+import CalendarWeek from '../../screens/classic/availability/older/CalendarWeek';
 import type { ScreenComponent } from './RouteEntry';
 
 // Main's automatic sign-in comes in the same download (see Main).
@@ -108,6 +111,9 @@ export const laterScreens = {
   MapSchedule,
   MA,
   ConfirmAvailibilityUpdate,
+  Agenda,
+  CalendarMonth,
+  CalendarWeek,
 } satisfies Record<string, ScreenComponent>;
 
 export type LaterScreenName = keyof typeof laterScreens;
