@@ -32,6 +32,14 @@ describe('calendar reads', () => {
     expect(Object.keys(body.data?.response_data ?? {})).toHaveLength(30);
   });
 
+  it('sends the phone date text as one encoded query value', async () => {
+    const dateText = 'Tue Jan 05 2027 08:45:00 GMT-0500 (Eastern Standard Time)';
+    await getManage(dateText);
+    const [sent] = await sandbox.control.log(`${v1}my_calendar_schedule`);
+    expect(sent.search).toBe('?tenant=tarvessa_db&start_date=Tue%20Jan%2005%202027%2008%3A45%3A00%20GMT-0500%20(Eastern%20Standard%20Time)');
+    expect(new URLSearchParams(sent.search).get('start_date')).toBe(dateText);
+  });
+
   it('passes a failure on', async () => {
     await expect(getManage('not a date')).rejects.toMatchObject({ response: { status: 422 } });
   });
