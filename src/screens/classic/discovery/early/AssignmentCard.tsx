@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 
 import type { ShiftRecord } from '../../../../core/services/scheduleRecords';
 import { Text } from '../../../../ui/Text';
-import { recordOf, textOf } from '../job/jobRecordFields';
+import { recordOf, textOf } from '../recordFields';
 import { assignmentLength, dayOfMonth, monthShort } from './scheduleDays';
 
 export type AssignmentCardProps = {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 
 import type { CampaignRecord } from '../../../../core/api/shiftCalls';
 import { Text } from '../../../../ui/Text';
-import { textOf } from '../job/jobRecordFields';
+import { textOf } from '../recordFields';
 import { campaignWeekdays, longDate, timeRange, weekdayName } from './campaignCardFields';
 
 export type CampaignCardProps = {

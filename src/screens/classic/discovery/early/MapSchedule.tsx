@@ -10,7 +10,7 @@ import { MapView } from '../../../../platform/MapView';
 import { Text } from '../../../../ui/Text';
 import { useOpenRoute } from '../../../../ui/useOpenRoute';
 import { useClassicEntries } from '../../useClassicEntries';
-import { jobPosition } from '../job/jobRecordFields';
+import { jobPosition } from '../recordFields';
 
 const settingKeys = ['brand_color_primary_action'] as const;
 const headerHeight = 56;

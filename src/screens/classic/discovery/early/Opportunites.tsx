@@ -14,9 +14,9 @@ import { showAlert } from '../../../../platform/notify';
 import { Text } from '../../../../ui/Text';
 import { useStoredLogo } from '../../../../ui/useStoredLogo';
 import { useClassicEntries } from '../../useClassicEntries';
-import { declineReasons, textOf } from '../job/jobRecordFields';
-import { useDateLocale } from '../job/useDateLocale';
-import { useJobWrite } from '../job/useJobWrite';
+import { declineReasons, textOf } from '../recordFields';
+import { useDateLocale } from '../useDateLocale';
+import { useJobWrite } from '../useJobWrite';
 import { CampaignCard } from './CampaignCard';
 import { campaignShiftIds, jobTypesOf } from './campaignCardFields';
 

@@ -3,7 +3,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import type { CampaignRecord } from '../../../../core/api/shiftCalls';
 import { formatTime12h } from '../../../../core/dates/formatTime12h';
-import { recordOf, textOf } from '../job/jobRecordFields';
+import { recordOf, textOf } from '../recordFields';
 
 dayjs.extend(localizedFormat);
 

@@ -3,7 +3,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import type { ShiftRecord } from '../../../../core/services/scheduleRecords';
-import { textOf } from '../job/jobRecordFields';
+import { textOf } from '../recordFields';
 
 dayjs.extend(advancedFormat);
 dayjs.extend(localizedFormat);

@@ -27,20 +27,18 @@ import { ClientEntryList } from './ClientEntryList';
 import { DeclineSheet } from './DeclineSheet';
 import {
   clientEntries,
-  declineReasons,
   isRemoteJob,
-  jobPosition,
   jobShifts,
   jobTitle,
   miscOf,
   openingTicks,
   recurringDays,
   shiftDayText,
-  textOf,
 } from './jobRecordFields';
+import { declineReasons, jobPosition, textOf } from '../recordFields';
 import { TickBox } from './TickBox';
-import { useDateLocale } from './useDateLocale';
-import { useJobWrite } from './useJobWrite';
+import { useDateLocale } from '../useDateLocale';
+import { useJobWrite } from '../useJobWrite';
 
 dayjs.extend(localizedFormat);
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { JsonRecord } from '../../../../core/models/records';
+import { recordOf, textOf } from '../recordFields';
 
 // The job record comes from the classic list, its cache or the calendar
 // answer, so every field is read as possibly missing or of another type.
@@ -8,18 +9,6 @@ import type { JsonRecord } from '../../../../core/models/records';
 export type JobShift = { id: string | number | undefined; start: string; end: string; isFull: boolean };
 
 export type ClientEntry = { fieldType: string; subject: string; values: string[] };
-
-export const recordOf = (value: unknown): JsonRecord | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonRecord) : undefined;
-
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
-const coordinate = (value: unknown): number | undefined => {
-  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
-  if (typeof value === 'string' && value.trim() === '') return undefined;
-  const parsed = Number(value);
-  return Number.isFinite(parsed) ? parsed : undefined;
-};
 
 export const miscOf = (job: JsonRecord): JsonRecord => recordOf(job.misc_info) ?? {};
 
@@ -29,13 +18,6 @@ export const jobTitle = (job: JsonRecord, nameSetting: string): string =>
 
 /** 1 as a number or a text marks a remote job, and so does a true flag in either form. */
 export const isRemoteJob = (job: JsonRecord): boolean => [1, '1', true, 'true'].includes(job.is_remote as never);
-
-/** The job's place, when both coordinates read as numbers. */
-export function jobPosition(job: JsonRecord): { latitude: number; longitude: number } | undefined {
-  const latitude = coordinate(job.latitude);
-  const longitude = coordinate(job.longitude);
-  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
-}
 
 export function jobShifts(job: JsonRecord): JobShift[] {
   const list = Array.isArray(job.shifts) ? job.shifts : [];
@@ -83,14 +65,4 @@ export function clientEntries(job: JsonRecord): ClientEntry[] {
     if (fieldType === 'Checkbox') return [{ fieldType, subject: subject.trim(), values: value.slice(1).split(',').map((part) => part.trim()) }];
     return [{ fieldType, subject, values: [value] }];
   });
-}
-
-/** The tenant's decline reasons: the keys of the stored JSON object, none when it is empty or unreadable. */
-export function declineReasons(setting: string): string[] {
-  if (setting.trim() === '') return [];
-  try {
-    return Object.keys(recordOf(JSON.parse(setting)) ?? {});
-  } catch {
-    return [];
-  }
 }

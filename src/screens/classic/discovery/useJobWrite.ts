@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { sendWrite } from '../../../../core/http/writeOutcome';
-import { captureError } from '../../../../platform/errorMonitor';
-import { showAlert } from '../../../../platform/notify';
-import { failureText } from '../../../../ui/requestMessages';
+import { sendWrite } from '../../../core/http/writeOutcome';
+import { captureError } from '../../../platform/errorMonitor';
+import { showAlert } from '../../../platform/notify';
+import { failureText } from '../../../ui/requestMessages';
 
 export type JobWrite = {
   /** True while a write waits for its answer. */

@@ -1,0 +1,33 @@
+import type { JsonRecord } from '../../../core/models/records';
+
+// Records of the classic lists come from the backend, its caches or another
+// screen's hand-over, so every field is read as possibly missing or of another type.
+
+export const recordOf = (value: unknown): JsonRecord | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonRecord) : undefined;
+
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+const coordinate = (value: unknown): number | undefined => {
+  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
+  if (typeof value === 'string' && value.trim() === '') return undefined;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : undefined;
+};
+
+/** The job's place, when both coordinates read as numbers. */
+export function jobPosition(job: JsonRecord): { latitude: number; longitude: number } | undefined {
+  const latitude = coordinate(job.latitude);
+  const longitude = coordinate(job.longitude);
+  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
+}
+
+/** The tenant's decline reasons: the keys of the stored JSON object, none when it is empty or unreadable. */
+export function declineReasons(setting: string): string[] {
+  if (setting.trim() === '') return [];
+  try {
+    return Object.keys(recordOf(JSON.parse(setting)) ?? {});
+  } catch {
+    return [];
+  }
+}
