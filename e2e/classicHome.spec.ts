@@ -81,8 +81,33 @@ test.describe('the classic home', () => {
       .poll(() => page.evaluate(() => ({ ...window.localStorage }) as Record<string, string>))
       .toMatchObject({ action_url: '0', userLocationLat: String(here.latitude), userLocationLng: String(here.longitude) });
 
+    // A full shift stays listed, marked; its mark explains itself without opening the job.
+    const barista = campaignCard(page, 'Barista');
+    await barista.getByRole('button', { name: texts['app.fullybooked.text'] }).click();
+    await expect(page.getByText(texts['app.fullybooked.text'], { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page).toHaveURL(/\/HomeScreen(\?|$)/);
+
     await page.getByTestId('app-header-menu').click();
     await expect(page).toHaveURL(/\/Menu(\?|$)/);
+  });
+
+  test("the tenant's COVID-19 policy opens from each card as text, nothing of its HTML run", async ({ page }) => {
+    await prepare(page, 'v0', () =>
+      setTenantSettings({
+        covid19_emergency_warning_message: 'true',
+        'warningmessage.covid19.applydesc': '<p>Masks are <b>required</b> on site.</p><img src="x" onerror="window.__ran = 1"><script>window.__ran = 2</script>',
+      }),
+    );
+    await signInSeededWorker(page);
+    await page.goto('/HomeScreen');
+    const card = campaignCard(page, 'Catering Server');
+    await card.getByRole('button', { name: 'COVID-19 Policy' }).click();
+    await expect(page.getByText('COVID-19 Policy:', { exact: true })).toBeVisible();
+    await expect(page.getByText(/Masks are/)).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page).toHaveURL(/\/HomeScreen(\?|$)/);
   });
 
   test('another interface setting draws the bottom bar and a header with the logo alone', async ({ page }) => {
@@ -115,7 +140,7 @@ test.describe('the classic home', () => {
     await expect(campaignCard(page, 'Catering Server')).toBeVisible();
   });
 
-  test('job-type chips filter the shown campaigns without a request; the timed reload asks again after 25 minutes', async ({ page }) => {
+  test('job-type chips and the filter chip send no request; the timed reload asks again after 25 minutes unless a load came that minute', async ({ page }) => {
     await prepare(page, 'v0');
     await signInSeededWorker(page);
     await page.goto('/HomeScreen');
@@ -130,7 +155,19 @@ test.describe('the classic home', () => {
     await expect(page.getByText('Forklift Operator', { exact: true })).toBeVisible();
     expect((await control.log(jobsPath)).length).toBe(before);
 
+    await page.getByTestId('home-filter-chip').getByRole('button').click();
+    await expect(page).toHaveURL(/\/Filtro(\?|$)/);
+    expect((await control.log(jobsPath)).length).toBe(before);
+    await page.goBack();
+    await expect(campaignCard(page, 'Catering Server')).toBeVisible();
+    const back = (await control.log(jobsPath)).length;
+
     await page.clock.runFor(25 * 60 * 1000);
-    await expect.poll(async () => (await control.log(jobsPath)).length).toBe(before + 1);
+    await expect.poll(async () => (await control.log(jobsPath)).length).toBe(back + 1);
+    // A load within the same clock minute as the timer's turn spares the request.
+    await page.evaluate(() => window.localStorage.setItem('TimeToReload', '0935'));
+    await page.clock.runFor(25 * 60 * 1000);
+    await page.waitForTimeout(500);
+    expect((await control.log(jobsPath)).length).toBe(back + 1);
   });
 });
