@@ -86,12 +86,12 @@ export function useClassicHome() {
   // Routines started earlier read the chips as they are now.
   const chipsNow = useRef<JobTypeChip[]>([]);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
       isShown.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const updateChips = useCallback((next: JobTypeChip[]) => {
     chipsNow.current = next;
