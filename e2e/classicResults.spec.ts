@@ -57,5 +57,11 @@ test.describe('the result pages', () => {
     const posted = (await control.log(statusPath)).filter((entry) => entry.method === 'POST');
     expect(posted.map((entry) => entry.body)).toEqual([expect.objectContaining({ message: 'check-in', shifts: ids.todayNine, latitude: 40, longitude: -73 })]);
     expect(await page.evaluate(() => window.localStorage.getItem('AttemptedEarlyMessage'))).toBe(early);
+    // Back to the list the check-in came from, still offering the check-in.
+    await page.getByRole('link', { name: texts['app.goback.text'] }).click();
+    await expect(page).toHaveURL(/\/UpcomingShifts$/);
+    await expect(
+      page.getByTestId(`assignment-${ids.todayNine}`).getByRole('button', { name: texts['app.upcomingshift.checkin.button'], exact: true }),
+    ).toBeVisible();
   });
 });
