@@ -88,6 +88,26 @@ test.describe('the job page', () => {
     expect(errors).toEqual([]);
   });
 
+  test('opens from a card of the classic home with the notes and client of the job, and the sent page leads back there', async ({ page }) => {
+    const texts = await copyTexts();
+    await openClassicAtFixedTime(page, '/HomeScreen');
+    // The job-type chip narrows the home's long list to the warehouse jobs.
+    await page.getByRole('button', { name: '7', exact: true }).click();
+    await page.getByTestId('campaign-card-415').click();
+    await expect(page).toHaveURL(/\/JobDetail$/);
+    await expect(page.getByRole('heading', { name: 'Warehouse Loader' }).last()).toBeVisible();
+    await expect(page.getByText(`${texts['app.upcomingshift.by.txt']} Prairie Logistics`)).toBeVisible();
+    await expect(page.getByText(texts['app.upcomingshift.description.txt'])).toBeVisible();
+
+    await shiftBoxes(page).nth(0).click();
+    await page.getByRole('button', { name: texts['app.filter.opportunity.button'] }).click();
+    await expect(page).toHaveURL(/\/Welcome$/);
+    await page.getByRole('link', { name: texts['app.goback.text'] }).click();
+    await expect(page).toHaveURL(/\/HomeScreen$/);
+    // Reloaded afresh, the home shows the whole list again.
+    await expect(page.getByTestId('campaign-card-400')).toBeVisible();
+  });
+
   test('shows a remote job with a home mark, no map, and its pay without binary noise', async ({ page }) => {
     const texts = await copyTexts();
     await openJob(page, '9', 'Remote Scheduling Coordinator');
