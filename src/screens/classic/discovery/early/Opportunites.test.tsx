@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal, type ModalProps } from 'react-native';
 
 import { AnalyticsClient } from '../../../../core/analytics/AnalyticsClient';
 import { getAvailableShifts } from '../../../../core/api/shiftCalls';
@@ -65,6 +66,14 @@ describe('the early campaign list', () => {
     await press(screen.getByRole('button', { name: 'Clean' }));
     expect(cardTitles()).toEqual(all);
     await press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Filter by type')).toBeNull();
+  });
+
+  it('closes the type panel on the system back action with its note', async () => {
+    await open();
+    await press(screen.getByRole('button', { name: 'Filter by type' }));
+    await act(async () => (screen.UNSAFE_getByType(Modal).props as ModalProps).onRequestClose?.({} as never));
+    expect(showAlert).toHaveBeenCalledWith('Modal has been closed.');
     expect(screen.queryByText('Filter by type')).toBeNull();
   });
 
