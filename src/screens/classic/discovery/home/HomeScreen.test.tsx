@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { nodeFetch } from '../../../../../sandbox/nodeFetch';
 import { AnalyticsClient } from '../../../../core/analytics/AnalyticsClient';
 import { navigationRef } from '../../../../core/navigation/navigationRef';
+import { screenRouteSlice } from '../../../../core/store/slices/interfaceSlices';
 import { fixClock } from '../../../../platform/clock';
 import { getCurrentPosition, requestLocationPermission } from '../../../../platform/geolocation';
 import { showAlert } from '../../../../platform/notify';
@@ -176,16 +177,62 @@ describe('the chips', () => {
 });
 
 describe('the assignments', () => {
-  it('counts long-term assignments on the first show, and the shortcut opens the classic shift list', async () => {
+  it.each([
+    ['v0', 'UpcomingShifts', { changelang: 'en' }],
+    ['v1', 'UpcomingSchedule', undefined],
+  ])('counts long-term assignments on the first show; with "%s" the shortcut opens %s', async (setting, route, params) => {
+    seedItems({ native_apps_new_ui_2023v1: setting });
     await sandbox.control.fault({
       path: `${v1}shifts/view_all_upcoming_assigned_jobs/`,
       body: { data: { assignments: { short_term: {}, long_term: { 9: { id: 9, title: 'Contract' } } } } },
     });
-    await openHome();
+    const { store } = await openHome();
     await eventually(() => expect(screen.getByText('app.shifts.upcoming')).toBeTruthy());
+    act(() => {
+      store.dispatch(screenRouteSlice.actions.setScreenRouteSlice(4));
+    });
     await press(screen.getByRole('button', { name: 'app.shifts.upcoming' }));
-    await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe('UpcomingShifts'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ changelang: 'en' });
+    await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    expect(store.getState().screens.screen).toBe(1);
+  });
+
+  it('shows the hint instead while the worker has none', async () => {
+    await sandbox.control.fault({ path: `${v1}shifts/view_all_upcoming_assigned_jobs/`, body: { data: { assignments: { short_term: {}, long_term: {} } } } });
+    await openHome();
+    await eventually(() => expect(screen.getByText('app.home.shifts.subtittle.text')).toBeTruthy());
+    expect(screen.queryByText('app.shifts.upcoming')).toBeNull();
+  });
+});
+
+describe('opening a job', () => {
+  it('keeps the card position and hands the job over with its shifts by id', async () => {
+    seedItems({ AvailableShiftsCache: JSON.stringify({ data: { campaigns: [] } }) });
+    const unordered = { ...onlyCampaign, shifts: [{ id: 7, start: '2027-01-03T09:00:00.000Z', end: '2027-01-03T12:00:00.000Z', open: 1 }, ...onlyCampaign.shifts] };
+    await sandbox.control.fault({ path: jobsPath, body: { data: { campaigns: [{ ...onlyCampaign, id: 9000, title: 'Barista' }, unordered] } } });
+    renderOnStack({ HomeScreen }, ['JobDetail']);
+    await settleStack();
+    await eventually(() => expect(titles()).toEqual(['Barista', 'Only Job']));
+    await press(screen.getByTestId('campaign-card-9001'));
+    await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe('JobDetail'));
+    const params = navigationRef.getCurrentRoute()?.params as { data: { shifts: { id: number }[] }; daySelectCalendarView: string };
+    expect(params.data.shifts.map((shift) => shift.id)).toEqual([1, 7]);
+    expect(params.daySelectCalendarView).toBe('');
+    expect(storedItems().jobDetail).toBe('1');
+  });
+
+  it('from the day view names the selected day', async () => {
+    fixClock(new Date(2027, 0, 2, 12).getTime());
+    await sandbox.control.fault({ path: jobsPath, body: { data: { campaigns: [onlyCampaign] } } });
+    renderOnStack({ HomeScreen }, ['JobDetail']);
+    await settleStack();
+    await eventually(() => expect(titles()).toEqual(['Only Job']));
+    await press(screen.getByRole('switch', { name: 'Day view' }));
+    await eventually(() => expect(screen.getByText('4:00 PM - 10:00 PM')).toBeTruthy());
+    await press(screen.getByText('Only Job'));
+    await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe('JobDetail'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ daySelectCalendarView: 'Sat 2 Jan' });
+    expect(storedItems().jobDetail).toBe('0');
   });
 });
 
