@@ -122,6 +122,16 @@ describe('what the job page shows', () => {
     expect(ticked()).toEqual([false, false, false]);
   });
 
+  it('starts the ticks afresh when given another job record', async () => {
+    const loader = await campaign(415);
+    await openJob({ data: loader, daySelectCalendarView: '' });
+    await press(shiftLines()[0]);
+    expect(ticked()).toEqual([true, false, false]);
+    await act(async () => navigationRef.setParams({ data: await campaign(414), daySelectCalendarView: '' }));
+    await eventually(() => expect(screen.getByText('Remote Scheduling Coordinator')).toBeTruthy());
+    expect(ticked()).toEqual([false, false]);
+  });
+
   it('shows a recurring campaign by its weekdays, without "Select All", and offers its wait list', async () => {
     await openJob({ data: await campaign(410), daySelectCalendarView: '' });
     expect(screen.queryByRole('checkbox', { name: 'Select All' })).toBeNull();
@@ -203,6 +213,17 @@ describe('the wait list and declines', () => {
       { message: 'decline', decline_reason: 'Busy', shifts: String(first.id), tenant: 'tarvessa_db' },
     ]);
     expect(storedItems().action_url).toBeUndefined();
+  });
+
+  it('declines a job with nothing ticked by an empty shift list, and tells the refusal', async () => {
+    await openJob({ data: await campaign(415), daySelectCalendarView: '' });
+    await press(screen.getByRole('button', { name: 'app.decline.text' }));
+    await press(within(screen.getByLabelText('Decline reasons')).getByText('Busy'));
+    await eventually(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    expect((await logged('shift_update_status/')).map((entry) => entry.body)).toEqual([
+      { message: 'decline', decline_reason: 'Busy', shifts: '', tenant: 'tarvessa_db' },
+    ]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('JobDetail');
   });
 
   it.each<[string, number, string]>([
