@@ -160,7 +160,13 @@ export default function HomeScreenV2() {
 
   return (
     <View style={styles.page}>
-      <View style={[GlobalStyles.container, styles.content]}>
+      {/* One scroller for the whole page: the strip and the day's cards flow in it, so no part needs a height of its own. */}
+      <ScrollView
+        style={styles.scroller}
+        contentContainerStyle={[GlobalStyles.container, styles.content]}
+        testID="calendar-day-panel"
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={pullDown} />}
+      >
         <AppHeader />
         <View style={[GlobalStyles.row, GlobalStyles.flexBetween, styles.line]}>
           <Text style={styles.heading}>{text('app.home.toggle.text2')}</Text>
@@ -195,11 +201,7 @@ export default function HomeScreenV2() {
               onReachEnd={() => move('forward')}
               onReachStart={() => move('back')}
             />
-            <ScrollView
-              style={styles.panel}
-              testID="calendar-day-panel"
-              refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={pullDown} />}
-            >
+            <View style={styles.panel}>
               {hasFailed ? <Text style={styles.failure}>{calendarMessages.loadFailed}</Text> : null}
               <Text style={styles.title}>{text('app.shifts.upcoming')}</Text>
               <Text style={styles.subtitle}>{text('app.active.text.calendar')}</Text>
@@ -259,10 +261,10 @@ export default function HomeScreenV2() {
                   />
                 );
               })}
-            </ScrollView>
+            </View>
           </>
         )}
-      </View>
+      </ScrollView>
       {isClassic ? null : <FooterV2 />}
     </View>
   );
@@ -275,13 +277,14 @@ function labelOf(text: (key: string) => string, item: ScheduledDayItem): string 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  content: { flex: 1, height: undefined, minHeight: 0 },
+  scroller: { flex: 1 },
+  content: { height: 'auto', flexGrow: 1 },
   line: { marginTop: Constants.marginTop10 },
   heading: { fontSize: Constants.smallFont + 2, fontWeight: 'bold', flexShrink: 1 },
   dayLabel: { fontSize: Constants.smallFont + 2, fontWeight: 'bold' },
   arrows: { alignItems: 'center', gap: scaleSize(8) },
   loading: { marginTop: Constants.marginTop50 },
-  panel: { flex: 1, minHeight: 0, marginTop: Constants.marginTop10 },
+  panel: { marginTop: Constants.marginTop10 },
   failure: { color: '#C34141', marginVertical: Constants.marginTop10 },
   title: { fontSize: Constants.smallFont + 4, fontWeight: 'bold', marginTop: Constants.marginTop15 },
   subtitle: { fontSize: Constants.smallFont, color: '#777', marginTop: scaleSize(4) },
