@@ -141,8 +141,8 @@ test.describe('the job page', () => {
     await toldAndStays(page, requestMessages.failed);
 
     expect(await posted(campaignPath)).toEqual([
-      { status: 'wait', campaign_id: '410', tenant: 'tarvessa_db' },
-      { decline_reason: 'Schedule conflict', status: 'decline', campaign_id: '410', tenant: 'tarvessa_db' },
+      { status: 'wait', campaign_id: 410, tenant: 'tarvessa_db' },
+      { decline_reason: 'Schedule conflict', status: 'decline', campaign_id: 410, tenant: 'tarvessa_db' },
     ]);
     expect((await posted(statusPath)).map((body) => (body as { message: string }).message)).toEqual(['apply']);
     // Nothing was taken, so the home is not told to reload.

@@ -125,7 +125,7 @@ describe('the early campaign list', () => {
     await press(screen.getByRole('button', { name: 'Decline the campaign: Too far' }));
     await eventually(async () => expect(await sandbox.control.log(`${v1}campaign_update_status`)).toHaveLength(1));
     const [campaignDecline] = await sandbox.control.log(`${v1}campaign_update_status`);
-    expect(campaignDecline.body).toEqual({ decline_reason: 'Too far', status: 'decline', campaign_id: '410', tenant: 'tarvessa_db' });
+    expect(campaignDecline.body).toEqual({ decline_reason: 'Too far', status: 'decline', campaign_id: 410, tenant: 'tarvessa_db' });
   });
 
   it('tells the worker of a failed decline', async () => {

@@ -113,7 +113,7 @@ export default function Opportunites() {
             onToggle={() => setFlag(index, { isOpen: flags[index]?.isOpen !== true })}
             onDeclineMode={(isDeclining) => setFlag(index, { isDeclining })}
             onClaim={() => void claim(item, index)}
-            onDeclineCampaign={(reason) => void write.send(() => updateCampaign(textOf(item.id), reason, 'decline'), () => undefined)}
+            onDeclineCampaign={(reason) => void write.send(() => updateCampaign(item.id ?? '', reason, 'decline'), () => undefined)}
             onDeclineShifts={(reason) =>
               void write.send(() => changeStatusShifts(reason, campaignShiftIds(item).join(','), 'decline'), () => undefined)
             }

@@ -194,7 +194,7 @@ describe('the wait list and declines', () => {
     await openJob({ data: await campaign(410), daySelectCalendarView: '' });
     await press(button('app.filter.opportunity.button')[1]);
     await eventually(() => expect(screen.getByText('app.opportunity.done.tittle')).toBeTruthy());
-    expect((await logged('campaign_update_status')).map((entry) => entry.body)).toEqual([{ status: 'wait', campaign_id: '410', tenant: 'tarvessa_db' }]);
+    expect((await logged('campaign_update_status')).map((entry) => entry.body)).toEqual([{ status: 'wait', campaign_id: 410, tenant: 'tarvessa_db' }]);
     expect(storedItems().action_url).toBeUndefined();
   });
 

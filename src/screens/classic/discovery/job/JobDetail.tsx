@@ -95,6 +95,8 @@ export default function JobDetail() {
   const reasons = declineReasons(settings.candidate_decline_order_reasons);
   const tickedIds = () => shifts.filter((_shift, index) => ticks[index] === true).map((shift) => textOf(shift.id));
   const title = textOf(job.title);
+  // Sent back as the list gave it, number or text.
+  const campaignId = typeof job.id === 'number' ? job.id : textOf(job.id);
 
   const leave = async () => {
     await markCampaignsChanged();
@@ -114,7 +116,7 @@ export default function JobDetail() {
   const joinWaitList = async () => {
     await writeEntry(HandOverKeys.jobDetail, title);
     await write.send(
-      () => updateCampaign(textOf(job.id), undefined, 'wait'),
+      () => updateCampaign(campaignId, undefined, 'wait'),
       async () => {
         await markCampaignsChanged();
         openRoute('Welcome');
@@ -124,7 +126,7 @@ export default function JobDetail() {
 
   const decline = async (reason: string) => {
     const send = isRecurring
-      ? () => updateCampaign(textOf(job.id), reason, 'decline')
+      ? () => updateCampaign(campaignId, reason, 'decline')
       : () => changeStatusShifts(reason, tickedIds().join(','), 'decline');
     await write.send(send, async () => {
       await markCampaignsChanged();
