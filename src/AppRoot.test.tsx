@@ -32,15 +32,15 @@ describe('the root navigator', () => {
   });
 
   it.each([
-    ['Test', 'Test'],
-    ['CalendarMonth', 'CalendarMonth'],
-    ['Postulacion', 'Welcome'],
-  ] as [RouteName, string][])('route %s shows %s', async (route, shown) => {
+    ['Test', 'its test link', () => screen.findByText('THIS IS A TEST version 2')],
+    ['CalendarMonth', 'its kinds of work', () => screen.findByText('Largo plazo')],
+    ['Postulacion', 'the application-sent page', () => screen.findByLabelText('Application sent')],
+  ] as [RouteName, string, () => Promise<unknown>][])('route %s shows %s', async (route, _shown, find) => {
     await renderApp();
     await act(async () => {
       navigationRef.navigate(route as never);
     });
-    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(await find()).toBeTruthy();
   });
 
   it('route LoginScreen holds the sign-in screen in a stack of its own', async () => {

@@ -51,6 +51,9 @@ import MA from '../../screens/classic/availability/MA';
 import Agenda from '../../screens/classic/availability/older/Agenda';
 import CalendarMonth from '../../screens/classic/availability/older/CalendarMonth';
 import CalendarWeek from '../../screens/classic/availability/older/CalendarWeek';
+import RegisterDocuments from '../../screens/classic/availability/early/RegisterDocuments';
+import Test from '../../screens/classic/availability/early/Test';
+import TypeOfWorkOne from '../../screens/classic/availability/early/TypeOfWorkOne';
 import type { ScreenComponent } from './RouteEntry';
 
 // Main's automatic sign-in comes in the same download (see Main).
@@ -114,6 +117,9 @@ export const laterScreens = {
   Agenda,
   CalendarMonth,
   CalendarWeek,
+  RegisterDocuments,
+  TypeOfWorkOne,
+  Test,
 } satisfies Record<string, ScreenComponent>;
 
 export type LaterScreenName = keyof typeof laterScreens;

@@ -6,11 +6,9 @@ import type { RouteEntry, ScreenModule } from './RouteEntry';
 // import() when first opened. Expo's web export puts every module that two
 // downloads share into a chunk loaded at start-up, and the screens share most
 // of their code (kit, services, schemas), so they come as one download rather
-// than one each; the placeholder needs nothing beyond the start-up code and
-// keeps a download of its own.
+// than one each.
 const later = (name: LaterScreenName) => () =>
   import('./laterScreens').then(({ laterScreens }): ScreenModule => ({ default: laterScreens[name] }));
-const placeholder = () => import('../../screens/placeholder/PlaceholderScreen');
 
 /** Registration order matters: the first route is the one shown at launch. */
 export const routeTable: readonly RouteEntry[] = [
@@ -35,8 +33,8 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'Postulacion', screen: 'Welcome', load: later('Welcome') },
   { name: 'Profile', load: later('Profile') },
   { name: 'Docs', load: later('Docs') },
-  { name: 'RegisterDocuments', load: placeholder },
-  { name: 'TypeOfWorkOne', load: placeholder },
+  { name: 'RegisterDocuments', load: later('RegisterDocuments') },
+  { name: 'TypeOfWorkOne', load: later('TypeOfWorkOne') },
   { name: 'Turns', load: later('Turns') },
   { name: 'CheckIn', load: later('CheckIn') },
   { name: 'CheckOut', load: later('CheckOut') },
@@ -63,7 +61,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'ConfirmAvailibilityUpdate', load: later('ConfirmAvailibilityUpdate') },
   { name: 'Bank', load: later('Bank') },
   { name: 'EducationExperience', load: later('EducationExperience') },
-  { name: 'Test', load: placeholder },
+  { name: 'Test', load: later('Test') },
   { name: 'UpcomingSchedule', load: later('UpcomingSchedule') },
   { name: 'UpcomingScheduleDetails', load: later('UpcomingScheduleDetails') },
   { name: 'TempMenu', load: later('TempMenu') },
