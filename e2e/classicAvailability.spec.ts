@@ -62,6 +62,13 @@ test.describe('the availability agenda', () => {
     await expect(page.getByText(texts['app.manageavailability.request.day.for.job'])).toHaveCount(1);
     await expect(button(page, `Remove ${today}`)).toHaveCount(0);
   });
+
+  test('a shift tap hands the shift over and opens its check-in page', async ({ page }) => {
+    await openAgenda(page);
+    await page.getByText('Evening Sorter').click();
+    await expect(page).toHaveURL(/\/CheckIn/);
+    expect(await page.evaluate(() => [window.localStorage.getItem('id'), window.localStorage.getItem('title')])).toEqual(['580', 'Evening Sorter']);
+  });
 });
 
 test.describe('the edit panel', () => {
