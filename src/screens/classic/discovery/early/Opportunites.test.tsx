@@ -136,4 +136,18 @@ describe('the early campaign list', () => {
     await press(screen.getByRole('button', { name: 'Decline the shifts: Too far' }));
     await eventually(() => expect(showAlert).toHaveBeenCalledTimes(1));
   });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])('says so after %s on the first load, and shows the list on another try', async (_name, fault) => {
+    await sandbox.control.fault({ path: `${v1}view_all_jobs/`, times: 1, ...fault });
+    renderOnStack({ Opportunites }, ['JobDetail']);
+    await settleStack();
+    await eventually(() => expect(screen.getByText(/open jobs could not be loaded/)).toBeTruthy());
+    expect(screen.queryByLabelText('Loading opportunities')).toBeNull();
+    await press(screen.getByRole('button', { name: 'Try again' }));
+    await eventually(() => expect(screen.getByText('Opportunities')).toBeTruthy());
+    expect(cardTitles().length).toBeGreaterThan(0);
+  });
 });

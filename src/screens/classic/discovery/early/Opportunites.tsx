@@ -11,6 +11,7 @@ import type { RootStackParamList } from '../../../../core/navigation/RootStackPa
 import { writeEntry } from '../../../../core/storage/storedEntries';
 import { HandOverKeys } from '../../../../core/storage/storedKeys';
 import { showAlert } from '../../../../platform/notify';
+import { FailureView } from '../../../../ui/FailureView';
 import { Text } from '../../../../ui/Text';
 import { useStoredLogo } from '../../../../ui/useStoredLogo';
 import { useClassicEntries } from '../../useClassicEntries';
@@ -19,6 +20,7 @@ import { useDateLocale } from '../useDateLocale';
 import { useJobWrite } from '../useJobWrite';
 import { CampaignCard } from './CampaignCard';
 import { campaignShiftIds, jobTypesOf } from './campaignCardFields';
+import { earlyMessages } from './earlyMessages';
 
 const settingKeys = ['brand_color_primary_action', 'candidate_decline_order_reasons'] as const;
 
@@ -40,8 +42,14 @@ export default function Opportunites() {
   const write = useJobWrite('Opportunites');
   const color = settings.brand_color_primary_action;
 
+  const [loadCount, setLoadCount] = useState(0);
+  const [hasLoadFailed, setLoadFailed] = useState(false);
+
   useEffect(() => {
     AnalyticsClient.track('Opportunities Screen Opened');
+  }, []);
+
+  useEffect(() => {
     let isShown = true;
     getAvailableShifts().then(
       (answer) => {
@@ -50,13 +58,15 @@ export default function Opportunites() {
         setAll(campaigns);
         setShown(campaigns);
       },
-      // The spinner stays, as this page always behaved.
-      () => undefined,
+      // A failed first load says so and offers another try, rather than a spinner for ever.
+      () => {
+        if (isShown) setLoadFailed(true);
+      },
     );
     return () => {
       isShown = false;
     };
-  }, []);
+  }, [loadCount]);
 
   const showList = (list: CampaignRecord[]) => {
     setShown(list);
@@ -70,6 +80,16 @@ export default function Opportunites() {
     navigation.navigate('JobDetail', { data: campaign, daySelectCalendarView: '' });
   };
 
+  if (all === undefined && hasLoadFailed) {
+    return (
+      <SafeAreaView style={styles.page}>
+        <FailureView message={earlyMessages.opportunitiesNotLoaded} retryLabel={earlyMessages.tryAgain} onRetry={() => {
+            setLoadFailed(false);
+            setLoadCount((count) => count + 1);
+          }} />
+      </SafeAreaView>
+    );
+  }
   if (all === undefined || !areSettingsRead) {
     return (
       <SafeAreaView style={styles.page}>
