@@ -2,10 +2,9 @@ import { join } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { applicationId } from './config/applicationId';
 import { readBuildSettings } from './config/buildSettings';
 import { writeWebPage } from './config/webPage';
-
-const applicationId = 'com.tarvessa.worker';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const buildSettings = readBuildSettings(process.env);
@@ -30,8 +29,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: ['expo-secure-store', 'expo-font', 'expo-localization', 'expo-location'],
     // Only what the app reads at run time goes here: the push service's REST key
     // is a server-side secret and is deliberately never part of the bundle.
-    // The web manifest drops the platform sections, so the id the version
-    // gate's store page names is repeated here for every platform.
-    extra: { buildSettings, applicationId },
+    extra: { buildSettings },
   };
 };

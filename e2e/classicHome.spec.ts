@@ -110,6 +110,25 @@ test.describe('the classic home', () => {
     await expect(page).toHaveURL(/\/HomeScreen(\?|$)/);
   });
 
+  test("the switch shows the day view: today's shifts, then another month's days", async ({ page }) => {
+    await prepare(page, 'v0');
+    await signInSeededWorker(page);
+    await page.goto('/HomeScreen');
+    await expect(campaignCard(page, 'Catering Server')).toBeVisible();
+    await page.getByRole('switch', { name: 'Day view' }).click();
+    // No open shift starts today; tomorrow the stocktake's full one does.
+    await expect(page.getByText(texts['app.emptyshift.dates'], { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Wednesday 6 January' }).click();
+    const tomorrow = page.getByRole('button').filter({ has: page.getByText('Inventory Counter', { exact: true }) });
+    await expect(tomorrow.getByText('06:00 AM - 11:00 AM', { exact: true })).toBeVisible();
+    await expect(tomorrow.getByRole('button', { name: texts['app.fullybooked.text'] })).toBeVisible();
+    await expect(page.getByText('Catering Server', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('January', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Next month' }).click();
+    await expect(page.getByText('February', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sunday 28 February' })).toBeVisible();
+  });
+
   test('another interface setting draws the bottom bar and a header with the logo alone', async ({ page }) => {
     await prepare(page, 'v1');
     await signInSeededWorker(page);
@@ -162,10 +181,16 @@ test.describe('the classic home', () => {
     await expect(campaignCard(page, 'Catering Server')).toBeVisible();
     const back = (await control.log(jobsPath)).length;
 
+    const reloadMark = () => page.evaluate(() => window.localStorage.getItem('TimeToReload') ?? '');
+    const loadedAt = await reloadMark();
     await page.clock.runFor(25 * 60 * 1000);
     await expect.poll(async () => (await control.log(jobsPath)).length).toBe(back + 1);
-    // A load within the same clock minute as the timer's turn spares the request.
-    await page.evaluate(() => window.localStorage.setItem('TimeToReload', '0935'));
+    await expect.poll(reloadMark).not.toBe(loadedAt);
+    // A load within the same clock minute as the timer's next turn spares the request.
+    const reloadedAt = await reloadMark();
+    const minutes = Number(reloadedAt.slice(0, 2)) * 60 + Number(reloadedAt.slice(2)) + 25;
+    const nextTurn = `${String(Math.floor(minutes / 60) % 24).padStart(2, '0')}${String(minutes % 60).padStart(2, '0')}`;
+    await page.evaluate((mark) => window.localStorage.setItem('TimeToReload', mark), nextTurn);
     await page.clock.runFor(25 * 60 * 1000);
     await page.waitForTimeout(500);
     expect((await control.log(jobsPath)).length).toBe(back + 1);

@@ -1,18 +1,12 @@
-import Constants from 'expo-constants';
-
+import { applicationId } from '../../config/applicationId';
 import { openExternalUrl, type OpenUrlResult } from './linking';
 
 const storeHost = 'https://play.google.com';
 
-/** The app's page in the Android app store; undefined when the build names no application id. */
-export function appStorePageUrl(): string | undefined {
-  const id = (Constants.expoConfig?.extra as { applicationId?: unknown } | undefined)?.applicationId;
-  if (typeof id !== 'string' || id === '') return undefined;
-  return `${storeHost}/store/apps/details?id=${encodeURIComponent(id)}`;
-}
+/** The app's page in the Android app store. */
+export const appStorePageUrl = (): string => `${storeHost}/store/apps/details?id=${encodeURIComponent(applicationId)}`;
 
 /** Opens the store page, in a new tab on the web. */
-export async function openAppStorePage(): Promise<OpenUrlResult> {
-  const url = appStorePageUrl();
-  return url === undefined ? { ok: false, reason: 'refused' } : openExternalUrl(url);
+export function openAppStorePage(): Promise<OpenUrlResult> {
+  return openExternalUrl(appStorePageUrl());
 }

@@ -19,8 +19,6 @@ import HomeScreen from './HomeScreen';
 jest.mock('../../../../platform/secureStore', () => require('../../../../testing/memorySecureStore'));
 jest.mock('../../../../platform/storage', () => require('../../../../testing/memoryStorage'));
 jest.mock('../../../../platform/notify', () => ({ showToast: jest.fn(), showAlert: jest.fn() }));
-// Unit tests run without an app manifest; the store page is named by the build's application id.
-jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { applicationId: 'com.example.worker' } } } }));
 jest.mock('../../../../platform/geolocation', () => ({ getCurrentPosition: jest.fn(), requestLocationPermission: jest.fn() }));
 // The push set-up has tests of its own; here it would only talk to the push client.
 jest.mock('../../../../core/push/PushNotificationsSetup', () => ({ PushNotificationsSetup: () => null }));
@@ -261,7 +259,7 @@ describe('the version gate', () => {
     const [title, message, buttons] = (showAlert as jest.Mock).mock.calls[0] as [string, string, { text: string; onPress: () => void }[]];
     expect([title, message, buttons.map((button) => button.text)]).toEqual(['app.home.index.alert.tittle.text', 'app.home.index.alert.text', ['OK']]);
     await act(async () => buttons[0].onPress());
-    await eventually(() => expect(openURL).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=com.example.worker'));
+    await eventually(() => expect(openURL).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=com.tarvessa.worker'));
   });
 
   it('says nothing to a supported build', async () => {
