@@ -139,7 +139,7 @@ describe('the early campaign list', () => {
 
   it.each([
     ['a server error', { status: 500 }],
-    ['a dropped connection', { drop: true }],
+    ['a dropped connection', { drop: true as const }],
   ])('says so after %s on the first load, and shows the list on another try', async (_name, fault) => {
     await sandbox.control.fault({ path: `${v1}view_all_jobs/`, times: 1, ...fault });
     renderOnStack({ Opportunites }, ['JobDetail']);
