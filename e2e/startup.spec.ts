@@ -34,14 +34,14 @@ test.describe('the web app', () => {
   });
 
   for (const [route, shown] of [
-    ['HomeScreen', 'HomeScreen'],
-    ['ConfirmAvailibilityUpdate', 'ConfirmAvailibilityUpdate'],
-    ['Postulacion', 'Welcome'],
-  ]) {
+    ['Test', (page: Page) => page.getByText('THIS IS A TEST version 2', { exact: true })],
+    ['RegisterDocuments', (page: Page) => page.getByText('Agregar documentos', { exact: true })],
+    ['Postulacion', (page: Page) => page.getByRole('img', { name: 'Application sent' })],
+  ] as const) {
     test(`reaches ${route} by its route name`, async ({ page }) => {
       const errors = collectConsoleErrors(page);
       await page.goto(`/${route}`);
-      await expect(page.getByText(shown, { exact: true })).toBeVisible();
+      await expect(shown(page)).toBeVisible();
       expect(errors).toEqual([]);
     });
   }
