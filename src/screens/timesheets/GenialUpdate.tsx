@@ -10,7 +10,7 @@ import { CopyTextKeys } from '../../core/storage/storedKeys';
 import { CelebrationArt } from '../../illustrations/CelebrationArt';
 import { Text } from '../../ui/Text';
 import { parseCopyTexts } from '../account/accountFrameLoad';
-import { PartyPicture } from './PartyPicture';
+import { PartyPicture } from '../../illustrations/PartyPicture';
 import { textOf, type CopyTexts } from './timesheetFormat';
 
 /** The page after a saved correction; its link returns to the corrections as they were left. */

@@ -6,7 +6,7 @@ import { GlobalStyles } from '../../../../ui/GlobalStyles';
 import { Text } from '../../../../ui/Text';
 import { useClassicEntries } from '../../useClassicEntries';
 import type { ShiftReplyRoute } from '../ShiftReplyScreens';
-import { PartyPicture } from './PartyPicture';
+import { PartyPicture } from '../../../../illustrations/PartyPicture';
 import { ResultBackLink } from './ResultBackLink';
 
 export type CelebrationPageProps = {
