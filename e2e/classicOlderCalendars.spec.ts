@@ -91,6 +91,10 @@ test.describe('routes no screen opens: the older calendars', () => {
     await expect(page.getByRole('heading', { name: 'enero 2027', exact: true })).toBeVisible();
     await expect(page.getByText('More dates', { exact: true })).toBeVisible();
     await expect(page.getByLabel('Day add box').first()).toBeVisible();
+    // Once the months the calendar asked for are filled, the list is at today and the header still names its month.
+    await page.waitForTimeout(2_500);
+    await expect(page.getByLabel('2027-01-05', { exact: true })).toBeInViewport();
+    await expect(page.getByRole('heading', { name: 'enero 2027', exact: true })).toBeVisible();
     // The plus boxes and "More dates" open nothing.
     await page.getByLabel('Day add box').first().click();
     await page.getByText('More dates', { exact: true }).click();

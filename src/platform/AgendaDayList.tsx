@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 
 import { Text } from '../ui/Text';
+import { after } from './clock';
 
 export type AgendaDayListProps<T> = {
   items: Record<string, readonly T[]>;
@@ -14,6 +15,10 @@ export type AgendaDayListProps<T> = {
 };
 
 type Row<T> = { day: string; entries: readonly T[] };
+
+const maxScrollRetries = 5;
+const scrollRetryMs = 50;
+const alignLimitMs = 1_000;
 
 function dayLabel(day: string): { weekday: string; date: string } {
   const [year, month, date] = day.split('-').map(Number);
@@ -34,16 +39,46 @@ export function AgendaDayList<T>({ items, selected, renderEntry, renderEmptyDay,
     reportDay.current = onDayChange;
   }, [onDayChange]);
 
+  // A day the list has not laid out yet cannot be scrolled to at once: the
+  // list first jumps near it by the rows measured so far, then tries again.
+  // Until it is there (or gives up), the days it passes are not reported as
+  // the day the list is at: new rows above would otherwise report a day the
+  // worker never scrolled to.
+  const retries = useRef(0);
+  const pendingRetry = useRef<(() => void) | undefined>(undefined);
+  const aligningTo = useRef<string | undefined>(undefined);
   useEffect(() => {
+    retries.current = 0;
     const index = rows.findIndex((row) => row.day === selected);
-    if (index >= 0) list.current?.scrollToIndex({ index, animated: false, viewPosition: 0 });
+    aligningTo.current = index < 0 ? undefined : selected;
+    if (index < 0) return;
+    const giveUp = after(alignLimitMs, () => {
+      aligningTo.current = undefined;
+    });
+    list.current?.scrollToIndex({ index, animated: false, viewPosition: 0 });
+    return () => {
+      giveUp();
+      pendingRetry.current?.();
+    };
   }, [rows, selected]);
+  const scrollLater = ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+    if (retries.current >= maxScrollRetries) return;
+    retries.current += 1;
+    list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+    pendingRetry.current?.();
+    pendingRetry.current = after(scrollRetryMs, () => list.current?.scrollToIndex({ index, animated: false, viewPosition: 0 }));
+  };
 
   // The topmost day on show is the day the list is at. The list takes this
   // handler once, so it reads the latest report through the ref.
   const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<Row<T>>[] }) => {
     const top = viewableItems[0]?.item;
-    if (top !== undefined) reportDay.current?.(top.day);
+    if (top === undefined) return;
+    if (aligningTo.current !== undefined) {
+      if (top.day !== aligningTo.current) return;
+      aligningTo.current = undefined;
+    }
+    reportDay.current?.(top.day);
   });
 
   return (
@@ -52,7 +87,7 @@ export function AgendaDayList<T>({ items, selected, renderEntry, renderEmptyDay,
       data={rows}
       keyExtractor={(row) => row.day}
       onViewableItemsChanged={onViewableItemsChanged}
-      onScrollToIndexFailed={() => {}}
+      onScrollToIndexFailed={scrollLater}
       style={styles.list}
       renderItem={({ item }) => {
         const label = dayLabel(item.day);

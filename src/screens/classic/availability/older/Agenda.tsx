@@ -41,7 +41,8 @@ export default function Agenda() {
   useLanguageOf(params?.chanelang);
   const { settings } = useClassicEntries(['brand_color_bg_dark']);
   const entries = useMemo(() => agendaEntriesOf(params?.data), [params?.data]);
-  const [today] = useState(() => formatLocalDate(currentDate()));
+  // Today at first; a pressed day moves the list there.
+  const [selectedDay, setSelectedDay] = useState(() => formatLocalDate(currentDate()));
   const [headerMonth, setHeaderMonth] = useState(() => monthTitle(currentDate()));
   const [days, setDays] = useState<AgendaDays>({});
   const pendingFills = useRef(new Set<() => void>());
@@ -93,9 +94,12 @@ export default function Agenda() {
       <View style={styles.agenda}>
         <AgendaCalendar
           items={days}
-          selected={today}
+          selected={selectedDay}
           onMonthRequest={askMonth}
-          onDayPress={(day) => setHeaderMonth(monthTitle(day))}
+          onDayPress={(day) => {
+            setSelectedDay(day);
+            setHeaderMonth(monthTitle(day));
+          }}
           onDayChange={(day) => setHeaderMonth(monthTitle(day))}
           renderEntry={(entry, isFirstOfDay) => (
             <AgendaCard entry={entry} isFirstOfDay={isFirstOfDay} iconColour={settings.brand_color_bg_dark || undefined} onOpen={(tapped) => void open(tapped)} />
