@@ -112,6 +112,16 @@ describe('the older agenda', () => {
     );
   });
 
+  it('a day press changes only the header month', async () => {
+    await open();
+    await eventually(() => expect(card('Morning Packer', '2026-12-22')).toBeTruthy());
+    fireEvent.press(screen.getAllByTestId(/day_2026-12-28$/, { includeHiddenElements: true })[0]);
+    expect(screen.getByText('December 2026')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1_200)));
+    expect(card('Morning Packer', '2026-12-22')).toBeTruthy();
+    expect(card('Call Desk', '2026-12-22')).toBeTruthy();
+  });
+
   it('speaks the language it is handed', async () => {
     await open({ data: assignedJobs, chanelang: 'es' });
     await eventually(() => expect(card('Morning Packer', '2026-12-22')).toBeTruthy());
