@@ -48,12 +48,26 @@ test.describe('the classic calendar day view', () => {
     expect((await control.log(statusPath)).map(({ body }) => body)).toEqual([{ message: 'check-in', shifts: ids.todayNine, tenant: 'tarvessa_db' }]);
   });
 
+  test('an open shift shows its distance and opens its job', async ({ page }) => {
+    const texts = await copyTexts();
+    await openDayView(page);
+    await page.getByRole('button', { name: 'Thursday, 07 Jan' }).click();
+    const open = page.locator('[data-testid^="opportunity-"]').filter({ hasText: 'Warehouse Loader' });
+    await expect(open.getByText(new RegExp(`^\\d+\\.\\d\\d ${texts['app.calendar.distance.miles']}$`))).toBeVisible();
+    await open.getByRole('button', { name: texts['app.calendar.apply.text'] }).click();
+    await expect(page).toHaveURL(/\/JobDetail/);
+    // The day view stays in the stack underneath, hidden.
+    await expect(page.getByText('Warehouse Loader').filter({ visible: true }).first()).toBeVisible();
+  });
+
   test('removing a time off waits for its answer before the confirmation page', async ({ page }) => {
+    const texts = await copyTexts();
     await openDayView(page, () => control.fault({ path: togglePath, delayMs: 1500, times: 1 }));
     await page.getByRole('button', { name: 'Remove this time off' }).click();
     await page.waitForTimeout(700);
     await expect(page).toHaveURL(/\/HomeScreenV2/);
     await expect(page).toHaveURL(/\/ConfirmAvailibilityUpdate/);
+    await expect(page.getByText(texts['app.confirmed.availibilityupdatedremove.text'])).toBeVisible();
     expect(await page.evaluate(() => window.localStorage.getItem('AvailibilityUpdate'))).toBe('remove');
     expect((await control.log(togglePath)).map(({ search }) => search)).toEqual(['?tenant=tarvessa_db&task=remove_is_not_available&block_id=9751']);
   });
