@@ -14,7 +14,7 @@ const pin = 'M0 0C-6 -8 -11 -13 -11 -19A11 11 0 0 1 11 -19C11 -13 6 -8 0 0Z';
  * ground, the marker (or the disc) where the point lies in the span. It keeps
  * the page's layout and its tap, not the geography.
  */
-export function DrawnMap({ latitude, longitude, latitudeDelta, longitudeDelta, height, circle, onPress, accessibilityLabel }: MapViewProps) {
+export function DrawnMap({ latitude, longitude, latitudeDelta, longitudeDelta, height, circle, isMarkerHidden = false, onPress, accessibilityLabel }: MapViewProps) {
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const centreX = width / 2;
@@ -50,7 +50,7 @@ export function DrawnMap({ latitude, longitude, latitudeDelta, longitudeDelta, h
             <Line x1={0} y1={height * 0.2} x2={width} y2={height * 0.28} stroke="#FFFFFF" strokeWidth={6} />
             {disc !== undefined && circle !== undefined ? (
               <Circle cx={disc.x} cy={disc.y} r={disc.r} fill={circle.color} stroke={circle.strokeColor ?? circle.color} strokeWidth={1} testID="mapCircle" />
-            ) : (
+            ) : isMarkerHidden ? null : (
               <Path d={pin} transform={`translate(${centreX} ${centreY})`} fill="#E2463C" stroke="#9E2A22" strokeWidth={1.5} testID="mapMarker" />
             )}
           </Svg>

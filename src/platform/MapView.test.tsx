@@ -33,4 +33,12 @@ describe('the map', () => {
     // 150 m of a 0.00522° span drawn 200 points high.
     expect(Number(screen.getByTestId('mapCircle').props.r)).toBeCloseTo((150 / 111_320 / 0.00522) * 200, 1);
   });
+
+  it('shows the bare area when the marker is hidden', () => {
+    render(<MapView {...props} isMarkerHidden />);
+    layOut();
+    expect(screen.getByTestId('drawnMap')).toBeTruthy();
+    expect(screen.queryByTestId('mapMarker')).toBeNull();
+    expect(screen.queryByTestId('mapCircle')).toBeNull();
+  });
 });

@@ -5,8 +5,8 @@ export type MapCamera = { pitch: number; heading: number; altitude: number; zoom
 
 /**
  * One map centred on a point. With `circle` it shows the disc and no marker
- * (a place told only roughly); without, one marker on the point. `onPress`
- * gets the tap; the map itself opens nothing.
+ * (a place told only roughly); without, one marker on the point unless
+ * `isMarkerHidden`. `onPress` gets the tap; the map itself opens nothing.
  */
 export type MapViewProps = {
   latitude: number;
@@ -16,6 +16,8 @@ export type MapViewProps = {
   camera: MapCamera;
   height: number;
   circle?: MapCircle;
+  /** A bare map of the area, for a page that shows where without pointing. */
+  isMarkerHidden?: boolean;
   onPress?: () => void;
   /** What a screen reader announces for the map. */
   accessibilityLabel?: string;

@@ -39,7 +39,9 @@ describe('the application in detail', () => {
     await openDetail(7001);
     expect(screen.getByText('$16')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Gallery Attendant' })).toBeTruthy();
-    expect(screen.getByTestId('drawnMap')).toBeTruthy();
+    fireEvent(screen.getByTestId('drawnMap'), 'layout', { nativeEvent: { layout: { width: 360, height: 120 } } });
+    // The place is shown without a marker.
+    expect(screen.queryByTestId('mapMarker')).toBeNull();
     expect(screen.getByText('app.upcomingshift.description.txt')).toBeTruthy();
     expect(screen.getByText('photo ID')).toBeTruthy();
     expect(screen.queryByText(/steal|<script|onerror/)).toBeNull();

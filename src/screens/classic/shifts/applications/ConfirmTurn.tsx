@@ -68,7 +68,7 @@ export default function ConfirmTurn() {
       </Text>
       {position === undefined ? null : (
         <View style={styles.map}>
-          <MapView {...position} {...classicMapSpan} camera={mapCamera} height={120} />
+          <MapView {...position} {...classicMapSpan} camera={mapCamera} height={120} isMarkerHidden />
         </View>
       )}
       <Text style={styles.heading}>{texts['app.upcomingshift.description.txt'] ?? ''}</Text>
