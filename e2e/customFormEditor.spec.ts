@@ -26,8 +26,12 @@ async function openProfile(page: Page): Promise<void> {
 }
 
 // The forms' entries follow the fixed ones, and a form may share a fixed
-// entry's name (the seeded "Documents" does).
-const openForm = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true }).last().click();
+// entry's name (the seeded "Documents" does), so the forms must have arrived
+// before the last entry of that name is the form's.
+async function openForm(page: Page, title: string): Promise<void> {
+  await expect(page.getByRole('button', { name: 'Site rules', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: title, exact: true }).last().click();
+}
 
 let texts: Texts;
 test.beforeAll(async () => {

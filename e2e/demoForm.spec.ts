@@ -67,15 +67,20 @@ test.describe('DemoForm', () => {
     await page.getByRole('button', { name: 'Signature' }).click();
     // The pad slides in; a stroke drawn while it moves lands beside it.
     const surface = page.getByTestId('signature-pad-surface');
+    // Still over a few looks in a row, as the slide may not have begun at the first.
     let pad = await surface.boundingBox();
+    let stillLooks = 0;
     await expect
-      .poll(async () => {
-        const now = await surface.boundingBox();
-        const still = now !== null && pad !== null && now.x === pad.x && now.y === pad.y;
-        pad = now;
-        return still;
-      })
-      .toBe(true);
+      .poll(
+        async () => {
+          const now = await surface.boundingBox();
+          stillLooks = now !== null && pad !== null && now.x === pad.x && now.y === pad.y ? stillLooks + 1 : 0;
+          pad = now;
+          return stillLooks;
+        },
+        { intervals: [100] },
+      )
+      .toBeGreaterThanOrEqual(3);
     if (pad === null) throw new Error('the signature pad is not on the page');
     await page.mouse.move(pad.x + pad.width * 0.3, pad.y + pad.height * 0.3);
     await page.mouse.down();
