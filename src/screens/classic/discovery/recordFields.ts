@@ -8,20 +8,6 @@ export const recordOf = (value: unknown): JsonRecord | undefined =>
 
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-const coordinate = (value: unknown): number | undefined => {
-  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
-  if (typeof value === 'string' && value.trim() === '') return undefined;
-  const parsed = Number(value);
-  return Number.isFinite(parsed) ? parsed : undefined;
-};
-
-/** The job's place, when both coordinates read as numbers. */
-export function jobPosition(job: JsonRecord): { latitude: number; longitude: number } | undefined {
-  const latitude = coordinate(job.latitude);
-  const longitude = coordinate(job.longitude);
-  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
-}
-
 /** The tenant's decline reasons: the keys of the stored JSON object, none when it is empty or unreadable. */
 export function declineReasons(setting: string): string[] {
   if (setting.trim() === '') return [];

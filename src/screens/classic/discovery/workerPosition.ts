@@ -3,8 +3,9 @@ import { HandOverKeys } from '../../../core/storage/storedKeys';
 import { readToken } from '../../../core/storage/session';
 import { getCurrentPosition, requestLocationPermission } from '../../../platform/geolocation';
 import { milesBetween as exactMilesBetween } from '../../opportunities/cards/distanceInMiles';
+import type { Place } from '../classicPlace';
 
-export type WorkerPosition = { latitude: number; longitude: number };
+export type WorkerPosition = Place;
 
 // The classic homes measure campaigns from the worker's own position, never
 // from the sign-in's `latitude`/`longitude`: the shift hand-over overwrites

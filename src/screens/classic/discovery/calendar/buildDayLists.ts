@@ -1,5 +1,6 @@
 import type { JsonRecord } from '../../../../core/models/records';
 import type { UnifiedCalendar } from '../../../../core/services/scheduleRecords';
+import { coordinateOf } from '../../classicPlace';
 import type { TimesheetState } from '../../shifts/shiftActionFor';
 
 /** One scheduled shift of the chosen day, with what its action is judged by. */
@@ -49,10 +50,6 @@ const idOf = (value: unknown): string | number | undefined =>
 const idText = (value: unknown): string | undefined => {
   const id = idOf(value);
   return id === undefined ? undefined : String(id);
-};
-const numberOf = (value: unknown): number | undefined => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
 };
 
 /** A shift without its own start or end runs as the first of its combined shifts. */
@@ -114,8 +111,8 @@ export function buildDayLists(calendar: UnifiedCalendar | undefined, day: string
       id: idText(shift.id) ?? String(id),
       campaign_id: idText(shift.campaign_id),
       ...shiftTimes(shift),
-      latitude: numberOf(shift.latitude),
-      longitude: numberOf(shift.longitude),
+      latitude: coordinateOf(shift.latitude),
+      longitude: coordinateOf(shift.longitude),
     });
   }
 

@@ -10,7 +10,7 @@ import { MapView } from '../../../../platform/MapView';
 import { Text } from '../../../../ui/Text';
 import { useOpenRoute } from '../../../../ui/useOpenRoute';
 import { useClassicEntries } from '../../useClassicEntries';
-import { jobPosition } from '../recordFields';
+import { classicMapSpan, placeOf } from '../../classicPlace';
 
 const settingKeys = ['brand_color_primary_action'] as const;
 const headerHeight = 56;
@@ -45,7 +45,7 @@ export default function MapSchedule() {
       </SafeAreaView>
     );
   }
-  const position = jobPosition(place);
+  const position = placeOf(place);
   return (
     <SafeAreaView style={styles.page}>
       <View style={[styles.header, { backgroundColor: settings.brand_color_primary_action }]}>
@@ -59,8 +59,7 @@ export default function MapSchedule() {
       {position !== undefined ? (
         <MapView
           {...position}
-          latitudeDelta={0.00522}
-          longitudeDelta={0.00021}
+          {...classicMapSpan}
           camera={{ pitch: 10, heading: 10, altitude: 15, zoom: 15 }}
           height={Math.max(height - headerHeight, 200)}
           accessibilityLabel={`Map of ${place.address}`}

@@ -18,7 +18,8 @@ import { callAfterAsking, telAddress } from '../../../../platform/phoneCall';
 import { Text } from '../../../../ui/Text';
 import { useStoredLogo } from '../../../../ui/useStoredLogo';
 import { useClassicEntries } from '../../useClassicEntries';
-import { jobPosition, recordOf, textOf } from '../recordFields';
+import { placeOf } from '../../classicPlace';
+import { recordOf, textOf } from '../recordFields';
 import { useDateLocale } from '../useDateLocale';
 import { useJobWrite } from '../useJobWrite';
 import { AssignmentCard } from './AssignmentCard';
@@ -145,7 +146,7 @@ export default function Schedule() {
             isOpen={openCards[index] === true}
             isBusy={write.isBusy}
             onToggle={() => setOpenCards((current) => ({ ...current, [index]: current[index] !== true }))}
-            onMap={jobPosition(item) === undefined ? undefined : () => void openMap(item)}
+            onMap={placeOf(item) === undefined ? undefined : () => void openMap(item)}
             onCalendar={hasDeviceCalendar ? () => setDraft(calendarDraft(item)) : undefined}
             onCall={
               telAddress(item.contact_number) === undefined

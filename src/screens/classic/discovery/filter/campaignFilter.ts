@@ -1,8 +1,8 @@
 import type { JsonRecord } from '../../../../core/models/records';
+import { placeOf, type Place } from '../../classicPlace';
 import { milesBetween } from '../workerPosition';
 
 export type PostalCode = string | number;
-export type Position = { latitude: number; longitude: number };
 
 const isRecord = (value: unknown): value is JsonRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -43,14 +43,6 @@ export function distanceLimit(sliderValue: number, distanceSetting: string): num
   return limit === 0 ? undefined : limit;
 }
 
-const positionOf = (campaign: JsonRecord): Position | undefined => {
-  const latitude = typeof campaign.latitude === 'string' && campaign.latitude.trim() !== '' ? Number(campaign.latitude) : campaign.latitude;
-  const longitude = typeof campaign.longitude === 'string' && campaign.longitude.trim() !== '' ? Number(campaign.longitude) : campaign.longitude;
-  return typeof latitude === 'number' && Number.isFinite(latitude) && typeof longitude === 'number' && Number.isFinite(longitude)
-    ? { latitude, longitude }
-    : undefined;
-};
-
 /** "YYYYMMDD" a campaign is ordered by: the day of its earliest shift, else its own start date. */
 function orderKey(campaign: JsonRecord): string {
   const starts = (Array.isArray(campaign.shifts) ? campaign.shifts : [])
@@ -68,7 +60,7 @@ export type FilterChoices = {
   distanceSetting: string;
   isOrdered: boolean;
   /** The worker's stored position; without one no campaign is within a limit. */
-  position: Position | undefined;
+  position: Place | undefined;
 };
 
 export type FilterResult = { hasCriteria: boolean; campaigns: JsonRecord[] };
@@ -85,7 +77,7 @@ export function filterCampaigns(campaigns: readonly JsonRecord[], choices: Filte
   if (limit !== undefined) {
     const { position } = choices;
     kept = kept.filter((campaign) => {
-      const place = positionOf(campaign);
+      const place = placeOf(campaign);
       return position !== undefined && place !== undefined && milesBetween(position, place) <= limit;
     });
   }

@@ -17,6 +17,7 @@ import type { SwitchState } from '../../../../ui/IconSwitch';
 import { useIsScreenFocused } from '../../../../ui/useIsScreenFocused';
 import { parseCopyTexts, textOf } from '../../../account/accountFrameLoad';
 import { markHandoverTaken, markNoChangePending, readHomeHandover } from '../filterHandover';
+import { placeOf } from '../../classicPlace';
 import { ensureWorkerPosition, milesBetween, type WorkerPosition } from '../workerPosition';
 import { campaignsOfDay, daysOfMonth, daysToMonthEnd, shiftMonth, shiftsById } from './campaignDays';
 import { countActiveJobs, fetchCampaigns, loadedThisMinute, readCampaigns } from './homeCampaigns';
@@ -35,19 +36,12 @@ const startOfDay = (ms: number) => {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 };
 
-const coordinate = (value: unknown): number | undefined => {
-  if (value === null || value === undefined || value === '') return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-};
-
 function distancesFrom(position: WorkerPosition | undefined, campaigns: readonly CampaignRecord[]): Map<string, number> {
   const distances = new Map<string, number>();
   if (position === undefined) return distances;
   for (const campaign of campaigns) {
-    const latitude = coordinate(campaign.latitude);
-    const longitude = coordinate(campaign.longitude);
-    if (latitude !== undefined && longitude !== undefined) distances.set(String(campaign.id), milesBetween(position, { latitude, longitude }));
+    const place = placeOf(campaign);
+    if (place !== undefined) distances.set(String(campaign.id), milesBetween(position, place));
   }
   return distances;
 }

@@ -35,7 +35,8 @@ import {
   recurringDays,
   shiftDayText,
 } from './jobRecordFields';
-import { declineReasons, jobPosition, textOf } from '../recordFields';
+import { classicMapSpan, placeOf } from '../../classicPlace';
+import { declineReasons, textOf } from '../recordFields';
 import { TickBox } from './TickBox';
 import { useDateLocale } from '../useDateLocale';
 import { useJobWrite } from '../useJobWrite';
@@ -89,7 +90,7 @@ export default function JobDetail() {
   const color = settings.brand_color_primary_action;
   const days = recurringDays(job);
   const isRecurring = days !== undefined;
-  const position = isRemoteJob(job) ? undefined : jobPosition(job);
+  const position = isRemoteJob(job) ? undefined : placeOf(job);
   const clientName = textOf(misc.client_name_pre_hire);
   const notes = typeof job.notes === 'string' ? job.notes : undefined;
   const reasons = declineReasons(settings.candidate_decline_order_reasons);
@@ -162,8 +163,7 @@ export default function JobDetail() {
           ) : position !== undefined ? (
             <MapView
               {...position}
-              latitudeDelta={0.00522}
-              longitudeDelta={0.00021}
+              {...classicMapSpan}
               camera={mapCamera}
               height={120}
               circle={{ ...position, ...placeDisc }}

@@ -15,7 +15,7 @@ import { HtmlText } from '../../../../ui/HtmlText';
 import { scaleSize } from '../../../../ui/scaleSize';
 import { Text } from '../../../../ui/Text';
 import { useClassicEntries } from '../../useClassicEntries';
-import { classicMapSpan, mapPosition } from './mapPosition';
+import { classicMapSpan, placeOf } from '../../classicPlace';
 import { ShiftDayRow } from './ShiftDayRow';
 import { isFull, tenderTitle } from './tenderFields';
 import { TenderStatusPill } from './TenderStatusPill';
@@ -43,7 +43,7 @@ export default function ConfirmTurn() {
   const { busyShiftId, send } = useTenderWrite();
   const view = tenderStatusView(tender.tender_status);
   const primary = settings.brand_color_primary_action;
-  const position = mapPosition(tender.campaign);
+  const position = placeOf(tender.campaign);
   const isBusy = busyShiftId !== undefined;
 
   useEffect(() => {

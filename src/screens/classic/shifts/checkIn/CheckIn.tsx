@@ -15,6 +15,7 @@ import { MapView } from '../../../../platform/MapView';
 import { SwipeToConfirm } from '../../../../platform/SwipeToConfirm';
 import { HtmlText } from '../../../../ui/HtmlText';
 import { StyledText } from '../../../../ui/StyledText';
+import { classicMapSpan } from '../../classicPlace';
 import { useClassicEntries } from '../../useClassicEntries';
 import { readCurrentShiftRecord } from '../currentShiftRecord';
 import { shiftActionFor, shiftActionLabelKey, shiftActionVerb, type ClassicShiftAction } from '../shiftActionFor';
@@ -45,7 +46,6 @@ type CheckInPage = { shown: CheckInShownShift; source: CheckInSource };
 
 const defaultBrandColor = '#3C82FF';
 const mapHeight = 206;
-const mapRegion = { latitudeDelta: 0.00522, longitudeDelta: 0.00021 };
 const mapCamera = { pitch: 10, heading: 10, altitude: 15, zoom: 15 };
 
 const doneEvent: Partial<Record<ClassicShiftAction, AnalyticsEventName>> = {
@@ -167,7 +167,7 @@ export default function CheckIn() {
           <MapView
             latitude={shown.latitude ?? 0}
             longitude={shown.longitude ?? 0}
-            {...mapRegion}
+            {...classicMapSpan}
             camera={mapCamera}
             height={mapHeight}
             accessibilityLabel={shown.address}

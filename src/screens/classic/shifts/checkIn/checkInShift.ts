@@ -1,4 +1,5 @@
 import type { JsonRecord } from '../../../../core/models/records';
+import { coordinateOf } from '../../classicPlace';
 import type { CurrentShift } from '../currentShiftRecord';
 import type { TimesheetState } from '../shiftActionFor';
 
@@ -34,13 +35,6 @@ const textOf = (value: unknown): string | undefined => {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return undefined;
-};
-
-const coordinateOf = (value: unknown): number | undefined => {
-  const text = textOf(value);
-  if (text === undefined || text.trim() === '') return undefined;
-  const number = Number(text);
-  return Number.isFinite(number) ? number : undefined;
 };
 
 /** A remote flag of "0", "false" or nothing is an on-site shift: it shows the map. */

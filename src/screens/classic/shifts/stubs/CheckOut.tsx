@@ -16,7 +16,7 @@ import { GlobalStyles } from '../../../../ui/GlobalStyles';
 import { HtmlText } from '../../../../ui/HtmlText';
 import { scaleSize } from '../../../../ui/scaleSize';
 import { Text } from '../../../../ui/Text';
-import { classicMapSpan, mapPosition } from '../applications/mapPosition';
+import { classicMapSpan, placeOf } from '../../classicPlace';
 import { ShiftDayRow } from '../applications/ShiftDayRow';
 import { useClassicEntries } from '../../useClassicEntries';
 import { readCheckOutAssignment } from './checkOutAssignment';
@@ -51,7 +51,7 @@ export default function CheckOut() {
 
   if (assignment === undefined) return <View style={GlobalStyles.container} />;
   const campaign = campaignOf(assignment);
-  const position = mapPosition(assignment);
+  const position = placeOf(assignment);
   return (
     <ScrollView style={GlobalStyles.container} contentContainerStyle={styles.content}>
       <BackSquare />

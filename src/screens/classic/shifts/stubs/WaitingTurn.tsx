@@ -12,7 +12,7 @@ import { Constants } from '../../../../ui/Constants';
 import { GlobalStyles } from '../../../../ui/GlobalStyles';
 import { scaleSize } from '../../../../ui/scaleSize';
 import { Text } from '../../../../ui/Text';
-import { classicMapSpan } from '../applications/mapPosition';
+import { classicMapSpan } from '../../classicPlace';
 
 // A mock-up: every text and the place are fixed sample content.
 const samplePlace = { latitude: 40.702434, longitude: -73.979599 };
