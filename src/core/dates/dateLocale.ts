@@ -9,6 +9,9 @@ export function setDateLocale(locale: DateLocale): void {
   dayjs.locale(locale === 'es-us' ? 'es-us' : 'en');
 }
 
+/** The date locale of the worker's language choice: Spanish as "es-us", any other choice English. */
+export const dateLocaleOfLanguage = (language: string | null | undefined): DateLocale => (language === 'es' ? 'es-us' : 'en');
+
 export function currentDateLocale(): string {
   return dayjs.locale();
 }

@@ -9,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AnalyticsClient } from '../../../core/analytics/AnalyticsClient';
 import { getManage } from '../../../core/api/calendarCalls';
 import { getSchedule } from '../../../core/api/shiftCalls';
-import { setDateLocale } from '../../../core/dates/dateLocale';
+import { dateLocaleOfLanguage, setDateLocale } from '../../../core/dates/dateLocale';
 import { addLocalDays, formatLocalDate } from '../../../core/dates/localDate';
 import type { RootStackParamList } from '../../../core/navigation/RootStackParamList';
 import { readEntry } from '../../../core/storage/storedEntries';
@@ -141,7 +141,7 @@ export default function MA() {
         }
         if (!isShown) return;
         storeReply(answer);
-        if (read.language !== '') setDateLocale(read.language === 'es' ? 'es-us' : 'en');
+        if (read.language !== '') setDateLocale(dateLocaleOfLanguage(read.language));
         applyDateLocaleToCalendars();
         setStart(todayAt(currentDate(), 0, 0));
         setEnd(todayAt(currentDate(), 23, 59));

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
-import { setDateLocale } from '../../../core/dates/dateLocale';
+import { dateLocaleOfLanguage, setDateLocale } from '../../../core/dates/dateLocale';
 import { readEntry } from '../../../core/storage/storedEntries';
 import { CopyTextKeys } from '../../../core/storage/storedKeys';
 
 /** Dates follow the worker's language choice: Spanish as "es-us", anything else as English. */
 export function useDateLocale(): void {
   useEffect(() => {
-    void readEntry(CopyTextKeys.lenguageSelect).then((language) => setDateLocale(language === 'es' ? 'es-us' : 'en'));
+    void readEntry(CopyTextKeys.lenguageSelect).then((language) => setDateLocale(dateLocaleOfLanguage(language)));
   }, []);
 }

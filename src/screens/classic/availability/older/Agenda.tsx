@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsClient } from '../../../../core/analytics/AnalyticsClient';
-import { setDateLocale } from '../../../../core/dates/dateLocale';
+import { dateLocaleOfLanguage, setDateLocale } from '../../../../core/dates/dateLocale';
 import { formatLocalDate } from '../../../../core/dates/localDate';
 import type { RootStackParamList } from '../../../../core/navigation/RootStackParamList';
 import { AgendaCalendar } from '../../../../platform/AgendaCalendar';
@@ -28,7 +28,7 @@ const monthTitle = (moment: dayjs.ConfigType) => dayjs(moment).format('MMMM YYYY
 /** The date library and the calendars speak the language the opener handed over; none keeps the one in force. */
 function useLanguageOf(language: string | undefined): void {
   useState(() => {
-    if (language !== undefined && language !== '') setDateLocale(language === 'es' ? 'es-us' : 'en');
+    if (language !== undefined && language !== '') setDateLocale(dateLocaleOfLanguage(language));
     applyDateLocaleToCalendars();
     return language;
   });

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AnalyticsClient } from '../../../../core/analytics/AnalyticsClient';
 import { getAppVersion } from '../../../../core/api/accountCalls';
 import type { CampaignRecord } from '../../../../core/api/shiftCalls';
-import { setDateLocale } from '../../../../core/dates/dateLocale';
+import { dateLocaleOfLanguage, setDateLocale } from '../../../../core/dates/dateLocale';
 import type { RootStackParamList } from '../../../../core/navigation/RootStackParamList';
 import { readEntry, writeEntry } from '../../../../core/storage/storedEntries';
 import { CopyTextKeys, HandOverKeys, SessionKeys, TenantSettingKeys } from '../../../../core/storage/storedKeys';
@@ -194,7 +194,7 @@ export function useClassicHome() {
       setInterfaceSetting(setting);
       setCurrency(symbol);
       setHeld((current) => ({ name: current.name || name, language: current.language || language }));
-      setDateLocale(language === 'es' ? 'es-us' : 'en');
+      setDateLocale(dateLocaleOfLanguage(language));
       const today = startOfDay(now());
       setSelectedDay(today);
       setMonthAnchor((current) => current ?? today);

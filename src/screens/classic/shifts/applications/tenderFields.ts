@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import type { TenderRecord } from '../../../../core/api/shiftCalls';
-import { setDateLocale } from '../../../../core/dates/dateLocale';
+import { dateLocaleOfLanguage, setDateLocale } from '../../../../core/dates/dateLocale';
 import { formatTime12h } from '../../../../core/dates/formatTime12h';
 import type { JsonRecord } from '../../../../core/models/records';
 import { readEntry } from '../../../../core/storage/storedEntries';
@@ -52,5 +52,5 @@ export const byStartDay = (tenders: readonly TenderRecord[]): TenderRecord[] =>
 export async function applyWorkerDateLocale(): Promise<void> {
   const choice = await readEntry(CopyTextKeys.lenguageSelect);
   if (choice === null || choice === '') return;
-  setDateLocale(choice === 'es' ? 'es-us' : 'en');
+  setDateLocale(dateLocaleOfLanguage(choice));
 }
