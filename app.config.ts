@@ -4,10 +4,12 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { applicationId } from './config/applicationId';
 import { readBuildSettings } from './config/buildSettings';
+import { readNativeSettings } from './config/nativeSettings';
 import { writeWebPage } from './config/webPage';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const buildSettings = readBuildSettings(process.env);
+  const nativeSettings = readNativeSettings(process.env);
   // The web export and the development server read their page from
   // index.html in the public folder after this runs; the page's security
   // policy names this build's backends. `npm start` gives the development
@@ -23,10 +25,41 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.1.1',
     orientation: 'portrait',
     platforms: ['ios', 'android', 'web'],
-    android: { package: applicationId },
+    android: { package: applicationId, config: { googleMaps: { apiKey: nativeSettings.androidMapsKey } } },
     ios: { bundleIdentifier: applicationId },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-secure-store', 'expo-font', 'expo-localization', 'expo-location'],
+    plugins: [
+      // The push service's plug-in goes first: it adds the notification
+      // service extension and entitlements the others build on.
+      ['onesignal-expo-plugin', { mode: nativeSettings.pushMode, disableLocation: true }],
+      'expo-secure-store',
+      'expo-font',
+      'expo-localization',
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission:
+            'Your position is sent with each check-in and check-out, so your firm knows you are at the workplace.',
+        },
+      ],
+      [
+        'expo-calendar',
+        {
+          calendarPermission: 'Shifts you choose are added to your calendar.',
+          writeOnlyCalendarPermission: 'Shifts you choose are added to your calendar.',
+          writeOnlyAccess: true,
+        },
+      ],
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Your profile picture and documents are chosen from your photos.',
+          cameraPermission: 'Your profile picture and documents can be taken with the camera.',
+          microphonePermission: false,
+        },
+      ],
+      '@react-native-community/datetimepicker',
+    ],
     // Only what the app reads at run time goes here: the push service's REST key
     // is a server-side secret and is deliberately never part of the bundle.
     extra: { buildSettings },

@@ -32,4 +32,7 @@ export type CardPictureEntryKind = 'groupA' | 'groupANoCheckIn' | 'groupACheckIn
  */
 export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings;
 
+/** Whether `env` names any backend address, which makes it a build for real backends. */
+export function isForRealBackends(env: Record<string, string | undefined>): boolean;
+
 export const backendAddressFields: readonly (keyof BuildSettings)[];

@@ -71,13 +71,19 @@ function readCardPictureTenants(text, ownTenant) {
 /** The settings that are backend addresses: the web page may connect to these alone. */
 const backendAddressFields = settings.filter(([, , isAddress]) => isAddress).map(([field]) => field);
 
+function givenSetting(env, name) {
+  const value = env[name];
+  return value !== undefined && value.trim() !== '' ? value.trim() : undefined;
+}
+
+/** Whether `env` names any backend address, which makes it a build for real backends. */
+function isForRealBackends(env) {
+  return settings.some(([, name, isAddress]) => isAddress && givenSetting(env, name) !== undefined);
+}
+
 function readBuildSettings(env) {
-  const given = (name) => {
-    const value = env[name];
-    return value !== undefined && value.trim() !== '' ? value.trim() : undefined;
-  };
-  const isForRealBackends = settings.some(([, name, isAddress]) => isAddress && given(name) !== undefined);
-  if (isForRealBackends) {
+  const given = (name) => givenSetting(env, name);
+  if (isForRealBackends(env)) {
     const missing = settings.filter(([, name]) => given(name) === undefined).map(([, name]) => name);
     if (missing.length > 0) {
       throw new Error(`A build for real backends sets every setting; missing: ${missing.join(', ')}`);
@@ -92,4 +98,4 @@ function withCardPictureTenants(texts) {
   return { ...texts, cardPictureTenants: readCardPictureTenants(texts.cardPictureTenants, 'tarvessa_db') };
 }
 
-module.exports = { readBuildSettings, backendAddressFields };
+module.exports = { readBuildSettings, isForRealBackends, backendAddressFields };
