@@ -18,11 +18,12 @@ import Schedule from './Schedule';
 jest.mock('../../../../platform/secureStore', () => require('../../../../testing/memorySecureStore'));
 jest.mock('../../../../platform/storage', () => require('../../../../testing/memoryStorage'));
 jest.mock('../../../../platform/notify', () => ({ showToast: jest.fn(), showAlert: jest.fn() }));
-// The phone build has no calendar module; the browser's dialog is stood in for
-// by one whose buttons end it each way it can end.
+// The calendar's dialog, the phone's or the browser's, is stood in for by one
+// whose buttons end it each way it can end.
 jest.mock('../../../../platform/deviceCalendar', () => {
   const { createElement: draw, Fragment } = require('react') as typeof import('react');
   const { Text: Label, TouchableOpacity: Tap } = require('react-native') as typeof import('react-native');
+  const { calendarAccessRefused } = require('../../../../platform/calendarAccessRefused') as typeof import('../../../../platform/calendarAccessRefused');
   const button = (label: string, onPress: () => void) => draw(Tap, { accessibilityRole: 'button', onPress }, draw(Label, null, label));
   return {
     hasDeviceCalendar: true,
@@ -35,6 +36,7 @@ jest.mock('../../../../platform/deviceCalendar', () => {
             draw(Label, null, `event ${draft.title} at ${draft.location}`),
             button('save event', () => onDone({ action: 'saved' })),
             button('fail event', () => onError(new Error('calendar refused: {"code":7}'))),
+            button('refuse access', () => onError(calendarAccessRefused())),
           ),
   };
 });
@@ -161,6 +163,16 @@ describe('the early schedule', () => {
     expect(showAlert).toHaveBeenLastCalledWith(earlyMessages.calendarFailed);
     expect(JSON.stringify((showAlert as jest.Mock).mock.calls)).not.toMatch(/eventInfo|Error ->|code/);
     expect(JSON.stringify(errorMonitorRecords().events)).toContain('calendar refused');
+  });
+
+  it("tells a worker who kept the calendar closed where to open it, reporting no fault", async () => {
+    await open();
+    await openCard(4);
+    await press(screen.getByRole('button', { name: 'Add to calendar' }));
+    await press(screen.getByText('refuse access'));
+    expect(showAlert).toHaveBeenLastCalledWith(earlyMessages.calendarRefused);
+    expect(errorMonitorRecords().events).toEqual([]);
+    expect(screen.queryByText('refuse access')).toBeNull();
   });
 
   it('answers an assignment, and tells a failed answer', async () => {

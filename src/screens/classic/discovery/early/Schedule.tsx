@@ -10,6 +10,7 @@ import type { RootStackParamList } from '../../../../core/navigation/RootStackPa
 import type { ShiftRecord } from '../../../../core/services/scheduleRecords';
 import { writeEntry } from '../../../../core/storage/storedEntries';
 import { HandOverKeys } from '../../../../core/storage/storedKeys';
+import { isCalendarAccessRefused } from '../../../../platform/calendarAccessRefused';
 import { now } from '../../../../platform/clock';
 import { CalendarEventDialog, hasDeviceCalendar, type CalendarDialogResult, type CalendarEventDraft } from '../../../../platform/deviceCalendar';
 import { captureError } from '../../../../platform/errorMonitor';
@@ -96,6 +97,10 @@ export default function Schedule() {
   };
   const calendarFailed = (error: unknown) => {
     setDraft(undefined);
+    if (isCalendarAccessRefused(error)) {
+      showAlert(earlyMessages.calendarRefused);
+      return;
+    }
     captureError(error, { operation: 'Schedule calendar event' });
     showAlert(earlyMessages.calendarFailed);
   };

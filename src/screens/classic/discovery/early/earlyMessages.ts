@@ -6,6 +6,7 @@ export const earlyMessages = {
   addedToCalendar: 'The shift was added to your calendar.',
   notAddedToCalendar: 'The shift was not added to your calendar.',
   calendarFailed: 'The calendar could not be opened. Please try again.',
+  calendarRefused: 'Calendar access is off. Allow it in Settings to add the shift.',
   callQuestion: 'Call the shift contact?',
   call: 'Call',
   cancel: 'Cancel',
