@@ -40,6 +40,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         {
           locationWhenInUsePermission:
             'Your position is sent with each check-in and check-out, so your firm knows you are at the workplace.',
+          // The position is read only while the app is open; no other texts to ask with.
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
         },
       ],
       [
@@ -48,6 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           calendarPermission: 'Shifts you choose are added to your calendar.',
           writeOnlyCalendarPermission: 'Shifts you choose are added to your calendar.',
           writeOnlyAccess: true,
+          remindersPermission: false,
         },
       ],
       [
