@@ -6,6 +6,9 @@ import type { RouteName } from './core/navigation/RootStackParamList';
 import { createAppStore } from './core/store/createAppStore';
 import { errorMonitorRecords } from './platform/errorMonitor';
 
+// These tests drive the push client held in memory, as the browser uses it.
+jest.mock('./platform/push', () => jest.requireActual('./platform/push.web'));
+
 const expectedRoutes = [
   'Main', 'Welcome', 'LoginScreen', 'SignUp', 'SignIn', 'OneTimePassword', 'Chat', 'HomeScreen',
   'HomeScreenV2', 'Filtro', 'Opportunites', 'JobDetail', 'Schedule', 'MapSchedule', 'Settings',

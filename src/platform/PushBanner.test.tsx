@@ -4,6 +4,9 @@ import { PushBanner, pushBannerMs } from './PushBanner';
 import { setAppId, setForegroundHandler, setOpenedHandler } from './push';
 import { pushDevice } from './pushClient';
 
+// These tests drive the push client held in memory, as the browser uses it.
+jest.mock('./push', () => jest.requireActual('./push.web'));
+
 const notice = { title: 'New message from Ana', body: 'Are you coming?', additionalData: { notification_type: 'chat' } };
 
 beforeEach(() => {

@@ -11,6 +11,7 @@ import { activeChatRef } from './activeChatRef';
 import { PushNotificationsSetup } from './PushNotificationsSetup';
 
 jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
+jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.web'));
 jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
 
 const notice = (title: string, additionalData: Record<string, unknown>): PushNotice => ({ title, body: '', additionalData });

@@ -13,6 +13,7 @@ import { startPushSetup } from './startPushSetup';
 import { unsubscribeDevice } from './withdrawPushSubscription';
 
 jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
+jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.web'));
 jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
 
 type RegistryBody = { data: { coordinates: string; subscribed: boolean } & Record<string, unknown> } & Record<string, unknown>;

@@ -19,6 +19,7 @@ import VerifyNewEmail from './VerifyNewEmail';
 import VerifyTokenEmail from './VerifyTokenEmail';
 
 jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
+jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.web'));
 jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
 jest.mock('../../platform/notify', () => ({ showToast: jest.fn() }));
 

@@ -19,6 +19,7 @@ import Menu from './Menu';
 import { menuMessages } from './menuMessages';
 
 jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
+jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.web'));
 jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
 jest.mock('../../platform/notify', () => ({ showToast: jest.fn(), showAlert: jest.fn() }));
 

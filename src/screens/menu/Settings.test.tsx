@@ -11,6 +11,7 @@ import { menuMessages } from './menuMessages';
 import Settings from './Settings';
 
 jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
+jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.web'));
 jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
 
 const sandbox = sandboxPerFile();

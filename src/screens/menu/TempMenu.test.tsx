@@ -14,6 +14,7 @@ import { nodeFetch } from '../../../sandbox/nodeFetch';
 import TempMenu from './TempMenu';
 
 jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
+jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.web'));
 jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
 
 const sandbox = sandboxPerFile();

@@ -20,6 +20,7 @@ import Settings from './Settings';
 import TempMenu from './TempMenu';
 
 jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
+jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.web'));
 jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
 jest.mock('../../platform/notify', () => ({ showToast: jest.fn(), showAlert: jest.fn() }));
 

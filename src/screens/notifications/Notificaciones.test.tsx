@@ -19,6 +19,7 @@ import { sandboxPerFile } from '../../testing/testSandbox';
 import Notificaciones from './Notificaciones';
 
 jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
+jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.web'));
 jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
 jest.mock('../../platform/notify', () => ({ showToast: jest.fn(), showAlert: jest.fn() }));
 jest.mock('../../platform/linking', () => ({

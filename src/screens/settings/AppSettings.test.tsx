@@ -20,6 +20,7 @@ import { settingsMessages } from './settingsMessages';
 
 jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
 jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
+jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.web'));
 jest.mock('../../platform/notify', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ openAppSettings: jest.fn(async () => undefined), openExternalUrl: jest.fn() }));
 

@@ -9,6 +9,7 @@ import { eventually } from '../../testing/eventually';
 import { loadAppSettingsStart } from './appSettingsStart';
 
 jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
+jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.web'));
 jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
 
 const sandbox = sandboxPerFile();
