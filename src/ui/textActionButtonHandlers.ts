@@ -1,5 +1,6 @@
 import { ApiService } from '../core/api/ApiService';
 import { setDateLocale } from '../core/dates/dateLocale';
+import { setMessageLanguage } from '../core/messages/messageLanguage';
 import type { RouteName } from '../core/navigation/RootStackParamList';
 import type { WriteOutcome } from '../core/http/writeOutcome';
 import { postCampaignUpdates } from '../core/services/campaignService';
@@ -81,6 +82,7 @@ export async function changeLanguage(lang: string | undefined, { dispatch, navig
   if (code === undefined) return;
   await writeEntry('lenguageSelect', code);
   setDateLocale(code === 'es' ? 'es-us' : 'en');
+  setMessageLanguage(code);
   // Main loads the texts again itself; a failed download here changes nothing.
   void ApiService.getLanguage().catch(() => undefined);
   void dispatch(getLanguageData());

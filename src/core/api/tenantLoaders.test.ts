@@ -2,6 +2,7 @@
 import { currentDateLocale, setDateLocale } from '../dates/dateLocale';
 import { AnswerShapeError } from '../http/AnswerShapeError';
 import { HttpClientError } from '../http/httpClient';
+import { currentMessageLanguage, setMessageLanguage } from '../messages/messageLanguage';
 import { tenantSettingKeyList } from '../storage/storedKeys';
 import { deviceLanguageCode } from '../../platform/device';
 import { clearItems, failWritesTo, seedItems, storedItems } from '../../testing/memoryStorage';
@@ -153,12 +154,44 @@ describe('getLanguage', () => {
     expect(currentDateLocale()).toBe('en');
   });
 
+  it.each([
+    ['no file', 404],
+    ['a closed listing', 403],
+  ])('reads a stored language the host has %s for in English, keeping the choice', async (_name, status) => {
+    seedItems({ lenguageSelect: 'fr' });
+    await sandbox.control.fault({ path: '/copy/tarvessa_db_fr.json', status });
+    const text = await getLanguage();
+    expect(await copyLog()).toEqual(['/copy/tarvessa_db_fr.json', '/copy/tarvessa_db_en.json']);
+    expect(storedItems()).toEqual({ lenguageSelect: 'fr', lenguage: text });
+    expect(JSON.parse(text)).toHaveProperty(['app.signup.wronglogin.alert']);
+  });
+
+  it('does not read English in place of a language whose file failed to load', async () => {
+    seedItems({ lenguageSelect: 'es' });
+    await sandbox.control.fault({ path: '/copy/tarvessa_db_es.json', status: 500 });
+    await expect(getLanguage()).rejects.toBeInstanceOf(HttpClientError);
+    expect(await copyLog()).toEqual(['/copy/tarvessa_db_es.json']);
+  });
+
+  it.each([
+    ['es', 'es'],
+    ['en', 'en'],
+    ['fr', 'en'],
+  ])('makes a stored choice of %s the language of the app\'s own messages', async (stored, language) => {
+    seedItems({ lenguageSelect: stored });
+    setMessageLanguage(language === 'es' ? 'en' : 'es');
+    await getLanguage();
+    expect(currentMessageLanguage()).toBe(language);
+  });
+
   it('keeps a stored language inside the copy-text folder', async () => {
     seedItems({ lenguageSelect: 'en/../../config-gw/Production' });
-    await expect(getLanguage()).rejects.toBeInstanceOf(HttpClientError);
-    const [path] = await copyLog();
+    // The host has no such file, so English is read after it.
+    await getLanguage();
+    const [path, fallback] = await copyLog();
     expect(path.startsWith('/copy/')).toBe(true);
     expect(path.slice('/copy/'.length)).not.toContain('/');
+    expect(fallback).toBe('/copy/tarvessa_db_en.json');
   });
 
   it.each<[string, Omit<FaultRule, 'path'>, typeof HttpClientError | typeof AnswerShapeError, Record<string, unknown>]>([

@@ -1,7 +1,9 @@
 import { setDateLocale } from '../dates/dateLocale';
+import { messageLanguageOf, setMessageLanguage } from '../messages/messageLanguage';
 import { AppConfig } from '../config/AppConfig';
 import { backendAddresses, tenantGatewayAddress } from '../http/backendAddresses';
 import { encodePathSegment } from '../http/encodePathSegment';
+import { HttpClientError } from '../http/HttpClientError';
 import { apiRequest } from '../http/httpClient';
 import { readEntry, writeEntry } from '../storage/storedEntries';
 import { CopyTextKeys } from '../storage/storedKeys';
@@ -67,6 +69,13 @@ export async function getTenant(): Promise<TenantSettings | undefined> {
   return record;
 }
 
+const fetchCopyTexts = (language: string) =>
+  apiRequest({ method: 'GET', url: `${backendAddresses.copyTextHost}${encodePathSegment(`${AppConfig.tenant}_${language}.json`)}` });
+
+// A file store answers a missing file with 404, or 403 where listing is closed.
+const isMissingFile = (error: unknown) =>
+  error instanceof HttpClientError && (error.response?.status === 404 || error.response?.status === 403);
+
 export function deviceCopyTextLanguage(): CopyTextLanguage {
   return deviceLanguageCode() === 'es' ? 'es' : 'en';
 }
@@ -86,8 +95,13 @@ export async function getLanguage(): Promise<string> {
     setDateLocale(chosen === 'es' ? 'es-us' : 'en');
     language = chosen;
   }
-  const file = encodePathSegment(`${AppConfig.tenant}_${language}.json`);
-  const response = await apiRequest({ method: 'GET', url: `${backendAddresses.copyTextHost}${file}` });
+  setMessageLanguage(messageLanguageOf(language));
+  const response = await fetchCopyTexts(language).catch((error: unknown) => {
+    // A language the host has no file for is read in English instead; the
+    // worker's choice stays, for a file the host may have later.
+    if (language !== 'en' && isMissingFile(error)) return fetchCopyTexts('en');
+    throw error;
+  });
   // Every screen parses this entry; a body that is not a record must not replace good texts.
   const text = JSON.stringify((await answerChecks()).checkCopyTexts(response.data));
   await writeEntry(CopyTextKeys.lenguage, text);
