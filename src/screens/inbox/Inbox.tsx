@@ -14,6 +14,8 @@ import { inboxMessages } from './inboxMessages';
 import { readChatEntries, type ChatEntries } from './readChatEntries';
 
 const chatService = { appId: buildSettings.chatAppId, scriptUrl: buildSettings.chatScriptUrl };
+// The chat service draws its inbox in frames of its own origin; the page may load no other documents.
+const chatOrigins = [new URL(chatService.scriptUrl).origin];
 
 /** The worker's conversations of the chat service, in a page of its own. */
 export default function Inbox() {
@@ -45,7 +47,7 @@ export default function Inbox() {
       {entries === undefined ? null : user === undefined ? (
         <Text style={styles.notice}>{inboxMessages.noChatUser}</Text>
       ) : (
-        <ScriptedPageView html={chatPageHtml(user, chatService)} accessibilityLabel={inboxMessages.chatPage} />
+        <ScriptedPageView html={chatPageHtml(user, chatService)} accessibilityLabel={inboxMessages.chatPage} allowedOrigins={chatOrigins} />
       )}
     </SafeAreaView>
   );
