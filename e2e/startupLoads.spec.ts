@@ -80,29 +80,68 @@ test.describe('start-up loads', () => {
     ['answers with a page that is not JSON', { rawBody: '<html><body>Bad gateway</body></html>', contentType: 'text/html' }],
     ['drops the connection', { drop: true }],
   ];
-  const hosts: [string, string, string, string][] = [
-    // host, faulted path, entry it would write, entry the other host still writes
-    ['the tenant gateway', gatewayPath, 'logo', 'lenguage'],
-    ['the copy-text host', copyPath, 'lenguage', 'logo'],
+  const hosts: [string, string, string][] = [
+    // host, faulted path, entry it would write
+    ['the tenant gateway', gatewayPath, 'full_href'],
+    ['the copy-text host', copyPath, 'lenguage'],
   ];
+  const startFailure = (page: Page) => page.getByRole('alert').filter({ hasText: 'The app could not start. Check your connection and try again.' });
 
-  for (const [host, path, lostEntry, keptEntry] of hosts) {
+  for (const [host, path, lostEntry] of hosts) {
     for (const [what, fault] of faults) {
-      test(`keep Main up when ${host} ${what}, and store on the next start`, async ({ page }) => {
+      test(`at a first start, say the app could not start when ${host} ${what}, and start on another try`, async ({ page }) => {
         const errors = collectAppErrors(page);
         await control.fault({ path, ...fault });
-        await openMain(page);
-        await expect.poll(() => storedEntry(page, keptEntry)).not.toBeNull();
-        await expect.poll(async () => (await control.log(path)).length).toBeGreaterThanOrEqual(2);
+        await page.goto('/');
+        await expect(startFailure(page)).toBeVisible();
+        await expect(page.getByTestId('main')).toHaveCount(0);
         expect(await storedEntry(page, lostEntry)).toBeNull();
-        await expect(page.getByTestId('main')).toBeVisible();
 
         await control.reset();
-        await page.reload();
+        await page.getByRole('button', { name: 'Try again' }).click();
         await expect(page.getByTestId('main')).toBeVisible();
-        await expect.poll(() => storedEntry(page, lostEntry)).not.toBeNull();
+        expect(await storedEntry(page, lostEntry)).not.toBeNull();
         expect(errors).toEqual([]);
       });
     }
+
+    test(`keep Main up with the stored entries when ${host} fails at a later start`, async ({ page }) => {
+      const errors = collectAppErrors(page);
+      await openMain(page);
+      await expect.poll(() => storedEntry(page, lostEntry)).not.toBeNull();
+      const stored = await storedEntry(page, lostEntry);
+      await control.fault({ path, status: 500 });
+      await page.reload();
+      await expect(page.getByTestId('main')).toBeVisible();
+      await expect.poll(async () => (await control.log(path)).length).toBeGreaterThanOrEqual(2);
+      expect(await storedEntry(page, lostEntry)).toBe(stored);
+      expect(errors).toEqual([]);
+    });
   }
+
+  test('say it in the phone\'s language, Spanish here', async ({ browser }) => {
+    const context = await browser.newContext({ locale: 'es-US' });
+    const page = await context.newPage();
+    await control.fault({ path: `/copy/${settings.tenant}_es.json`, status: 500 });
+    await page.goto('/');
+    await expect(page.getByRole('alert')).toHaveText('La aplicación no pudo iniciarse. Revisa tu conexión e inténtalo de nuevo.');
+    await expect(page.getByRole('button', { name: 'Intentar de nuevo' })).toBeVisible();
+    await context.close();
+  });
+
+  test('read a stored language the host has no texts for in English', async ({ page }) => {
+    await page.addInitScript(() => {
+      if (window.localStorage.getItem('lenguageSelect') === null) window.localStorage.setItem('lenguageSelect', 'fr');
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('main')).toBeVisible();
+    const english = (await (await fetch(`${settings.copyTextHost.replace(/\/?$/, '/')}${settings.tenant}_en.json`)).json()) as Record<
+      string,
+      string
+    >;
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByRole('button', { name: english['app.onboarding.btntext.continue'] })).toBeVisible();
+    expect(await storedEntry(page, 'lenguageSelect')).toBe('fr');
+  });
 });

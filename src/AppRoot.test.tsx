@@ -5,9 +5,14 @@ import { navigationRef } from './core/navigation/navigationRef';
 import type { RouteName } from './core/navigation/RootStackParamList';
 import { createAppStore } from './core/store/createAppStore';
 import { errorMonitorRecords } from './platform/errorMonitor';
+import { seedItems } from './testing/memoryStorage';
 
 // These tests drive the push client held in memory, as the browser uses it.
 jest.mock('./platform/push', () => jest.requireActual('./platform/push.web'));
+jest.mock('./platform/storage', () => require('./testing/memoryStorage'));
+
+// A phone that has started before: the texts and the tenant record are stored.
+beforeEach(() => seedItems({ lenguage: '{}', full_href: '' }));
 
 const expectedRoutes = [
   'Main', 'Welcome', 'LoginScreen', 'SignUp', 'SignIn', 'OneTimePassword', 'Chat', 'HomeScreen',

@@ -12,6 +12,7 @@ import type { AppStore } from './core/store/createAppStore';
 import { configureErrorMonitor } from './platform/errorMonitor';
 import { PushBanner } from './platform/PushBanner';
 import { initialSafeAreaMetrics } from './platform/safeAreaMetrics';
+import { StartupGate } from './StartupGate';
 
 type Props = { store: AppStore };
 
@@ -20,13 +21,15 @@ const safeAreaAtLaunch = initialSafeAreaMetrics();
 /** The element tree under the root; tests give it a store of their own. */
 export function AppRoot({ store }: Props) {
   configureErrorMonitor(errorMonitorProjectKey);
-  useStartupLoads();
+  const firstLoads = useStartupLoads();
   useEffect(() => registerWorkerStore(store.dispatch), [store]);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={safeAreaAtLaunch}>
         <Provider store={store}>
-          <AppNavigation />
+          <StartupGate firstLoads={firstLoads}>
+            <AppNavigation />
+          </StartupGate>
           <PushBanner />
         </Provider>
       </SafeAreaProvider>

@@ -4,17 +4,16 @@ import { afterFirstPaint } from './afterFirstPaint';
 import { registerEmbeddedFonts } from './registerEmbeddedFonts';
 import { startAfterShowLoads, startFirstDrawLoads } from './startupLoads';
 
-// Once per run, however often the root is drawn or mounted.
-function once(work: () => void): () => void {
-  let hasRun = false;
+// Once per run, however often the root is drawn or mounted; each call gives the first call's result.
+function once<T>(work: () => T): () => T {
+  let result: { value: T } | undefined;
   return () => {
-    if (hasRun) return;
-    hasRun = true;
-    work();
+    result ??= { value: work() };
+    return result.value;
   };
 }
 
-const onFirstDraw = once(() => void startFirstDrawLoads());
+const onFirstDraw = once(() => startFirstDrawLoads());
 
 const onFirstShow = once(() =>
   afterFirstPaint(() => {
@@ -23,8 +22,12 @@ const onFirstShow = once(() =>
   }),
 );
 
-/** The root's start-up work; nothing here delays what is shown. */
-export function useStartupLoads(): void {
-  onFirstDraw();
+/**
+ * The root's start-up work; nothing here delays what is shown. Gives the
+ * first draw's loads, which a first start waits for (see StartupGate).
+ */
+export function useStartupLoads(): Promise<void> {
+  const firstDrawLoads = onFirstDraw();
   useEffect(onFirstShow, []);
+  return firstDrawLoads;
 }
