@@ -1,14 +1,22 @@
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { getCurrentPosition, preciseLocationAskCount, requestLocationPermission, requestPreciseLocation } from './geolocation';
+import {
+  ensureLocationPermission,
+  getCurrentPosition,
+  preciseLocationAskCount,
+  requestLocationPermission,
+  requestPreciseLocation,
+} from './geolocation';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
+  getForegroundPermissionsAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
 }));
 
+const readPermission = Location.getForegroundPermissionsAsync as jest.Mock;
 const requestPermission = Location.requestForegroundPermissionsAsync as jest.Mock;
 const getPosition = Location.getCurrentPositionAsync as jest.Mock;
 
@@ -39,6 +47,36 @@ describe('requestLocationPermission', () => {
   it('treats a browser without the permission API as denied', async () => {
     requestPermission.mockRejectedValue(new Error('navigator.permissions API is not available'));
     await expect(requestLocationPermission()).resolves.toBe('denied');
+  });
+});
+
+describe('ensureLocationPermission', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks nothing when the phone has granted it already', async () => {
+    readPermission.mockResolvedValue({ status: 'granted', granted: true });
+    await expect(ensureLocationPermission()).resolves.toBe('granted');
+    expect(requestPermission).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['never asked, then allowed', { status: 'undetermined', granted: false }, { status: 'granted', granted: true }, 'granted'],
+    ['never asked, then refused', { status: 'undetermined', granted: false }, { status: 'denied', granted: false }, 'denied'],
+    ['refused before, and still', { status: 'denied', granted: false }, { status: 'denied', granted: false }, 'denied'],
+    ['unreadable, then allowed', new Error('no permission state'), { status: 'granted', granted: true }, 'granted'],
+  ])('asks the worker when the permission is %s', async (_case, current, answer, expected) => {
+    if (current instanceof Error) readPermission.mockRejectedValue(current);
+    else readPermission.mockResolvedValue(current);
+    requestPermission.mockResolvedValue(answer);
+    await expect(ensureLocationPermission()).resolves.toBe(expected);
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the ask to the reading in a browser', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await expect(ensureLocationPermission()).resolves.toBe('granted');
+    expect(readPermission).not.toHaveBeenCalled();
+    expect(requestPermission).not.toHaveBeenCalled();
   });
 });
 

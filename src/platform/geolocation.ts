@@ -47,6 +47,24 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
   }
 }
 
+/**
+ * Makes sure a position may be read, asking the worker for the foreground
+ * permission when the phone has not granted it yet, so a reading never
+ * depends on another screen having asked first. A browser asks with the
+ * reading itself, and expo-location's own ask there takes a position with no
+ * time limit, so in a browser the answer is left to `getCurrentPosition`.
+ */
+export async function ensureLocationPermission(): Promise<LocationPermission> {
+  if (Platform.OS === 'web') return 'granted';
+  try {
+    const current = await Location.getForegroundPermissionsAsync();
+    if (current.granted) return 'granted';
+  } catch {
+    // A state that cannot be read is asked for, as one never asked.
+  }
+  return requestLocationPermission();
+}
+
 let preciseLocationAsks = 0;
 
 /**

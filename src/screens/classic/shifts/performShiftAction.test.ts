@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { FaultRule } from '../../../../sandbox/client';
 import { AppConfig } from '../../../core/config/AppConfig';
-import { getCurrentPosition, type PositionResult } from '../../../platform/geolocation';
+import { ensureLocationPermission, getCurrentPosition, type PositionResult } from '../../../platform/geolocation';
 import { openAppSettings } from '../../../platform/linking';
 import { showAlert } from '../../../platform/notify';
 import { storedItems } from '../../../testing/memoryStorage';
@@ -12,7 +12,7 @@ import { performShiftAction, type ShiftActionChoices } from './performShiftActio
 
 jest.mock('../../../platform/secureStore', () => require('../../../testing/memorySecureStore'));
 jest.mock('../../../platform/storage', () => require('../../../testing/memoryStorage'));
-jest.mock('../../../platform/geolocation', () => ({ getCurrentPosition: jest.fn() }));
+jest.mock('../../../platform/geolocation', () => ({ ensureLocationPermission: jest.fn(), getCurrentPosition: jest.fn() }));
 jest.mock('../../../platform/linking', () => ({ openAppSettings: jest.fn(async () => undefined) }));
 jest.mock('../../../platform/notify', () => ({ showAlert: jest.fn() }));
 
@@ -27,6 +27,7 @@ const at = { ok: true, coords: { latitude: 40, longitude: -73 } } as const;
 const html = { rawBody: '<!doctype html><html><body>Maintenance</body></html>', contentType: 'text/html' };
 
 const fixMock = getCurrentPosition as jest.MockedFunction<typeof getCurrentPosition>;
+const permissionMock = ensureLocationPermission as jest.MockedFunction<typeof ensureLocationPermission>;
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
 let reload: jest.Mock;
@@ -44,6 +45,7 @@ const sentBodies = async () => (await sandbox.control.log(statusPath)).map((entr
 beforeEach(async () => {
   await signInSeededWorker({ lenguage: JSON.stringify({ 'app.upcomingshift.enable.location.text': 'Turn on location to check in' }) });
   fixMock.mockReset().mockResolvedValue(at);
+  permissionMock.mockReset().mockResolvedValue('granted');
   alertMock.mockReset();
   (openAppSettings as jest.Mock).mockClear();
   reload = jest.fn(async () => undefined);
@@ -53,6 +55,8 @@ beforeEach(async () => {
 describe('a shift action', () => {
   it('checks in with one precise, fresh fix, opens the check-in page and reloads', async () => {
     await run(due, 'check-in');
+    expect(permissionMock).toHaveBeenCalledTimes(1);
+    expect(permissionMock.mock.invocationCallOrder[0]).toBeLessThan(fixMock.mock.invocationCallOrder[0]);
     expect(fixMock).toHaveBeenCalledTimes(1);
     expect(fixMock).toHaveBeenCalledWith({ isHighAccuracy: true, timeoutMs: 15_000, maximumAgeMs: 10_000 });
     expect(await sentBodies()).toEqual([
@@ -74,17 +78,22 @@ describe('a shift action', () => {
 
   it('on a page that takes no position sends the check-in alone, without times or position', async () => {
     await run(String(due), 'check-in', choices({ takesPosition: false, screenBefore: 'calendar' }));
+    expect(permissionMock).not.toHaveBeenCalled();
     expect(fixMock).not.toHaveBeenCalled();
     expect(await sentBodies()).toEqual([{ message: 'check-in', shifts: String(due), tenant: AppConfig.tenant }]);
     expect(opened).toEqual([['GenialCheckIn', { screenBefore: 'calendar' }]]);
   });
 
-  it.each<[string, PositionResult]>([
+  it.each<[string, PositionResult | 'refused']>([
+    ['permission refused when asked', 'refused'],
     ['refused', { ok: false, reason: 'denied', message: 'denied' }],
     ['not found in time', { ok: false, reason: 'timeout', message: 'timeout' }],
   ])('with the position %s shows the location alert and sends nothing', async (_case, failure) => {
-    fixMock.mockResolvedValue(failure);
+    if (failure === 'refused') permissionMock.mockResolvedValue('denied');
+    else fixMock.mockResolvedValue(failure);
     await run(working, 'break-start');
+    // A refused permission is not followed by a reading that would fail anyway.
+    expect(fixMock).toHaveBeenCalledTimes(failure === 'refused' ? 0 : 1);
     expect(await sentBodies()).toEqual([]);
     expect(opened).toEqual([]);
     expect(reload).not.toHaveBeenCalled();

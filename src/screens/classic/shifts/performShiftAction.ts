@@ -4,7 +4,7 @@ import { failedWriteVerdict, writeVerdict, type WriteVerdict } from '../../../co
 import type { ResultScreenParams } from '../../../core/navigation/RootStackParamList';
 import { readEntry, writeEntry } from '../../../core/storage/storedEntries';
 import { CopyTextKeys, HandOverKeys } from '../../../core/storage/storedKeys';
-import { getCurrentPosition } from '../../../platform/geolocation';
+import { ensureLocationPermission, getCurrentPosition } from '../../../platform/geolocation';
 import { openAppSettings } from '../../../platform/linking';
 import { showAlert } from '../../../platform/notify';
 import type { CheckOutAnswer, CheckOutAnswerList } from './checkOutAnswers';
@@ -83,7 +83,8 @@ async function runReload(reload: ShiftActionChoices['reload']): Promise<void> {
 }
 
 /**
- * Carries out one shift action: a position fix when the page takes one,
+ * Carries out one shift action: a position fix when the page takes one
+ * (the location permission asked for first when it has not been granted),
  * before a check-out the stored answers one call at a time, then the verb.
  * The reply opens its result page, and the page reloads after any outcome
  * of the verb. Every call counts only when its answer confirms it; a failed
@@ -99,6 +100,12 @@ export async function performShiftAction(
 ): Promise<void> {
   let position: Position | undefined;
   if (choices.takesPosition) {
+    // Asked here, where the position is read: the page may be the first the
+    // worker opens, and iOS refuses a reading nobody has asked for.
+    if ((await ensureLocationPermission()) === 'denied') {
+      await showLocationAlert();
+      return;
+    }
     const fix = await getCurrentPosition(positionRequest);
     if (!fix.ok) {
       await showLocationAlert();

@@ -11,7 +11,7 @@ import { useShiftAction, type ShiftActionChoices } from './useShiftAction';
 
 jest.mock('../../../platform/secureStore', () => require('../../../testing/memorySecureStore'));
 jest.mock('../../../platform/storage', () => require('../../../testing/memoryStorage'));
-jest.mock('../../../platform/geolocation', () => ({ getCurrentPosition: jest.fn() }));
+jest.mock('../../../platform/geolocation', () => ({ ensureLocationPermission: jest.fn(async () => 'granted'), getCurrentPosition: jest.fn() }));
 jest.mock('../../../platform/notify', () => ({ showAlert: jest.fn() }));
 
 const sandbox = sandboxPerFile();

@@ -10,7 +10,7 @@ import { navigationRef } from '../../../../core/navigation/navigationRef';
 import type { CheckInParams, RootStackParamList } from '../../../../core/navigation/RootStackParamList';
 import { DynamicField } from '../../../../forms/DynamicField';
 import { fixClock } from '../../../../platform/clock';
-import { getCurrentPosition } from '../../../../platform/geolocation';
+import { ensureLocationPermission, getCurrentPosition } from '../../../../platform/geolocation';
 import { openExternalUrl } from '../../../../platform/linking';
 import { showAlert } from '../../../../platform/notify';
 import { setSecureItem, clearSecureEntries } from '../../../../testing/memorySecureStore';
@@ -25,7 +25,7 @@ jest.mock('../../../../platform/secureStore', () => require('../../../../testing
 jest.mock('../../../../platform/storage', () => require('../../../../testing/memoryStorage'));
 jest.mock('../../../../platform/notify', () => ({ showToast: jest.fn(), showAlert: jest.fn() }));
 jest.mock('../../../../platform/linking', () => ({ openAppSettings: jest.fn(), openExternalUrl: jest.fn(async () => ({ ok: true })) }));
-jest.mock('../../../../platform/geolocation', () => ({ getCurrentPosition: jest.fn() }));
+jest.mock('../../../../platform/geolocation', () => ({ ensureLocationPermission: jest.fn(), getCurrentPosition: jest.fn() }));
 jest.mock('../../../../platform/files', () => ({ readFileAsBase64: jest.fn(async () => 'JVBERi0xLjQ=') }));
 
 const sandbox = sandboxPerFile();
@@ -39,7 +39,7 @@ const ids = { todayNine: 498, confirmedHoursAgo: 534, checkedIn: 540, onBreak: 5
 const copyKeys = [
   'app.upcomingshift.checkin.button', 'app.upcomingshift.checkout.button', 'app.upcomingshift.confirm.button',
   'app.upcomingshift.confirmed.button', 'app.upcomingshift.break.button', 'app.upcomingshift.endbreak.button',
-  'app.checkin.my.breaks', 'app.checkin.on.break', 'app.upcomingshift.description.txt',
+  'app.checkin.my.breaks', 'app.checkin.on.break', 'app.upcomingshift.description.txt', 'app.upcomingshift.enable.location.text',
 ];
 const copyTexts = Object.fromEntries(copyKeys.map((key) => [key, key]));
 
@@ -63,6 +63,7 @@ beforeEach(async () => {
   await sandbox.control.setClockOffset(fixedNow - Date.now());
   fixClock(fixedNow);
   (getCurrentPosition as jest.Mock).mockResolvedValue({ ok: true, coords: { latitude: 39.79, longitude: -89.65 } });
+  jest.mocked(ensureLocationPermission).mockResolvedValue('granted');
   await signInClassicWorker();
 });
 
@@ -188,6 +189,32 @@ describe('the check-in page', () => {
     expect((await statusCalls())[0]).toEqual({
       check_in_time: '', check_out_time: '', message: 'check-in', shifts: '498', tenant: 'tarvessa_db', latitude: 39.79, longitude: -89.65,
     });
+  });
+
+  it('asks for the location permission itself before reading the position for a check-in', async () => {
+    const assignment = await handOver(ids.todayNine);
+    const { currentRoute } = await openCheckIn({ dataNav: assignment });
+    await eventually(() => expect(screen.getByRole('button', { name: 'app.upcomingshift.checkin.button' })).toBeTruthy());
+    expect(ensureLocationPermission).not.toHaveBeenCalled();
+    swipe();
+    await eventually(() => expect(currentRoute()).toBe('GenialCheckIn'));
+    expect(ensureLocationPermission).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(ensureLocationPermission).mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(getCurrentPosition).mock.invocationCallOrder[0]);
+    await goBack();
+    await eventually(() => expect(screen.getByRole('button', { name: 'app.upcomingshift.checkout.button' })).toBeTruthy());
+  });
+
+  it('with the location permission refused tells the worker to turn location on, and checks nothing in', async () => {
+    jest.mocked(ensureLocationPermission).mockResolvedValue('denied');
+    const assignment = await handOver(ids.todayNine);
+    await openCheckIn({ dataNav: assignment });
+    await eventually(() => expect(screen.getByRole('button', { name: 'app.upcomingshift.checkin.button' })).toBeTruthy());
+    swipe();
+    await eventually(() => expect(showAlert).toHaveBeenCalledWith('app.upcomingshift.enable.location.text', '', expect.any(Array)));
+    expect(getCurrentPosition).not.toHaveBeenCalled();
+    expect(await statusCalls()).toEqual([]);
+    // The page is free for another try once the worker has turned location on.
+    await eventually(() => expect(screen.getByRole('button', { name: 'app.upcomingshift.checkin.button' }).props.accessibilityState.busy).toBe(false));
   });
 
   it('sends one sequence for a double swipe: the stored answers, then the check-out', async () => {

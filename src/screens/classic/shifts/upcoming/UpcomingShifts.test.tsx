@@ -20,6 +20,7 @@ jest.mock('../../../../platform/storage', () => require('../../../../testing/mem
 jest.mock('../../../../platform/notify', () => ({ showToast: jest.fn(), showAlert: jest.fn() }));
 jest.mock('../../../../platform/geolocation', () => ({
   ...jest.requireActual('../../../../platform/geolocation'),
+  ensureLocationPermission: jest.fn(async () => 'granted'),
   getCurrentPosition: jest.fn(),
   requestPreciseLocation: jest.fn(),
 }));
