@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../ui/Text';
 import type { TimePickerProps } from './timePickerTypes';
 
-export type { TimePickerProps } from './timePickerTypes';
+export type { TimePickerOutcome, TimePickerProps } from './timePickerTypes';
 
 // The native wheel draws nothing in a browser, so the web build has its own:
 // a column of hours and a column of minutes, each entry a button named by its

@@ -1,9 +1,16 @@
+export type TimePickerOutcome = 'set' | 'dismissed';
+
 export type TimePickerProps = {
   /** The time on show; only its hours and minutes count. */
   value: Date;
   /** Called with each new time the worker turns to. */
   onChange: (picked: Date) => void;
-  /** Called when a one-shot picker (Android's dialog) has closed, chosen or not. */
-  onClose?: () => void;
+  /**
+   * Called when a one-shot picker (Android's dialog) has closed: 'set' after a
+   * choice (which `onChange` has heard first), 'dismissed' after Cancel or a
+   * tap beside it, when the time stays as it was. Pickers that stay open never
+   * call it.
+   */
+  onClose?: (outcome: TimePickerOutcome) => void;
   width?: number;
 };

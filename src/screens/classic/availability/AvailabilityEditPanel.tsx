@@ -131,6 +131,7 @@ export function AvailabilityEditPanel(props: AvailabilityEditPanelProps) {
             setOpenPicker(undefined);
             props.onCheckTimes();
           }}
+          onCancel={() => setOpenPicker(undefined)}
         />
       )}
     </View>

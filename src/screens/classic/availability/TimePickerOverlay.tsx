@@ -8,12 +8,14 @@ export type TimePickerOverlayProps = {
   onChange: (picked: Date) => void;
   /** "X": closes without a check. */
   onDiscard: () => void;
-  /** "✓": closes and checks the times. */
+  /** "✓", or a time set on Android's dialog: closes and checks the times. */
   onConfirm: () => void;
+  /** Cancel on Android's dialog: closes with the time as it was, and checks nothing. */
+  onCancel: () => void;
 };
 
 /** A time wheel in a white box over a dark backdrop; turning it changes the time at once. */
-export function TimePickerOverlay({ value, onChange, onDiscard, onConfirm }: TimePickerOverlayProps) {
+export function TimePickerOverlay({ value, onChange, onDiscard, onConfirm, onCancel }: TimePickerOverlayProps) {
   return (
     <View style={styles.backdrop}>
       <View style={styles.box}>
@@ -25,7 +27,7 @@ export function TimePickerOverlay({ value, onChange, onDiscard, onConfirm }: Tim
             <Text style={styles.buttonText}>✓</Text>
           </TouchableOpacity>
         </View>
-        <TimePicker value={value} onChange={onChange} onClose={onConfirm} width={320} />
+        <TimePicker value={value} onChange={onChange} onClose={(outcome) => (outcome === 'set' ? onConfirm() : onCancel())} width={320} />
       </View>
     </View>
   );

@@ -1,0 +1,49 @@
+import type DateTimePicker from '@react-native-community/datetimepicker';
+import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentProps, ReactElement } from 'react';
+import { Platform } from 'react-native';
+
+import { TimePicker, type TimePickerOutcome } from './timePicker';
+
+type VendorProps = ComponentProps<typeof DateTimePicker>;
+
+// The native wheel stops here: the fake keeps what it was handed.
+const mockVendor = jest.fn<ReactElement | null, [VendorProps]>(() => null);
+jest.mock('@react-native-community/datetimepicker', () => ({ __esModule: true, default: (props: VendorProps) => mockVendor(props) }));
+
+const shown = new Date(2027, 0, 5, 9, 0);
+const turned = new Date(2027, 0, 5, 17, 30);
+
+/** What the native side reports when the wheel or its dialog answers. */
+function answer(type: DateTimePickerEvent['type'], picked?: Date) {
+  const props = mockVendor.mock.lastCall?.[0];
+  if (props?.onChange === undefined) throw new Error('no wheel drawn');
+  const { onChange } = props;
+  const event: DateTimePickerEvent = { type, nativeEvent: { timestamp: picked?.getTime() ?? shown.getTime(), utcOffset: 0 } };
+  act(() => onChange(event, picked));
+}
+
+const isDialog = Platform.OS === 'android';
+
+beforeEach(() => mockVendor.mockClear());
+
+describe(`the time picker on ${Platform.OS}`, () => {
+  it.each<[string, DateTimePickerEvent['type'], Date | undefined, Date[], TimePickerOutcome[]]>([
+    ['a set time', 'set', turned, [turned], isDialog ? ['set'] : []],
+    // Cancel, the back button or a tap beside the dialog: the time stays as it was.
+    ['a dismissed dialog', 'dismissed', undefined, [], isDialog ? ['dismissed'] : []],
+  ])('after %s tells the owner the new time and how a dialog closed', (_case, type, picked, changes, outcomes) => {
+    const onChange = jest.fn<void, [Date]>();
+    const onClose = jest.fn<void, [TimePickerOutcome]>();
+    render(<TimePicker value={shown} onChange={onChange} onClose={onClose} />);
+    answer(type, picked);
+    expect(onChange.mock.calls).toEqual(changes.map((time) => [time]));
+    expect(onClose.mock.calls).toEqual(outcomes.map((outcome) => [outcome]));
+  });
+
+  it('opens on the time on show, as a time wheel', () => {
+    render(<TimePicker value={shown} onChange={jest.fn()} width={320} />);
+    expect(mockVendor.mock.lastCall?.[0]).toMatchObject({ value: shown, mode: 'time', display: 'spinner', style: { width: 320 } });
+  });
+});
