@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { openTurnByTurnNavigation } from './mapsNavigation.web';
+import { openMapsAt, openTurnByTurnNavigation } from './mapsNavigation.web';
 
 describe('turn-by-turn navigation in the browser', () => {
   let openURL: jest.SpyInstance;
@@ -23,5 +23,19 @@ describe('turn-by-turn navigation in the browser', () => {
   ])('refuses %s', async (_name, latitude, longitude) => {
     await expect(openTurnByTurnNavigation(latitude, longitude)).resolves.toEqual({ ok: false, reason: 'refused' });
     expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('a point on the map in the browser', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => openURL.mockRestore());
+
+  it('keeps the geo address, built from the two numbers only', async () => {
+    await expect(openMapsAt(' 39.78', -89.65)).resolves.toEqual({ ok: true });
+    await expect(openMapsAt('39.78?q=x', -89.65)).resolves.toEqual({ ok: false, reason: 'refused' });
+    expect(openURL.mock.calls).toEqual([['geo:39.78,-89.65']]);
   });
 });

@@ -10,3 +10,10 @@ export async function openTurnByTurnNavigation(
   if (destination === null) return { ok: false, reason: 'refused' };
   return openExternalUrl(`https://www.google.com/maps/dir/?api=1&destination=${destination}`);
 }
+
+/** Shows the point as a `geo:` address, which a phone's browser hands to its maps app. */
+export async function openMapsAt(latitude: Coordinate | null | undefined, longitude: Coordinate | null | undefined): Promise<OpenUrlResult> {
+  const destination = destinationOf(latitude, longitude);
+  if (destination === null) return { ok: false, reason: 'refused' };
+  return openExternalUrl(`geo:${destination}`);
+}

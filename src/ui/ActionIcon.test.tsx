@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { addAndRemoveAvailable } from '../core/services/UpcomingScheduleService';
 import { createAppStore, type AppStore } from '../core/store/createAppStore';
@@ -178,6 +178,9 @@ describe('navigating and the active tab', () => {
   });
 });
 
+// The phone's own maps address for navigating to the test point.
+const navigationTo = (point: string) => (Platform.OS === 'ios' ? `http://maps.apple.com/?daddr=${point}` : `google.navigation:q=${point}`);
+
 describe('addresses opened from an icon', () => {
   let openURL: jest.SpyInstance;
   beforeEach(() => {
@@ -190,8 +193,8 @@ describe('addresses opened from an icon', () => {
     ['QuestionMark refuses a script address', { action: 'QuestionMark', link: 'javascript:alert(1)' }, undefined],
     ['QuestionMark refuses an app intent', { action: 'QuestionMark', link: 'intent://scan/#Intent;end' }, undefined],
     ['QuestionMark with no link opens nothing', { action: 'QuestionMark' }, undefined],
-    ['openMap navigates to the point', { action: 'openMap', latitude: 41.8781, longitude: -87.6298 }, 'google.navigation:q=41.8781,-87.6298'],
-    ['openMap takes coordinates given as text', { action: 'openMap', latitude: '41.8781', longitude: '-87.6298' }, 'google.navigation:q=41.8781,-87.6298'],
+    ['openMap navigates to the point', { action: 'openMap', latitude: 41.8781, longitude: -87.6298 }, navigationTo('41.8781,-87.6298')],
+    ['openMap takes coordinates given as text', { action: 'openMap', latitude: '41.8781', longitude: '-87.6298' }, navigationTo('41.8781,-87.6298')],
     ['openMap refuses text that is no coordinate', { action: 'openMap', latitude: '41.8&mode=w', longitude: '-87.6' }, undefined],
     ['openMap refuses a missing point', { action: 'openMap' }, undefined],
   ] as [string, Omit<ActionIconProps, 'name'>, string | undefined][])('%s', async (_name, props, opened) => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getCurrentPosition } from '../../../../platform/geolocation';
-import { openExternalUrl } from '../../../../platform/linking';
+import { openMapsAt } from '../../../../platform/mapsNavigation';
 import { showAlert } from '../../../../platform/notify';
 import { BackSquare } from '../../../../ui/BackSquare';
 import { GlobalStyles } from '../../../../ui/GlobalStyles';
@@ -29,7 +29,7 @@ export default function Test() {
         showAlert(testPageTexts.noPosition);
         return;
       }
-      await openExternalUrl(`geo:${position.coords.latitude},${position.coords.longitude}`);
+      await openMapsAt(position.coords.latitude, position.coords.longitude);
     } finally {
       setLocating(false);
     }

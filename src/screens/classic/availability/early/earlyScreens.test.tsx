@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { AnalyticsClient } from '../../../../core/analytics/AnalyticsClient';
 import { getCurrentPosition } from '../../../../platform/geolocation';
-import { openExternalUrl } from '../../../../platform/linking';
+import { openMapsAt } from '../../../../platform/mapsNavigation';
 import { showAlert } from '../../../../platform/notify';
 import { renderOnStack, settleStack } from '../../../../testing/renderOnStack';
 import { settle } from '../../../../testing/settle';
@@ -17,9 +17,10 @@ jest.mock('../../../../platform/storage', () => require('../../../../testing/mem
 jest.mock('../../../../platform/notify', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
 jest.mock('../../../../platform/linking', () => ({ openExternalUrl: jest.fn().mockResolvedValue({ ok: true }), openAppSettings: jest.fn() }));
 jest.mock('../../../../platform/geolocation', () => ({ getCurrentPosition: jest.fn() }));
+jest.mock('../../../../platform/mapsNavigation', () => ({ openMapsAt: jest.fn().mockResolvedValue({ ok: true }) }));
 
 const position = getCurrentPosition as jest.MockedFunction<typeof getCurrentPosition>;
-const opener = openExternalUrl as jest.MockedFunction<typeof openExternalUrl>;
+const opener = openMapsAt as jest.MockedFunction<typeof openMapsAt>;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -69,7 +70,8 @@ describe('the test page', () => {
     fireEvent.press(screen.getByText(testPageTexts.link));
     await settle(0);
     expect(position).toHaveBeenCalledWith({ isHighAccuracy: true, timeoutMs: 15_000, maximumAgeMs: 10_000 });
-    expect(opener).toHaveBeenCalledWith('geo:39.78,-89.65');
+    // The phone's maps address is built from the two numbers by the maps module.
+    expect(opener).toHaveBeenCalledWith(39.78, -89.65);
   });
 
   it('opens nothing without a position, and says why', async () => {
