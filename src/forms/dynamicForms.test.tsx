@@ -12,6 +12,7 @@ import type { DynamicFormProps, FormAnswers } from './formTypes';
 
 jest.mock('../platform/storage', () => require('../testing/memoryStorage'));
 jest.mock('../platform/DatePicker', () => require('../platform/DatePicker.web'));
+jest.mock('react-native-view-shot', () => require('../testing/fakeViewShot'));
 jest.mock('../platform/documentPicker', () => ({
   pickDocument: jest.fn(async () => ({ uri: 'file:///cache/Photo%20ID.pdf', name: 'Photo ID.pdf' })),
 }));
@@ -141,7 +142,7 @@ describe('a form answers each type word of its vocabulary', () => {
       v2,
       { id: 20, field_type: 'Esign', question: 'Signature' },
       sign('Signature'),
-      { 20: { value: expect.stringMatching(/^data:image\//), custom_requirement_id: 20 } },
+      { 20: { value: expect.stringMatching(/^data:image\/png;base64,/), custom_requirement_id: 20 } },
     ],
     ['new-UI Date', v2, { id: 17, field_type: 'Date', label: 'Available', value: 'dic 30, 2026' }, pickDay('Available', '2026-12-01'), { 17: { value: 'dic 01, 2026', custom_requirement_id: 17 } }],
   ])('%s', async (_name, Form, definition, answer, expected) => {

@@ -13,6 +13,7 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import { Text } from '../ui/Text';
+import { captureError } from './errorMonitor';
 import { padPoint } from './padPoint';
 import { signatureDataUrl } from './signatureImage';
 import { defaultPen, extendStroke, strokePath, type PadSize, type PadStroke } from './signatureStrokes';
@@ -35,6 +36,8 @@ export type SignaturePadProps = {
   confirmText: string;
   /** Called with the drawing as a data URL; never for an empty pad. */
   onConfirm: (dataUrl: string) => void;
+  /** Called instead when the drawing could not be made into a picture; the strokes stay for another try. */
+  onConfirmFailed: () => void;
   /** Turns the pad clockwise so that a phone held upright is signed across its length. */
   isQuarterTurned?: boolean;
   penColor?: string;
@@ -53,6 +56,7 @@ export function SignaturePad({
   clearText,
   confirmText,
   onConfirm,
+  onConfirmFailed,
   isQuarterTurned = false,
   penColor = defaultPen.color,
   styles: look = {},
@@ -63,6 +67,8 @@ export function SignaturePad({
   const [isExporting, setIsExporting] = useState(false);
   // Move events can outrun redraws: the size is read from a ref, never from a stale render.
   const area = useRef<PadSize>(noSize);
+  // The strokes alone, without the area's background: the view the phones photograph.
+  const drawing = useRef<View>(null);
 
   const onFrameLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -89,11 +95,17 @@ export function SignaturePad({
   const confirm = async () => {
     if (!hasInk || isExporting) return;
     setIsExporting(true);
+    let dataUrl: string;
     try {
-      onConfirm(await signatureDataUrl(strokes, area.current, { color: penColor, width: defaultPen.width }));
+      dataUrl = await signatureDataUrl(strokes, area.current, { color: penColor, width: defaultPen.width }, drawing);
+    } catch (error) {
+      captureError(error, { operation: 'signatureDataUrl' });
+      onConfirmFailed();
+      return;
     } finally {
       setIsExporting(false);
     }
+    onConfirm(dataUrl);
   };
 
   // A quarter turn swaps the pad's sides: it is laid out as high as its frame
@@ -116,19 +128,22 @@ export function SignaturePad({
       {isReady ? (
         <View style={turned ?? styles.sheet}>
           <View style={[styles.drawingArea, look.drawingArea]} onLayout={onAreaLayout}>
-            <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
-              {strokes.map((stroke, index) => (
-                <Path
-                  key={index}
-                  d={strokePath(stroke)}
-                  fill="none"
-                  stroke={penColor}
-                  strokeWidth={defaultPen.width}
-                  strokeLinecap="round"
-                  strokeLinejoin="round"
-                />
-              ))}
-            </Svg>
+            {/* Kept as a view of its own on Android too, where a bare wrapper would be folded into its parent and could not be photographed. */}
+            <View ref={drawing} collapsable={false} style={StyleSheet.absoluteFill} pointerEvents="none" testID={`${testID}-drawing`}>
+              <Svg style={StyleSheet.absoluteFill}>
+                {strokes.map((stroke, index) => (
+                  <Path
+                    key={index}
+                    d={strokePath(stroke)}
+                    fill="none"
+                    stroke={penColor}
+                    strokeWidth={defaultPen.width}
+                    strokeLinecap="round"
+                    strokeLinejoin="round"
+                  />
+                ))}
+              </Svg>
+            </View>
             {/* Touches land on this empty layer, so their positions are always relative to the whole area. */}
             <View
               style={[StyleSheet.absoluteFill, webSurface]}

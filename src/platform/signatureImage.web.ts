@@ -4,6 +4,8 @@ import { signatureSvg, svgDataUrl, type PadSize, type PadStroke, type PenStyle }
  * The signature as a PNG data URL, painted on a canvas that is never shown.
  * It is painted at the screen's pixel density so thin strokes stay sharp; the
  * background stays transparent. Where no canvas can be had, the SVG form.
+ * It is painted from the strokes alone: the drawn view that the phones
+ * photograph is not needed here.
  */
 export async function signatureDataUrl(strokes: readonly PadStroke[], size: PadSize, pen: PenStyle): Promise<string> {
   const density = Math.min(3, Math.max(1, typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1));

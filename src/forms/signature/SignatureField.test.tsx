@@ -1,13 +1,17 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../core/store/createAppStore';
 import { tenantSlice } from '../../core/store/slices/tenantSlices';
-import { svgOfDataUrl } from '../../platform/signatureStrokes';
+import { resetFakeViewShot, snapshotsTaken } from '../../testing/fakeViewShot';
 import { DynamicFormV2 } from '../DynamicFormV2';
 import type { FieldValue } from '../formTypes';
 
 jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
+jest.mock('react-native-view-shot', () => require('../../testing/fakeViewShot'));
+
+beforeEach(resetFakeViewShot);
 
 const esign = { id: 31, field_type: 'Esign', question: 'Your signature', value: 'data:image/png;base64,c3RvcmVk' };
 
@@ -43,6 +47,11 @@ function signOnPad([[fromX, fromY], [toX, toY]] = [
 
 const signBox = () => screen.getByRole('button', { name: 'Your signature' });
 
+/** The strokes on the open pad, in the view its picture is taken of. */
+const drawnPaths = () => within(screen.getByTestId('signature-pad-drawing')).UNSAFE_queryAllByType(Path).map((path) => path.props.d as string);
+
+const snapshot = (index: number) => `data:image/png;base64,${snapshotsTaken()[index]}`;
+
 describe('the signature field', () => {
   it('starts unsigned whatever is stored, and answers the confirmed pad as a data URL', async () => {
     const calls = drawForm('#0B7A75');
@@ -51,10 +60,11 @@ describe('the signature field', () => {
 
     fireEvent.press(signBox());
     signOnPad();
+    expect(drawnPaths()).toEqual(['M20 30L80 60']);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 
     await waitFor(() => expect(calls).toHaveLength(1));
-    expect(svgOfDataUrl(String(calls[0]))).toContain('<path d="M20 30L80 60"');
+    expect(calls[0]).toBe(snapshot(0));
     expect(screen.queryByTestId('signature-pad')).toBeNull();
     expect(within(signBox()).getByTestId('signature-image')).toBeTruthy();
     expect(within(signBox()).queryByText('Sign here')).toBeNull();
@@ -73,12 +83,12 @@ describe('the signature field', () => {
       [100, 20],
       [40, 90],
     ]);
+    // The pad opened blank: the first stroke is not part of the second signature.
+    expect(drawnPaths()).toEqual(['M100 20L40 90']);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 
     await waitFor(() => expect(calls).toHaveLength(2));
-    expect(svgOfDataUrl(String(calls[1]))).toContain('<path d="M100 20L40 90"');
-    // The pad opened blank: the first stroke is not part of the second signature.
-    expect(svgOfDataUrl(String(calls[1]))).not.toContain('M20 30');
+    expect(calls).toEqual([snapshot(0), snapshot(1)]);
     expect(within(signBox()).getByTestId('signature-image')).toBeTruthy();
   });
 

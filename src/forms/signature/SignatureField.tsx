@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { SignatureImage } from '../../platform/SignatureImage';
+import { showAlert } from '../../platform/notify';
 import { SignaturePad } from '../../platform/SignaturePad';
 import { IconClose } from '../../ui/icons/IconClose';
 import { IconPen } from '../../ui/icons/IconPen';
@@ -11,12 +12,14 @@ import { FieldLabel } from '../FieldLabel';
 import { firstText } from '../fieldKeys';
 import type { FieldProps } from '../formTypes';
 import { newUiBox } from '../newUiBox';
+import { signatureMessages } from './signatureMessages';
 import { signaturePadLook } from './signaturePadLook';
 
 /**
  * New-UI "Esign": the worker signs on a pad turned across the phone's length,
  * and the picture becomes the answer. It always starts unsigned; signing
- * again replaces the signature, and the latest one is the answer.
+ * again replaces the signature, and the latest one is the answer. A picture
+ * that could not be made is told, and the pad stays open with the strokes.
  */
 export function SignatureField(props: FieldProps) {
   const { onChange, marginVertical } = props;
@@ -63,6 +66,7 @@ export function SignatureField(props: FieldProps) {
             confirmText="Confirm"
             styles={padLook}
             onConfirm={confirm}
+            onConfirmFailed={() => showAlert(signatureMessages.notSaved, signatureMessages.notSavedDetail)}
           />
         </View>
       </Modal>
