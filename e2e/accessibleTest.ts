@@ -1,0 +1,68 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, type Page } from '@playwright/test';
+
+export { expect } from '@playwright/test';
+export type { Locator, Page, Response } from '@playwright/test';
+
+// What a screen reader needs of each control: a name, a role, its label, and
+// ARIA that means what it says. Colour contrast is the tenant's to choose.
+const checkedCategories = ['cat.name-role-value', 'cat.aria', 'cat.forms', 'cat.text-alternatives'];
+const levels = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+// A page is looked at once it has stood still a moment after the address changed.
+const settleMs = 400;
+
+type Finding = { address: string; rule: string; help: string; targets: string[]; html: string[] };
+
+async function findingsOn(page: Page): Promise<Finding[]> {
+  if (page.isClosed() || !page.url().startsWith('http')) return [];
+  const address = new URL(page.url()).pathname;
+  const results = await new AxeBuilder({ page }).withTags(levels).disableRules(['color-contrast']).analyze();
+  return results.violations
+    .filter((violation) => violation.tags.some((tag) => checkedCategories.includes(tag)))
+    .map((violation) => ({
+      address,
+      rule: violation.id,
+      help: violation.help,
+      targets: violation.nodes.map((node) => node.target.join(' ')),
+      // The elements themselves, shortened: the class names of a drawn page tell little.
+      html: violation.nodes.map((node) => node.html.slice(0, 160)),
+    }));
+}
+
+/**
+ * Playwright's test, with every page a journey opens checked by axe-core: each
+ * address it goes to, and where it ends. A journey fails on any finding.
+ */
+export const test = base.extend<{ accessibilityCheck: void }>({
+  accessibilityCheck: [
+    async ({ page }, use) => {
+      const findings: Finding[] = [];
+      const pending = new Set<Promise<void>>();
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const look = () => {
+        const check = findingsOn(page)
+          .then((found) => void findings.push(...found))
+          // A page that moved on or closed while it was looked at is looked at again later.
+          .catch(() => undefined)
+          .finally(() => pending.delete(check));
+        pending.add(check);
+      };
+      page.on('framenavigated', (frame) => {
+        if (frame !== page.mainFrame()) return;
+        clearTimeout(timer);
+        timer = setTimeout(look, settleMs);
+      });
+      await use();
+      clearTimeout(timer);
+      if (!page.isClosed()) look();
+      await Promise.all(pending);
+      const seen = new Set<string>();
+      const distinct = findings.filter((finding) => {
+        const key = `${finding.address} ${finding.rule} ${finding.targets.join()}`;
+        return !seen.has(key) && seen.add(key) !== undefined;
+      });
+      base.expect(distinct, 'accessibility findings (axe-core)').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
