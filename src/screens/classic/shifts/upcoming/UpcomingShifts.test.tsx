@@ -12,7 +12,9 @@ import { storedItems } from '../../../../testing/memoryStorage';
 import { renderOnStack, settleStack } from '../../../../testing/renderOnStack';
 import { signInClassicWorker } from '../../../../testing/signedInWorker';
 import { sandboxPerFile } from '../../../../testing/testSandbox';
+import type { FaultRule } from '../../../../../sandbox/client';
 import { classicContractIds, classicShiftIds as ids } from '../../../../../sandbox/seed/classicWorker';
+import { shiftLoadMessages } from '../shiftLoadMessages';
 import UpcomingShifts from './UpcomingShifts';
 
 jest.mock('../../../../platform/secureStore', () => require('../../../../testing/memorySecureStore'));
@@ -140,6 +142,28 @@ describe('the list', () => {
   });
 });
 
+describe('a list that does not arrive', () => {
+  it.each<[string, Omit<FaultRule, 'path'>]>([
+    ['a server error', { status: 500, body: { error: 'boom' } }],
+    ['an HTML page with 200', { status: 200, rawBody: '<html><body>Maintenance</body></html>', contentType: 'text/html' }],
+    ['null with 200', { status: 200, body: null }],
+    ['a dropped connection', { drop: true }],
+  ])('after %s says so in place of an empty list, and another try shows the shifts', async (_case, fault) => {
+    await sandbox.control.fault({ path: schedulePath, ...fault });
+    await signInClassicWorker({ lenguage: JSON.stringify(texts), show_job_title_or_job_type_to_jobseeker: 'job_title' });
+    renderOnStack({ UpcomingShifts }, targets);
+    await settleStack();
+    await eventually(() => expect(screen.getByRole('alert')).toHaveTextContent(shiftLoadMessages.shiftsNotLoaded));
+    expect(screen.queryByTestId('upcoming-shifts-list')).toBeNull();
+    expect(screen.getByTestId('month-tabs')).toBeTruthy();
+
+    await sandbox.control.liftFault(schedulePath);
+    fireEvent.press(screen.getByRole('button', { name: shiftLoadMessages.retry }));
+    await eventually(() => expect(screen.getByText('Packing Line Operator')).toBeTruthy());
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
 describe('the pull-down and the availability button', () => {
   it('loads again on a pull-down and shows the whole list, also with a month chosen', async () => {
     await open();
@@ -151,14 +175,19 @@ describe('the pull-down and the availability button', () => {
     expect(requestPreciseLocation).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the list on show when a reload fails, and tells nothing', async () => {
+  it('keeps the list on show when a reload fails, says so above it without an alert, and the next pull clears it', async () => {
     await open();
-    await sandbox.control.fault({ path: schedulePath, status: 500, body: { error: 'boom' } });
+    await sandbox.control.fault({ path: schedulePath, status: 500, body: { error: 'boom' }, times: 1 });
     pullDown();
     await eventually(async () => expect(await sandbox.control.log(schedulePath)).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await eventually(() => expect(screen.getByRole('alert')).toHaveTextContent(shiftLoadMessages.shiftsNotLoaded));
     expect(screen.getByText('Packing Line Operator')).toBeTruthy();
     expect(showAlert).not.toHaveBeenCalled();
+
+    pullDown();
+    await eventually(async () => expect(await sandbox.control.log(schedulePath)).toHaveLength(3));
+    await eventually(() => expect(screen.queryByRole('alert')).toBeNull());
+    expect(screen.getByText('Packing Line Operator')).toBeTruthy();
   });
 
   it('opens the availability page with the whole last answer', async () => {

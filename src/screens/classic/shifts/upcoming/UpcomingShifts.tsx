@@ -13,12 +13,14 @@ import { now } from '../../../../platform/clock';
 import { requestPreciseLocation } from '../../../../platform/geolocation';
 import { BackSquare } from '../../../../ui/BackSquare';
 import { Constants } from '../../../../ui/Constants';
+import { FailureView } from '../../../../ui/FailureView';
 import { GlobalStyles } from '../../../../ui/GlobalStyles';
 import { scaleSize } from '../../../../ui/scaleSize';
 import { Text } from '../../../../ui/Text';
 import { useClassicEntries } from '../../useClassicEntries';
 import { writeCurrentShiftRecord } from '../currentShiftRecord';
 import { shiftActionFor } from '../shiftActionFor';
+import { shiftLoadMessages } from '../shiftLoadMessages';
 import { useShiftAction, type ShiftActionVerb } from '../useShiftAction';
 import { AssignmentCard } from './AssignmentCard';
 import { MonthTabs } from './MonthTabs';
@@ -48,6 +50,10 @@ export default function UpcomingShifts() {
   const [selected, setSelected] = useState<string | undefined>(undefined);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [runningId, setRunningId] = useState<string | undefined>(undefined);
+  // Until a list has come the page has nothing to show but the failure; after
+  // that a failed load says so above the list it keeps.
+  const [hasLoaded, setHasLoaded] = useState(false);
+  const [hasLoadFailed, setLoadFailed] = useState(false);
   // The whole last answer, handed to the availability page; none before the first.
   const lastReply = useRef<JsonRecord>({});
   const isShown = useRef(true);
@@ -67,8 +73,11 @@ export default function UpcomingShifts() {
       setLists({ whole: list, shown: list });
       setDateLocale(locale);
       setTabs(monthTabs(new Date(now()), locale));
+      setHasLoaded(true);
+      setLoadFailed(false);
     } catch {
-      // A failed load leaves the list as it was; the next focus or pull asks again.
+      // The list stays as it was, and the worker is told it may be out of date.
+      if (isShown.current) setLoadFailed(true);
     }
   }, [changelang]);
 
@@ -93,6 +102,14 @@ export default function UpcomingShifts() {
     clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => setIsRefreshing(false), refreshShownMs);
   }, [load]);
+
+  const retry = () => {
+    setLoadFailed(false);
+    void load();
+  };
+  const failure = hasLoadFailed ? (
+    <FailureView message={shiftLoadMessages.shiftsNotLoaded} retryLabel={shiftLoadMessages.retry} onRetry={retry} testID="upcoming-load-failed" />
+  ) : null;
 
   const chooseTab = (key: string) => {
     if (key === selected) {
@@ -149,31 +166,36 @@ export default function UpcomingShifts() {
         onCalendar={() => navigation.navigate('MA', { data: lastReply.current })}
         onTab={chooseTab}
       />
-      <FlatList
-        testID="upcoming-shifts-list"
-        data={lists.shown}
-        keyExtractor={(assignment, index) => `${isShortTerm(assignment) ? 's' : 'l'}-${String(assignment.id)}-${index}`}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={pullDown} />}
-        contentContainerStyle={styles.content}
-        // A worker's assignments are a few dozen at most; drawing them at once keeps every card reachable by search.
-        initialNumToRender={30}
-        renderItem={({ item, index }) =>
-          // A checked-out shift has no card, but keeps its place: positions count the list on show.
-          isCheckedOut(item) ? null : (
-            <AssignmentCard
-              assignment={item}
-              action={isShortTerm(item) ? actionAt(item, now()) : undefined}
-              nameSetting={settings.show_job_title_or_job_type_to_jobseeker}
-              colours={colours}
-              dateLocale={dateLocale}
-              text={text}
-              isBusy={busy && runningId === String(item.id)}
-              onOpen={() => void openShiftDetail(item, index)}
-              onAction={(verb) => runAction(item, verb)}
-            />
-          )
-        }
-      />
+      {failure !== null && !hasLoaded ? (
+        failure
+      ) : (
+        <FlatList
+          testID="upcoming-shifts-list"
+          data={lists.shown}
+          keyExtractor={(assignment, index) => `${isShortTerm(assignment) ? 's' : 'l'}-${String(assignment.id)}-${index}`}
+          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={pullDown} />}
+          contentContainerStyle={styles.content}
+          // A worker's assignments are a few dozen at most; drawing them at once keeps every card reachable by search.
+          initialNumToRender={30}
+          ListHeaderComponent={failure}
+          renderItem={({ item, index }) =>
+            // A checked-out shift has no card, but keeps its place: positions count the list on show.
+            isCheckedOut(item) ? null : (
+              <AssignmentCard
+                assignment={item}
+                action={isShortTerm(item) ? actionAt(item, now()) : undefined}
+                nameSetting={settings.show_job_title_or_job_type_to_jobseeker}
+                colours={colours}
+                dateLocale={dateLocale}
+                text={text}
+                isBusy={busy && runningId === String(item.id)}
+                onOpen={() => void openShiftDetail(item, index)}
+                onAction={(verb) => runAction(item, verb)}
+              />
+            )
+          }
+        />
+      )}
     </View>
   );
 }
