@@ -18,7 +18,9 @@ import { clearItems, removeItem, seedItems, storedItems } from '../../../../test
 import { eventually } from '../../../../testing/eventually';
 import { renderOnStack, settleStack } from '../../../../testing/renderOnStack';
 import { sandboxPerFile } from '../../../../testing/testSandbox';
+import type { FaultRule } from '../../../../../sandbox/client';
 import { writeCurrentShiftRecord } from '../currentShiftRecord';
+import { shiftLoadMessages } from '../shiftLoadMessages';
 import CheckIn from './CheckIn';
 
 jest.mock('../../../../platform/secureStore', () => require('../../../../testing/memorySecureStore'));
@@ -259,11 +261,29 @@ describe('the check-in page', () => {
     expect((await statusCalls()).map((body) => body.message)).toEqual(['confirm']);
   });
 
-  it('stays blank but for the way back when the shift it was given cannot be fetched', async () => {
-    await sandbox.control.fault({ path: detailPath, status: 500 });
+  it.each<[string, Omit<FaultRule, 'path'>]>([
+    ['a server error', { status: 500 }],
+    ['an HTML page with 200', { status: 200, rawBody: '<html><body>Maintenance</body></html>', contentType: 'text/html' }],
+    ['null with 200', { status: 200, body: null }],
+    ['a dropped connection', { drop: true }],
+  ])('says so with another try when the shift it was given cannot be fetched (%s), and shows it once it comes', async (_case, fault) => {
+    await sandbox.control.fault({ path: detailPath, ...fault });
     await openCheckIn({ dataNav: ids.onBreak });
-    await eventually(() => expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy());
+    await eventually(() => expect(screen.getByRole('alert')).toHaveTextContent(shiftLoadMessages.shiftNotLoaded));
     expect(screen.queryByRole('button', { name: /^app\.upcomingshift/ })).toBeNull();
+
+    await sandbox.control.liftFault(detailPath);
+    fireEvent.press(screen.getByRole('button', { name: shiftLoadMessages.retry }));
+    await eventually(() => expect(screen.getByRole('button', { name: 'app.upcomingshift.endbreak.button' })).toBeTruthy());
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('leads back from a shift that cannot be fetched', async () => {
+    await sandbox.control.fault({ path: detailPath, status: 500 });
+    const { currentRoute } = await openCheckIn({ dataNav: ids.onBreak });
+    await eventually(() => expect(screen.getByRole('alert')).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: shiftLoadMessages.back }));
+    await eventually(() => expect(currentRoute()).toBe('Main'));
   });
 
   it('fetches the shift itself when given only its id', async () => {

@@ -14,10 +14,12 @@ import { openExternalUrl } from '../../../../platform/linking';
 import { MapView } from '../../../../platform/MapView';
 import { SwipeToConfirm } from '../../../../platform/SwipeToConfirm';
 import { HtmlText } from '../../../../ui/HtmlText';
+import { FailureView } from '../../../../ui/FailureView';
 import { StyledText } from '../../../../ui/StyledText';
 import { classicMapSpan } from '../../classicPlace';
 import { useClassicEntries } from '../../useClassicEntries';
 import { readCurrentShiftRecord } from '../currentShiftRecord';
+import { shiftLoadMessages } from '../shiftLoadMessages';
 import { shiftActionFor, shiftActionLabelKey, shiftActionVerb, type ClassicShiftAction } from '../shiftActionFor';
 import { useShiftAction } from '../useShiftAction';
 import { BreakButton } from './BreakButton';
@@ -89,6 +91,8 @@ export default function CheckIn() {
   const navigation = useNavigation();
   const [page, setPage] = useState<CheckInPage | undefined>();
   const [hasFailed, setFailed] = useState(false);
+  // Each try to open the page counts one up: a failed fetch is asked again from the failure.
+  const [attempt, setAttempt] = useState(0);
   const answers = useCheckInAnswers();
   const shiftAction = useShiftAction();
   // The reload runs after the action's reply, when the page may hold a newer record than the swipe saw.
@@ -96,9 +100,14 @@ export default function CheckIn() {
 
   useEffect(() => {
     AnalyticsClient.track('CheckIn Screen Opened');
+  }, []);
+
+  useEffect(() => {
+    let isShown = true;
     void (async () => {
       try {
         const opened = await openedPage(dataNav);
+        if (!isShown) return;
         if (opened === undefined) {
           setFailed(true);
           return;
@@ -108,16 +117,30 @@ export default function CheckIn() {
         shownId.current = opened.shown.id;
         setPage(opened);
       } catch {
-        setFailed(true);
+        if (isShown) setFailed(true);
       }
     })();
-    // The page opens once, from the shift it was given.
+    return () => {
+      isShown = false;
+    };
+    // The page opens from the shift it was given, again only on another try.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
 
-  if (page === undefined || !isLoaded) {
-    return <View style={styles.page}>{hasFailed && <BackButton color={action} onPress={() => navigation.goBack()} />}</View>;
+  if (page === undefined && hasFailed) {
+    return (
+      <FailureView
+        message={shiftLoadMessages.shiftNotLoaded}
+        retryLabel={shiftLoadMessages.retry}
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((count) => count + 1);
+        }}
+        leave={{ label: text('app.goback.text') || shiftLoadMessages.back, onPress: () => navigation.goBack() }}
+      />
+    );
   }
+  if (page === undefined || !isLoaded) return <View style={styles.page} />;
 
   const { shown, source } = page;
 
