@@ -21,10 +21,12 @@ import { after, currentDate, now } from '../../../platform/clock';
 import { showAlert } from '../../../platform/notify';
 import { BackSquare } from '../../../ui/BackSquare';
 import { BusyOverlay } from '../../../ui/BusyOverlay';
+import { FailureView } from '../../../ui/FailureView';
 import { requestMessages } from '../../../ui/requestMessages';
 import { Text } from '../../../ui/Text';
 import { parseCopyTexts, textOf } from '../../account/accountFrameLoad';
 import { writeCurrentShiftRecord } from '../shifts/currentShiftRecord';
+import { agendaMessages } from './agendaMessages';
 import { agendaItemsFrom, isSameAgenda, type AgendaEntry, type AgendaItems, type ManageCalendarReply } from './agendaItems';
 import { agendaShiftAssignment } from './agendaShiftAssignment';
 import { AgendaEntryView, EmptyAgendaDay } from './AgendaEntryView';
@@ -36,6 +38,9 @@ import { endAtStart, hourMinute, timeCheck } from './timeCheck';
 
 /** The day the agenda is at: the moment the screen last came into view, or a pressed day. */
 type SelectedDay = { kind: 'focus'; at: number } | { kind: 'day'; day: string };
+
+/** The agenda load that did not arrive, to be asked again: the one of coming into view, or a pressed day's. */
+type LoadFailure = { kind: 'focus' } | { kind: 'day'; day: string };
 
 type FocusEntries = { texts: CopyTextTable; isRequestOffered: boolean; primaryColor: string; markColor: string; language: string };
 
@@ -73,6 +78,9 @@ export default function MA() {
   // One change, or one shift opening, at a time.
   const [isBusy, setIsBusy] = useState(false);
   const busy = useRef(false);
+  const [loadFailure, setLoadFailure] = useState<LoadFailure | undefined>(undefined);
+  // Counted up by another try, which runs the load of coming into view again.
+  const [focusAttempt, setFocusAttempt] = useState(0);
 
   // The timers read what is current when they fire, not what was current when they were set.
   const latestReply = useRef(reply);
@@ -137,9 +145,11 @@ export default function MA() {
         try {
           answer = (await getManage(defaultDateText(currentDate()))).data?.response_data ?? {};
         } catch {
+          if (isShown) setLoadFailure({ kind: 'focus' });
           return;
         }
         if (!isShown) return;
+        setLoadFailure(undefined);
         storeReply(answer);
         if (read.language !== '') setDateLocale(dateLocaleOfLanguage(read.language));
         applyDateLocaleToCalendars();
@@ -150,17 +160,29 @@ export default function MA() {
       return () => {
         isShown = false;
       };
-    }, [select, storeReply]),
+      // focusAttempt is read by nothing inside: it only makes another try run this again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [select, storeReply, focusAttempt]),
   );
 
   const pressDay = (day: string) => {
     showItems({});
     select({ kind: 'day', day });
     setHeaderMonth(monthTitle(day));
+    setLoadFailure(undefined);
     getManage(day).then(
       (body) => storeReply(body.data?.response_data ?? {}),
-      () => undefined,
+      () => setLoadFailure({ kind: 'day', day }),
     );
+  };
+
+  const retryLoad = () => {
+    if (loadFailure?.kind === 'day') {
+      pressDay(loadFailure.day);
+      return;
+    }
+    setLoadFailure(undefined);
+    setFocusAttempt((count) => count + 1);
   };
 
   /** After a saved change: the agenda is drawn again and the confirmation opens. */
@@ -280,18 +302,22 @@ export default function MA() {
       </View>
       <View style={styles.thickDivider} />
       <View style={styles.agenda}>
-        <AgendaCalendar
-          items={items}
-          selected={selectedDay}
-          minDate={earliestDay}
-          onDayPress={pressDay}
-          onDayChange={(day) => setHeaderMonth(monthTitle(day))}
-          onMonthsChange={scheduleRebuild}
-          renderEntry={(entry, isFirstOfDay) => (
-            <AgendaEntryView entry={entry} isFirstOfDay={isFirstOfDay} text={text} onOpenShift={openShift} onRemove={remove} isBusy={isBusy} />
-          )}
-          renderEmptyDay={(day) => <EmptyAgendaDay day={day} onAdd={(pressed) => setPanel({ kind: 'oneDay', day: pressed })} />}
-        />
+        {loadFailure !== undefined ? (
+          <FailureView message={agendaMessages.notLoaded} retryLabel={agendaMessages.retry} onRetry={retryLoad} testID="agenda-load-failed" />
+        ) : (
+          <AgendaCalendar
+            items={items}
+            selected={selectedDay}
+            minDate={earliestDay}
+            onDayPress={pressDay}
+            onDayChange={(day) => setHeaderMonth(monthTitle(day))}
+            onMonthsChange={scheduleRebuild}
+            renderEntry={(entry, isFirstOfDay) => (
+              <AgendaEntryView entry={entry} isFirstOfDay={isFirstOfDay} text={text} onOpenShift={openShift} onRemove={remove} isBusy={isBusy} />
+            )}
+            renderEmptyDay={(day) => <EmptyAgendaDay day={day} onAdd={(pressed) => setPanel({ kind: 'oneDay', day: pressed })} />}
+          />
+        )}
       </View>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={text('app.manageavailability.add.time.off')} onPress={() => setPanel({ kind: 'severalDays' })} style={styles.fab}>
         <MaterialCommunityIcons name="plus" size={30} color="#ffffff" />
