@@ -67,8 +67,9 @@ test.describe('the classic calendar day view', () => {
     await page.waitForTimeout(700);
     await expect(page).toHaveURL(/\/HomeScreenV2/);
     await expect(page).toHaveURL(/\/ConfirmAvailibilityUpdate/);
-    await expect(page.getByText(texts['app.confirmed.availibilityupdatedremove.text'])).toBeVisible();
-    expect(await page.evaluate(() => window.localStorage.getItem('AvailibilityUpdate'))).toBe('remove');
+    await expect(page.getByText('Your time off has been removed.')).toBeVisible();
+    await expect(page.getByText(texts['app.confirmed.availibilityupdatedremove.text'])).toHaveCount(0);
+    expect(await page.evaluate(() => window.localStorage.getItem('AvailibilityUpdate'))).toBe('remove time off');
     expect((await control.log(togglePath)).map(({ search }) => search)).toEqual(['?tenant=tarvessa_db&task=remove_is_not_available&block_id=9751']);
   });
 

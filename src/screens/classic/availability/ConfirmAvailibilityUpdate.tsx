@@ -11,12 +11,15 @@ import { PartyPicture } from '../../../illustrations/PartyPicture';
 import { GlobalStyles } from '../../../ui/GlobalStyles';
 import { Text } from '../../../ui/Text';
 import { useClassicEntries } from '../useClassicEntries';
+import { confirmationMessages } from './confirmationMessages';
 
 /** The message for the last change kind stored; any other kind, or none, reads as an update. */
-export function confirmationTextKey(changeKind: string | null): string {
-  if (changeKind === 'time off') return 'app.confirmed.timeoffupdated.text';
-  if (changeKind === 'remove') return 'app.confirmed.availibilityupdatedremove.text';
-  return 'app.confirmed.availibilityupdated.text';
+export function confirmationText(changeKind: string | null, text: (key: string) => string): string {
+  if (changeKind === 'time off') return text('app.confirmed.timeoffupdated.text');
+  if (changeKind === 'remove') return text('app.confirmed.availibilityupdatedremove.text');
+  // The copy texts have no words for a withdrawn time off.
+  if (changeKind === 'remove time off') return confirmationMessages.timeOffRemoved;
+  return text('app.confirmed.availibilityupdated.text');
 }
 
 /** The page after a saved availability change; its link leads back to the agenda, or from the day view to the menu. */
@@ -50,7 +53,7 @@ export default function ConfirmAvailibilityUpdate() {
         {text('app.great.title.txt')}
       </Text>
       <View style={styles.textRow}>
-        <Text style={styles.text}>{changeKind === undefined ? '' : text(confirmationTextKey(changeKind))}</Text>
+        <Text style={styles.text}>{changeKind === undefined ? '' : confirmationText(changeKind, text)}</Text>
         <PartyPicture />
       </View>
       <TouchableOpacity accessibilityRole="link" onPress={goBack}>

@@ -115,11 +115,15 @@ describe('removals', () => {
     await eventually(async () => expect((await sandbox.control.log(managePath)).length).toBe(asked + 1));
   });
 
-  it('a removed time off also stores "remove"', async () => {
+  it('a removed time off stores "remove time off" and is confirmed as a removed time off, not as a removed day', async () => {
     await open();
     press('Remove Dentist appointment');
-    await eventually(() => expect(screen.getByText(texts['app.confirmed.availibilityupdatedremove.text'])).toBeTruthy());
+    await eventually(() => expect(screen.getByText('Your time off has been removed.')).toBeTruthy());
+    expect(screen.queryByText(texts['app.confirmed.availibilityupdatedremove.text'])).toBeNull();
     expect((await toggles())[0]).toEqual({ tenant: 'tarvessa_db', task: 'remove_is_not_available', block_id: '9751' });
+    expect(storedItems().AvailibilityUpdate).toBe('remove time off');
+    // The agenda's list, emptied for the reload, draws its cells on a timer of its own.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
   });
 
   it.each([

@@ -216,7 +216,7 @@ export default function MA() {
         showAlert(verdict.message ?? requestMessages.removalFailed);
         return;
       }
-      await storeChangeKind('remove');
+      await storeChangeKind(entry.kind === 'offeredDay' ? 'remove' : 'remove time off');
       afterChange();
     });
 

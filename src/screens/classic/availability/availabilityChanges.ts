@@ -4,8 +4,11 @@ import { failedWriteVerdict, writeVerdict, type WriteVerdict } from '../../../co
 import { writeEntry } from '../../../core/storage/storedEntries';
 import { HandOverKeys } from '../../../core/storage/storedKeys';
 
-/** The change kind the confirmation page words its message by. */
-export type AvailabilityChangeKind = 'time off' | 'remove' | 'Automatically submit request for this day';
+/**
+ * The change kind the confirmation page words its message by: "remove" is a
+ * withdrawn offered day, "remove time off" a withdrawn time off.
+ */
+export type AvailabilityChangeKind = 'time off' | 'remove' | 'remove time off' | 'Automatically submit request for this day';
 
 export const storeChangeKind = (kind: AvailabilityChangeKind): Promise<void> => writeEntry(HandOverKeys.AvailibilityUpdate, kind);
 

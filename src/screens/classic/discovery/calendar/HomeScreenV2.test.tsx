@@ -132,7 +132,7 @@ describe('the calendar day view', () => {
     expect(storedItems().AvailibilityUpdate).toBeUndefined();
     await eventually(() => expect(currentRoute()).toBe('ConfirmAvailibilityUpdate'));
     await settleStack();
-    expect(storedItems().AvailibilityUpdate).toBe('remove');
+    expect(storedItems().AvailibilityUpdate).toBe('remove time off');
     expect((await sandbox.control.log(togglePath)).map(({ search }) => search)).toEqual(['?tenant=tarvessa_db&task=remove_is_not_available&block_id=9751']);
   });
 
@@ -153,6 +153,7 @@ describe('the calendar day view', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Remove this availability')));
     await eventually(() => expect(currentRoute()).toBe('ConfirmAvailibilityUpdate'));
     await settleStack();
+    expect(storedItems().AvailibilityUpdate).toBe('remove');
     expect((await sandbox.control.log(togglePath)).map(({ search }) => search)).toEqual(['?tenant=tarvessa_db&task=remove_is_available&date=2027-01-05']);
     const { data } = await getCalendarInfo('2027-01-05', '2027-01-05');
     expect(data.calendar_hash?.['2027-01-05']?.availability).toEqual([]);

@@ -2,11 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { removeAvailabiltyBlock, removeAvailabiltyDay } from '../../../../core/api/calendarCalls';
 import { sendWrite } from '../../../../core/http/writeOutcome';
-import { writeEntry } from '../../../../core/storage/storedEntries';
-import { HandOverKeys } from '../../../../core/storage/storedKeys';
 import { captureError } from '../../../../platform/errorMonitor';
 import { showAlert } from '../../../../platform/notify';
 import { failureText, requestMessages } from '../../../../ui/requestMessages';
+import { storeChangeKind } from '../../availability/availabilityChanges';
 
 export type Removal = { kind: 'timeOff'; blockId: string | number } | { kind: 'days'; days: readonly string[] };
 
@@ -56,7 +55,7 @@ export function useAvailabilityRemoval(onRemoved: () => void): AvailabilityRemov
           taken += 1;
         }
         if (taken === sends.length && sends.length > 0) {
-          await writeEntry(HandOverKeys.AvailibilityUpdate, 'remove');
+          await storeChangeKind(removal.kind === 'timeOff' ? 'remove time off' : 'remove');
           if (isShown.current) onRemoved();
         }
         isRunning.current = false;
