@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AnalyticsClient } from '../../../core/analytics/AnalyticsClient';
 import { navigationRef } from '../../../core/navigation/navigationRef';
+import { AgendaCalendar } from '../../../platform/AgendaCalendar';
 import { fixClock } from '../../../platform/clock';
 import { showAlert } from '../../../platform/notify';
 import { eventually } from '../../../testing/eventually';
@@ -85,6 +86,20 @@ describe('the agenda', () => {
     expect(await rendersAfter(4_500)).toBe(true);
   });
 
+  it('an answer that changes nothing causes no rebuild', async () => {
+    await open();
+    const agendaItems = () => screen.UNSAFE_getByType(AgendaCalendar).props.items;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2_200)));
+    const shown = agendaItems();
+    const asked = (await sandbox.control.log(managePath)).length;
+    // Back in view, the agenda asks again and hears the same reply.
+    act(() => navigationRef.navigate('Menu'));
+    act(() => navigationRef.goBack());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 4_500)));
+    expect(await sandbox.control.log(managePath)).toHaveLength(asked + 1);
+    expect(agendaItems()).toBe(shown);
+  });
+
   it('a day press asks for that day', async () => {
     await open();
     fireEvent.press(screen.getAllByTestId(/day_2027-01-14$/, { includeHiddenElements: true })[0]);
@@ -159,6 +174,38 @@ describe('the panel', () => {
       { tenant: 'tarvessa_db', task: 'is_not_available', date: emptyDay, block_start: '10:30', block_end: '12:00', source_message: 'Doctor & co' },
     ]);
     expect(storedItems().AvailibilityUpdate).toBe('time off');
+  });
+
+  describe('with an end turned before the start and its wheel left open', () => {
+    async function leaveEndBeforeStart() {
+      press(`Add ${emptyDay}`);
+      await turnPicker('Start', '10', '30');
+      fireEvent.press(screen.getByRole('button', { name: /^End / }));
+      press('Hour 10');
+      press('Minute 00');
+      expect(showAlert).not.toHaveBeenCalled();
+    }
+
+    it('time off is refused at sending, its end moved to the start, and nothing sent', async () => {
+      const { currentRoute } = await open();
+      await leaveEndBeforeStart();
+      press(texts['app.education.submit.text']);
+      expect(showAlert).toHaveBeenCalledWith('Error', texts['app.manageavailability.endtime.text'], expect.any(Array));
+      expect(screen.getByRole('button', { name: 'End 10:30 AM' })).toBeTruthy();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(await toggles()).toEqual([]);
+      expect(currentRoute()).toBe('MA');
+    });
+
+    it('a day offered for work, which has no times, is sent without a check', async () => {
+      await open({ auto_apply_status_for_candidates: 'true' });
+      await leaveEndBeforeStart();
+      fireEvent.press(screen.getByRole('radio', { name: texts['app.manageavailability.request.day.for.job'] }));
+      press(texts['app.education.submit.text']);
+      await eventually(() => expect(screen.getByText(texts['app.confirmed.availibilityupdated.text'])).toBeTruthy());
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(await toggles()).toEqual([{ tenant: 'tarvessa_db', task: 'is_available', date: emptyDay }]);
+    });
   });
 
   it('"X" of a picker resets its time without a check', async () => {
