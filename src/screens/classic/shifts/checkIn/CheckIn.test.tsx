@@ -179,6 +179,18 @@ describe('the check-in page', () => {
     expect((await sandbox.control.log(detailPath)).map((entry) => entry.query.shifts)).toEqual(['540']);
   });
 
+  it("shows each question's heading once, a dropdown's too, before and after a break's reload", async () => {
+    const headings = () => ['Mileage', 'Shift lead', 'Areas covered'].map((subject) => screen.queryAllByText(subject).length);
+    const assignment = await handOver(ids.checkedIn);
+    await openCheckIn({ dataNav: assignment });
+    await eventually(() => expect(screen.getByText('Shift lead')).toBeTruthy());
+    expect(headings()).toEqual([1, 1, 1]);
+    fireEvent.press(screen.getByRole('button', { name: 'app.upcomingshift.break.button' }));
+    await eventually(() => expect(screen.getByRole('button', { name: 'app.upcomingshift.endbreak.button' })).toBeTruthy());
+    expect((await sandbox.control.log(detailPath)).map((entry) => entry.query.shifts)).toEqual(['540']);
+    expect(headings()).toEqual([1, 1, 1]);
+  });
+
   it('after a check-in offers the check-out, so the page cannot check in twice', async () => {
     const assignment = await handOver(ids.todayNine);
     const { currentRoute } = await openCheckIn({ dataNav: assignment });

@@ -44,7 +44,8 @@ export function CheckInQuestions({ questions, idShift, onAnswer }: CheckInQuesti
                 formIndex={0}
                 isCredential={false}
                 idShift={idShift}
-                question1={idShift === undefined ? undefined : subject}
+                // The subject is drawn above, so the field draws no label of its own.
+                question1={subject}
                 onChange={(value) => onAnswer(index, subject, value, typeWordOf(field) === 'File')}
               />
             </View>
