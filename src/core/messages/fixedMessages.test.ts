@@ -1,7 +1,10 @@
 import { fixedMessages } from './fixedMessages';
 import { setMessageLanguage } from './messageLanguage';
 
-const messages = fixedMessages({ retry: { en: 'Try again', es: 'Intentar de nuevo' } });
+const messages = fixedMessages({
+  retry: { en: 'Try again', es: 'Intentar de nuevo' },
+  breakNumber: { en: (number: number) => `Break ${number}`, es: (number) => `Descanso ${number}` },
+});
 
 afterEach(() => setMessageLanguage('en'));
 
@@ -10,6 +13,12 @@ describe('fixed messages', () => {
     expect(messages.retry).toBe('Try again');
     setMessageLanguage('es');
     expect(messages.retry).toBe('Intentar de nuevo');
-    expect({ ...messages }).toEqual({ retry: 'Intentar de nuevo' });
+    expect({ ...messages, breakNumber: undefined }).toEqual({ retry: 'Intentar de nuevo', breakNumber: undefined });
+  });
+
+  it('words a computed message in the language of the moment it is read', () => {
+    expect(messages.breakNumber(2)).toBe('Break 2');
+    setMessageLanguage('es');
+    expect(messages.breakNumber(2)).toBe('Descanso 2');
   });
 });
