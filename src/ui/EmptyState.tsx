@@ -6,6 +6,7 @@ import { CopyTextKeys } from '../core/storage/storedKeys';
 import emptyImageOpportunities from '../v2/assets/images/EmptyImageOpportunities.png';
 import emptyImageUpcoming from '../v2/assets/images/EmptyImageUpcoming.png';
 import { ActionButton, type ActionButtonAction } from './ActionButton';
+import { emptyStateMessages } from './emptyStateMessages';
 import { TextLabel } from './TextLabel';
 import { useBrandColor } from './useBrandColor';
 
@@ -19,11 +20,6 @@ export type EmptyStateProps = {
   subtitle?: string;
   textButton?: string;
 };
-
-// Shown only while the screen's copy texts are missing.
-const fallbackTitle = 'There are no opportunities available now';
-const fallbackSubtitle = 'There are currently no opportunities available for your selections';
-const fallbackButton = 'Go Back';
 
 function backgroundOf({ imageUrl, opportunities, upcoming }: EmptyStateProps): ImageSourcePropType | undefined {
   if (imageUrl) return { uri: imageUrl };
@@ -72,10 +68,10 @@ export function EmptyState(props: EmptyStateProps) {
     <ImageBackground source={backgroundOf(props)} resizeMode="cover" style={styles.fill}>
       <View style={styles.veil}>
         <View style={styles.column}>
-          <TextLabel name={title || fallbackTitle} color="white" size={42} weight="bold" lineHeight={40} top={54} bottom={30} />
-          <TextLabel name={subtitle || fallbackSubtitle} color="white" size={20} weight="400" bottom={subtitleGap(props, language)} />
+          <TextLabel name={title || emptyStateMessages.title} color="white" size={42} weight="bold" lineHeight={40} top={54} bottom={30} />
+          <TextLabel name={subtitle || emptyStateMessages.subtitle} color="white" size={20} weight="400" bottom={subtitleGap(props, language)} />
           <ActionButton
-            name={textButton || fallbackButton}
+            name={textButton || emptyStateMessages.button}
             colorText="white"
             colorBackground={brandColor}
             colorBorder={brandColor}

@@ -1,5 +1,6 @@
 import { ApiService } from '../core/api/ApiService';
 import { setDateLocale } from '../core/dates/dateLocale';
+import { fixedMessages } from '../core/messages/fixedMessages';
 import { setMessageLanguage } from '../core/messages/messageLanguage';
 import type { RouteName } from '../core/navigation/RootStackParamList';
 import type { WriteOutcome } from '../core/http/writeOutcome';
@@ -21,12 +22,21 @@ export type TextActionContext = {
 
 // The texts the copy files do not carry: what the worker reads when an
 // application was not taken. A refusal with words of its own shows those.
-export const applyMessages = {
-  applyFailed: 'Your application could not be sent. Please check your connection and try again.',
-  campaignFailed: 'Your application to this job could not be sent. Please check your connection and try again.',
-  unconfirmed: 'Your application was not confirmed. Please try again in a moment.',
-  refused: 'Your application was not accepted. Please try again.',
-} as const;
+export const applyMessages = fixedMessages({
+  applyFailed: {
+    en: 'Your application could not be sent. Please check your connection and try again.',
+    es: 'No se pudo enviar tu postulación. Revisa tu conexión e inténtalo de nuevo.',
+  },
+  campaignFailed: {
+    en: 'Your application to this job could not be sent. Please check your connection and try again.',
+    es: 'No se pudo enviar tu postulación a este trabajo. Revisa tu conexión e inténtalo de nuevo.',
+  },
+  unconfirmed: {
+    en: 'Your application was not confirmed. Please try again in a moment.',
+    es: 'No se confirmó tu postulación. Inténtalo de nuevo en un momento.',
+  },
+  refused: { en: 'Your application was not accepted. Please try again.', es: 'Tu postulación no fue aceptada. Inténtalo de nuevo.' },
+});
 
 /** A place count of 0, as a number or a text: an application only joins the waiting list. */
 export function isFullShift(shift: OpportunityShift): boolean {

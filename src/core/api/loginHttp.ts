@@ -8,6 +8,7 @@ import { writeCredential } from '../storage/credentials';
 import { CopyTextKeys, CredentialEntries, SessionKeys, type SessionKey } from '../storage/storedKeys';
 import { setErrorContext } from '../../platform/errorMonitor';
 import { showToast } from '../../platform/notify';
+import { loginMessages } from './loginMessages';
 import { signInAnswerSchema, type SignInAnswer, type SignInJobseeker } from './schemas/signInSchemas';
 
 // 'unreachable': no usable answer came (no network, a server fault, a malformed
@@ -21,9 +22,6 @@ export type LoginResult =
   | undefined;
 
 const wrongLoginKey = 'app.signup.wronglogin.alert';
-// Start-up stores the copy texts before any sign-in screen opens; this covers
-// a sign-in on a first run without network, or a damaged stored entry.
-const wrongLoginFallback = 'Wrong email or password.';
 
 type ProfileSource = { entry: SessionKey; read: (answer: SignInAnswer) => string | number | null | undefined };
 
@@ -49,7 +47,7 @@ const isDeleted = (active: SignInJobseeker['active']) => active === 0 || active 
 async function wrongLoginText(): Promise<string> {
   const texts = await readJsonEntry(CopyTextKeys.lenguage).catch(() => null);
   const text = typeof texts === 'object' && texts !== null ? (texts as Record<string, unknown>)[wrongLoginKey] : undefined;
-  return typeof text === 'string' && text !== '' ? text : wrongLoginFallback;
+  return typeof text === 'string' && text !== '' ? text : loginMessages.wrongLogin;
 }
 
 async function storeSession(email: string, password: string, answer: SignInAnswer): Promise<void> {

@@ -9,9 +9,7 @@ import type { PickedFile } from '../../platform/pickedFile';
 import type { FieldProps } from '../formTypes';
 import { useFormCopyTexts } from '../useFormCopyTexts';
 import { decodePickedUri, fileNameOf } from './decodePickedUri';
-
-// The choice must stay usable before the copy texts are read.
-const fallbackTexts = { title: 'Choose a file', image: 'Photo', document: 'Document' };
+import { fileMessages } from './fileMessages';
 
 /**
  * Only web addresses get the open button. A stored answer is the address of
@@ -49,11 +47,11 @@ export function useFilePick({ value, onChange }: Pick<FieldProps, 'value' | 'onC
 
   const choose = () =>
     showAlert(
-      copy('app.pick.file.text') ?? fallbackTexts.title,
+      copy('app.pick.file.text') ?? fileMessages.title,
       '',
       [
-        { text: copy('app.pick.image.text') ?? fallbackTexts.image, onPress: pickWith(pickImage, 'photos') },
-        { text: copy('app.pick.document.text') ?? fallbackTexts.document, onPress: pickWith(pickDocument, 'documents') },
+        { text: copy('app.pick.image.text') ?? fileMessages.image, onPress: pickWith(pickImage, 'photos') },
+        { text: copy('app.pick.document.text') ?? fileMessages.document, onPress: pickWith(pickDocument, 'documents') },
       ],
       { isDismissible: true },
     );

@@ -61,9 +61,9 @@ export function SignatureField(props: FieldProps) {
           </Pressable>
           <SignaturePad
             isQuarterTurned
-            description="Sign inside the box"
-            clearText="Clear"
-            confirmText="Confirm"
+            description={signatureMessages.padDescription}
+            clearText={signatureMessages.clear}
+            confirmText={signatureMessages.confirm}
             styles={padLook}
             onConfirm={confirm}
             onConfirmFailed={() => showAlert(signatureMessages.notSaved, signatureMessages.notSavedDetail)}

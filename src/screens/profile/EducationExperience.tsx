@@ -40,7 +40,7 @@ type EditorState = { isOpen: boolean; title: string; id: string | number };
 type DateField = 'year' | ExperienceDateField;
 
 const closedEditor: EditorState = { isOpen: false, title: '', id: '' };
-const okButton = [{ text: educationMessages.ok }];
+const okButton = () => [{ text: educationMessages.ok }];
 
 /** The worker's education and work experience: a switch between the two lists, an editor for one record, and deletion. */
 export default function EducationExperience() {
@@ -102,7 +102,7 @@ export default function EducationExperience() {
     if (section === undefined || isSaving.current) return;
     const isEducation = section === 'education';
     if (!(isEducation ? isEducationComplete(educationForm) : isExperienceComplete(experienceForm))) {
-      showAlert(educationMessages.emptyFieldsTitle, educationMessages.emptyFieldsMessage, okButton);
+      showAlert(educationMessages.emptyFieldsTitle, educationMessages.emptyFieldsMessage, okButton());
       return;
     }
     const name = isEducation ? educationForm.course : experienceForm.title;
@@ -112,7 +112,7 @@ export default function EducationExperience() {
       await (isEducation ? saveEducation(educationForm, editor.id) : saveExperience(experienceForm, hasEndDate, editor.id));
     } catch (error) {
       const outcome = outcomeOfFailure(error);
-      if (isShown.current) showAlert(educationMessages.notSavedTitle, educationMessages.notSaved(outcome.kind === 'refused' ? outcome.message : undefined), okButton);
+      if (isShown.current) showAlert(educationMessages.notSavedTitle, educationMessages.notSaved(outcome.kind === 'refused' ? outcome.message : undefined), okButton());
       return;
     } finally {
       isSaving.current = false;
@@ -128,7 +128,7 @@ export default function EducationExperience() {
     try {
       await (kind === 'education' ? deleteEducation(id) : deleteExperience(id));
     } catch {
-      if (isShown.current) showAlert(educationMessages.notDeletedTitle, educationMessages.notDeleted, okButton);
+      if (isShown.current) showAlert(educationMessages.notDeletedTitle, educationMessages.notDeleted, okButton());
       return;
     }
     if (isShown.current) void reload();

@@ -125,7 +125,7 @@ function ShiftPage({ detail, contract, isRecurring, dayNames, dayFlags, answers,
         </View>
         <Text style={styles.title}>{detail.title}</Text>
         {notice}
-        {isOnBreak ? <BreakTimerCard hour="Break Time" clock={breakClock} /> : null}
+        {isOnBreak ? <BreakTimerCard hour={detailMessages.breakTime} clock={breakClock} /> : null}
 
         <Section title={infoTitle} />
         <ShiftInformationCard

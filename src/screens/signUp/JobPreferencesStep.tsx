@@ -14,7 +14,7 @@ import {
   withJobType,
   type JobPreferenceChoice,
 } from './jobPreferenceChoice';
-import { backLabel, jobPreferenceText, saveFailureText } from './jobPreferenceMessages';
+import { jobPreferenceMessages, jobPreferenceText, saveFailureText } from './jobPreferenceMessages';
 import { PreferenceChip } from './PreferenceChip';
 import { BusyOverlay } from '../../ui/BusyOverlay';
 
@@ -106,7 +106,7 @@ export function JobPreferencesStep({ onBack, onFinish, saveText = false }: JobPr
   return (
     <View style={styles.step}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel={backLabel} onPress={onBack} hitSlop={12}>
+        <Pressable accessibilityRole="button" accessibilityLabel={jobPreferenceMessages.back} onPress={onBack} hitSlop={12}>
           <MaterialCommunityIcons name="less-than" size={24} color="#ffffff" />
         </Pressable>
         <Pressable accessibilityRole="button" onPress={press} style={styles.button}>

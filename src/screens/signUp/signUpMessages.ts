@@ -1,13 +1,17 @@
+import { fixedMessages } from '../../core/messages/fixedMessages';
 import { showToast } from '../../platform/notify';
 
 // The few texts of the sign-up that the copy texts do not carry.
-export const signUpMessages = {
+export const signUpMessages = fixedMessages({
   /** Shown while the copy texts lack their own words for it. */
-  missingFields: 'Please fill in your name, phone and address.',
-  notSaved: 'Your details could not be saved. Please check your connection and try again.',
-  npiPlaceholder: 'NPI',
-  addressSearch: 'Search',
-} as const;
+  missingFields: { en: 'Please fill in your name, phone and address.', es: 'Completa tu nombre, teléfono y dirección.' },
+  notSaved: {
+    en: 'Your details could not be saved. Please check your connection and try again.',
+    es: 'No se pudieron guardar tus datos. Revisa tu conexión e inténtalo de nuevo.',
+  },
+  npiPlaceholder: { en: 'NPI', es: 'NPI' },
+  addressSearch: { en: 'Search', es: 'Buscar' },
+});
 
 export const missingFieldsKey = 'app.signup.onboardingfields.alert';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { setMessageLanguage } from '../../core/messages/messageLanguage';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { createAppStore } from '../../core/store/createAppStore';
 import { upcomingScheduleSlice } from '../../core/store/slices/scheduleSlices';
@@ -65,6 +66,7 @@ beforeEach(async () => {
 afterEach(() => {
   replaceHttpTransport(null);
   jest.mocked(showToast).mockClear();
+  setMessageLanguage('en');
 });
 
 const textAnswer = (status: number, text: string): HttpAnswer => ({ status, headers: { get: () => 'text/html' }, text: async () => text });
@@ -208,6 +210,24 @@ describe('the timesheet list', () => {
     expect(listLoads()).toBe(1);
     expect(screen.getByText('Picker')).toBeTruthy();
     expect(shownToasts()).toContain(timesheetMessages.refreshFailed);
+  });
+
+  it('tells a worker who reads Spanish of a failed load and a failed pull-down in Spanish', async () => {
+    setMessageLanguage('es');
+    gateway = () => ({ status: 500, body: { error: 'down' } });
+    await open({ TimeSheets });
+    expect(screen.getByText('No se pudieron cargar tus hojas de horas. Revisa tu conexión e inténtalo de nuevo.')).toBeTruthy();
+
+    gateway = () => ({ status: 200, body: [picker] });
+    fireEvent.press(screen.getByRole('button', { name: 'Intentar de nuevo' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText('Picker')).toBeTruthy();
+
+    gateway = () => ({ status: 500, body: { error: 'down' } });
+    const { refreshControl } = screen.UNSAFE_getByType(ScrollView).props as { refreshControl: { props: { onRefresh: () => void } } };
+    await act(async () => refreshControl.props.onRefresh());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(shownToasts()).toEqual(['No se pudieron actualizar tus hojas de horas; la lista muestra lo que se cargó antes.']);
   });
 
   it('draws a back button in the classic interface', async () => {

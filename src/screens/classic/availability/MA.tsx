@@ -236,7 +236,7 @@ export default function MA() {
   const checkTimes = (): boolean => {
     const verdict = timeCheck(start, end);
     if (verdict === 'stands') return true;
-    showAlert('Error', verdict === 'endBeforeStart' ? text('app.manageavailability.endtime.text') : "you can't put a lower end time", [
+    showAlert(requestMessages.timeErrorTitle, verdict === 'endBeforeStart' ? text('app.manageavailability.endtime.text') : requestMessages.lowerEndHour, [
       { text: text('app.education.cancelbutton.text'), style: 'cancel' },
       { text: text('app.education.okbutton.text') },
     ]);
@@ -343,6 +343,7 @@ export default function MA() {
           primaryColor={entries.primaryColor}
           markColor={entries.markColor}
           text={text}
+          language={entries.language}
           onClose={closePanel}
           onSubmit={submit}
           isBusy={isBusy}

@@ -8,7 +8,7 @@ import { ensureLocationPermission, getCurrentPosition } from '../../../platform/
 import { openAppSettings } from '../../../platform/linking';
 import { showAlert } from '../../../platform/notify';
 import type { CheckOutAnswer, CheckOutAnswerList } from './checkOutAnswers';
-import { earlyMessageNotKept, shiftActionFailureTitle } from './shiftActionMessages';
+import { shiftActionFailureTitle } from './shiftActionMessages';
 import type { ShiftActionVerb } from './shiftActionVerb';
 import { shiftReplyScreenFor, type ShiftReplyRoute } from './ShiftReplyScreens';
 
@@ -139,7 +139,7 @@ export async function performShiftAction(
       await writeEntry(HandOverKeys.AttemptedEarlyMessage, message);
       openResultPage(screen.route, params);
     } catch {
-      showAlert(earlyMessageNotKept, message);
+      showAlert(shiftActionFailureTitle.earlyNotKept, message);
     }
   } else if (!verdict.isTaken) {
     tellFailure(shiftActionFailureTitle[verb], verdict);

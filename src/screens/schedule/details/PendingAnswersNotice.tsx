@@ -7,12 +7,12 @@ import type { PendingAnswersState } from './usePendingAnswers';
 
 export type PendingAnswersNoticeProps = { state: PendingAnswersState; onRetry: () => void };
 
-const texts: Record<Exclude<PendingAnswersState, 'none'>, string> = {
-  sending: detailMessages.pendingSending,
-  sent: detailMessages.pendingSent,
-  failed: detailMessages.pendingFailed,
-  dropped: detailMessages.pendingDropped,
-};
+const textKeys = {
+  sending: 'pendingSending',
+  sent: 'pendingSent',
+  failed: 'pendingFailed',
+  dropped: 'pendingDropped',
+} as const satisfies Record<Exclude<PendingAnswersState, 'none'>, keyof typeof detailMessages>;
 
 /** What became of the check-out answers kept from an earlier visit; nothing when there were none. */
 export function PendingAnswersNotice({ state, onRetry }: PendingAnswersNoticeProps) {
@@ -22,7 +22,7 @@ export function PendingAnswersNotice({ state, onRetry }: PendingAnswersNoticePro
   return (
     <View style={styles.card}>
       <Text accessibilityRole={isTrouble ? 'alert' : 'text'} style={styles.message}>
-        {texts[state]}
+        {detailMessages[textKeys[state]]}
       </Text>
       {state === 'failed' ? (
         <TouchableOpacity accessibilityRole="button" onPress={onRetry} style={[styles.button, { borderColor: primary }]}>

@@ -144,7 +144,7 @@ export default function Opportunites() {
         visible={isPanelOpen}
         transparent
         onRequestClose={() => {
-          showAlert('Modal has been closed.');
+          showAlert(earlyMessages.panelClosed);
           setPanelOpen(false);
         }}
       >

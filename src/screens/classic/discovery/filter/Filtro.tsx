@@ -66,7 +66,7 @@ export default function Filtro() {
 
   const codes = postalCodesOf(campaigns);
   const greatest = Number(settings['job.notification.distance']);
-  const milesText = `${(sliderValue * (Number.isFinite(greatest) ? greatest : 0)).toFixed(2)} mi`;
+  const milesText = filterMessages.miles((sliderValue * (Number.isFinite(greatest) ? greatest : 0)).toFixed(2));
   const remoteSetting = settings.allow_remote_jobs_when_placing_order;
 
   const close = async () => {

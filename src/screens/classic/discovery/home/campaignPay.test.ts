@@ -1,3 +1,4 @@
+import { setMessageLanguage } from '../../../../core/messages/messageLanguage';
 import { campaignPayText } from './campaignPay';
 
 const units = { week: 'week', month: 'month' };
@@ -15,5 +16,19 @@ describe('campaignPayText', () => {
     ['no hours leaves the amount out', 20, 'Weekly', undefined, '$/week'],
   ])('%s', (_name, pay_rate, show_salary_timeline, weekly_hours, expected) => {
     expect(campaignPayText({ pay_rate, misc_info: { show_salary_timeline, weekly_hours } }, '$', units)).toBe(expected);
+  });
+});
+
+describe('campaignPayText for a worker who reads Spanish', () => {
+  afterEach(() => setMessageLanguage('en'));
+
+  it.each([
+    ['hourly pay per hour', 'Hourly', '$18/hora'],
+    // The week and month come from the copy texts, as in English.
+    ['weekly pay in the copy texts\' words', 'Weekly', '$720/semana'],
+  ])('%s', (_name, show_salary_timeline, expected) => {
+    setMessageLanguage('es');
+    const pay = campaignPayText({ pay_rate: 18, misc_info: { show_salary_timeline, weekly_hours: 40 } }, '$', { week: 'semana', month: 'mes' });
+    expect(pay).toBe(expected);
   });
 });

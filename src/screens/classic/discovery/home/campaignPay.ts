@@ -1,4 +1,5 @@
 import type { CampaignRecord } from '../../../../core/api/shiftCalls';
+import { homeMessages } from './homeMessages';
 
 export type PayUnitTexts = { week: string; month: string };
 
@@ -9,14 +10,14 @@ const amountText = (amount: number): string =>
 
 /**
  * The pay badge: currency, amount, "/" and unit, no blanks. Hourly pay shows
- * the rate per "hr"; any other timeline the rate times the weekly hours, per
+ * the rate per "hr" ("hora" in Spanish); any other timeline the rate times the weekly hours, per
  * week for "Weekly" and per month for every other value.
  */
 export function campaignPayText(campaign: CampaignRecord, currency: string, units: PayUnitTexts): string {
   const misc = campaign.misc_info ?? {};
   const rate = Number(campaign.pay_rate);
   const timeline = misc.show_salary_timeline;
-  if (timeline === 'Hourly') return `${currency}${amountText(rate)}/hr`;
+  if (timeline === 'Hourly') return `${currency}${amountText(rate)}/${homeMessages.perHour}`;
   const amount = amountText(rate * Number(misc.weekly_hours));
   return `${currency}${amount}/${timeline === 'Weekly' ? units.week : units.month}`;
 }

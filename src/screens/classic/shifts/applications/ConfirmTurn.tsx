@@ -16,10 +16,11 @@ import { scaleSize } from '../../../../ui/scaleSize';
 import { Text } from '../../../../ui/Text';
 import { useClassicEntries } from '../../useClassicEntries';
 import { classicMapSpan, placeOf } from '../../classicPlace';
+import { applicationMessages } from './applicationMessages';
 import { ShiftDayRow } from './ShiftDayRow';
 import { isFull, tenderTitle } from './tenderFields';
 import { TenderStatusPill } from './TenderStatusPill';
-import { cancelFallback, isCancellable, statusLabel, tenderStatusView } from './tenderStatusView';
+import { isCancellable, statusLabel, tenderStatusView } from './tenderStatusView';
 import { useTenderWrite, type TenderVerb } from './useTenderWrite';
 
 const settingKeys = [
@@ -98,7 +99,7 @@ export default function ConfirmTurn() {
           onPress={() => void write('cancel')}
           style={[styles.cancel, isBusy && styles.busy]}
         >
-          <Text style={[styles.cancelText, { color: primary }]}>{texts['app.all.cancel.btn'] ?? cancelFallback}</Text>
+          <Text style={[styles.cancelText, { color: primary }]}>{texts['app.all.cancel.btn'] ?? applicationMessages.cancel}</Text>
         </Pressable>
       ) : null}
     </ScrollView>

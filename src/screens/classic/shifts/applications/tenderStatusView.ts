@@ -1,3 +1,5 @@
+import { applicationMessages } from './applicationMessages';
+
 /**
  * What an application's state shows: the pill of a live application, or the
  * button that applies again once it ended. A state the app does not know
@@ -19,10 +21,6 @@ export const tenderStatusView = (status: unknown): TenderStatusView => viewBySta
 /** Only an application still under evaluation or on standby can be withdrawn. */
 export const isCancellable = (view: TenderStatusView): boolean => view === 'evaluation' || view === 'standby';
 
-/** "Standby" stands in when the copy table lacks the standby text; so does "Cancel" for the cancel link. */
-export const standbyFallback = 'Standby';
-export const cancelFallback = 'Cancel';
-
 const labelKey: Record<Exclude<TenderStatusView, 'none'>, string> = {
   evaluation: 'app.application.evaluation.txt',
   standby: 'app.application.standby.txt',
@@ -34,5 +32,5 @@ const labelKey: Record<Exclude<TenderStatusView, 'none'>, string> = {
 export function statusLabel(view: TenderStatusView, texts: Readonly<Record<string, string>>): string {
   if (view === 'none') return '';
   const text = texts[labelKey[view]];
-  return text ?? (view === 'standby' ? standbyFallback : '');
+  return text ?? (view === 'standby' ? applicationMessages.standby : '');
 }

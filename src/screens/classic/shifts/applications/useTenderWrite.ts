@@ -8,10 +8,8 @@ import { applicationMessages } from './applicationMessages';
 export type TenderVerb = 'apply' | 'cancel';
 type ShiftId = string | number;
 
-const failureTitle: Record<TenderVerb, string> = {
-  apply: applicationMessages.applyFailed,
-  cancel: applicationMessages.cancelFailed,
-};
+// Read at the moment of the failure, so it is in the worker's language then.
+const failureTitle = (verb: TenderVerb): string => (verb === 'apply' ? applicationMessages.applyFailed : applicationMessages.cancelFailed);
 
 type Send = (shiftId: ShiftId | undefined, verb: TenderVerb, afterTaken: () => Promise<void> | void) => Promise<void>;
 
@@ -42,7 +40,7 @@ export function useTenderWrite(): { busyShiftId: ShiftId | undefined; send: Send
     try {
       const verdict = await changeStatusShifts('', shiftId, verb).then((response) => writeVerdict(response.data), failedWriteVerdict);
       if (verdict.isTaken) await afterTaken();
-      else showAlert(failureTitle[verb], verdict.message);
+      else showAlert(failureTitle(verb), verdict.message);
     } finally {
       isSending.current = false;
       if (isShown.current) setBusyShiftId(undefined);

@@ -1,5 +1,6 @@
 import type { JsonRecord } from '../../../../core/models/records';
 import { formatTime12h } from '../../../../core/dates/formatTime12h';
+import { checkInMessages } from './checkInMessages';
 
 export type BreakLine = { times: string; length: string | undefined };
 
@@ -23,7 +24,7 @@ export function breakLineOf(entry: JsonRecord, onBreakText: string): BreakLine {
   const end = text(entry.break_end);
   const times = `   ${clockOf(start)} - ${end === undefined ? onBreakText : clockOf(end)}`;
   const minutes = end === undefined ? undefined : minutesBetween(start, end);
-  return { times, length: minutes === undefined ? undefined : `${minutes} min` };
+  return { times, length: minutes === undefined ? undefined : checkInMessages.breakLength(minutes) };
 }
 
 /** Whether the last break still runs: the break button then ends it. */

@@ -1,4 +1,5 @@
-import { shownShiftFromDetail, timesheetStateOf, withFetchedState } from './checkInShift';
+import { setMessageLanguage, type MessageLanguage } from '../../../../core/messages/messageLanguage';
+import { payUnitText, shownShiftFromDetail, timesheetStateOf, withFetchedState } from './checkInShift';
 
 describe('the timesheet state of a fetched shift', () => {
   it.each([
@@ -37,5 +38,19 @@ describe('a shift read from its fetched record', () => {
     const shown = shownShiftFromDetail(detail);
     const later = { ...detail, title: 'Renamed', tender: { availability_freshness: '2027-01-05T08:45:00.000Z' }, report: { ...detail.report, timeout: '2027-01-05T15:30:00.000Z' } };
     expect(withFetchedState(shown, later)).toEqual({ ...shown, timesheet: 'closed', lastConfirmation: '2027-01-05T08:45:00.000Z' });
+  });
+});
+
+describe('the pay line\'s unit', () => {
+  afterEach(() => setMessageLanguage('en'));
+
+  it.each<[MessageLanguage, string | undefined, string]>([
+    ['en', 'Hourly', 'hr'],
+    ['es', 'Hourly', 'hora'],
+    ['es', 'Daily', 'Daily'],
+    ['es', undefined, ''],
+  ])('in %s, for %s, reads %p', (language, unit, expected) => {
+    setMessageLanguage(language);
+    expect(payUnitText(unit)).toBe(expected);
   });
 });

@@ -2,6 +2,7 @@ import type { JsonRecord } from '../../../../core/models/records';
 import { coordinateOf } from '../../classicPlace';
 import type { CurrentShift } from '../currentShiftRecord';
 import type { TimesheetState } from '../shiftActionFor';
+import { checkInMessages } from './checkInMessages';
 
 /**
  * What the check-in page shows of its shift and feeds to the action rule.
@@ -125,5 +126,5 @@ export function withFetchedState(shown: CheckInShownShift, detail: JsonRecord): 
   return { ...shown, timesheet: timesheetStateOf(detail.report), lastConfirmation: lastConfirmationOf(detail) };
 }
 
-/** The pay line's unit: "Hourly" reads "hr", any other text as it stands. */
-export const payUnitText = (unit: string | undefined): string => (unit === 'Hourly' ? 'hr' : (unit ?? ''));
+/** The pay line's unit: "Hourly" reads "hr" ("hora" in Spanish), any other text as it stands. */
+export const payUnitText = (unit: string | undefined): string => (unit === 'Hourly' ? checkInMessages.perHour : (unit ?? ''));
