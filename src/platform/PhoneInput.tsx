@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { inputLimits } from '../ui/inputLimits';
 import { Text, TextInput } from '../ui/Text';
 import { deviceRegion } from './device';
 import { flagOf, phoneCountries, phoneCountryFor, type PhoneCountry } from './phoneCountries';
@@ -11,9 +12,6 @@ export type PhoneInputProps = {
   /** The whole number as "+<dialling code> <digits>" on every change; empty while no digit is typed. */
   onChangeFormattedText(text: string): void;
 };
-
-// A national number with its separators: longer is a paste gone wrong.
-const maxInputLength = 20;
 
 const countryName = (country: PhoneCountry) => `${country.name}, +${country.dialCode}`;
 
@@ -53,7 +51,7 @@ export function PhoneInput({ placeholder, onChangeFormattedText }: PhoneInputPro
         keyboardType="phone-pad"
         textContentType="telephoneNumber"
         autoComplete="tel-national"
-        maxLength={maxInputLength}
+        maxLength={inputLimits.nationalNumber}
       />
       <Modal visible={isPicking} transparent animationType="fade" onRequestClose={() => setIsPicking(false)}>
         <View style={styles.backdrop}>

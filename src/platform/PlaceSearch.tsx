@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { suggestPlaces } from '../core/services/placeSuggestions';
+import { inputLimits } from '../ui/inputLimits';
 import { Text, TextInput } from '../ui/Text';
 
 export type PlaceSearchProps = {
@@ -17,8 +18,6 @@ export type PlaceSearchProps = {
 
 // The service is asked when typing pauses, not for every letter.
 const debounceMs = 100;
-// Longer than any real address: only a paste gone wrong gets there.
-const maxInputLength = 256;
 
 /** A search input that suggests addresses from the place service as the worker types. */
 export function PlaceSearch({ apiKey, placeholder, inputPlaceholder, onChangeText, onSelect }: PlaceSearchProps) {
@@ -68,7 +67,7 @@ export function PlaceSearch({ apiKey, placeholder, inputPlaceholder, onChangeTex
         accessibilityLabel={placeholder}
         autoFocus
         autoCorrect={false}
-        maxLength={maxInputLength}
+        maxLength={inputLimits.address}
       />
       <FlatList
         data={suggestions}

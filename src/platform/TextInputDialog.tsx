@@ -1,5 +1,6 @@
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { inputLimits } from '../ui/inputLimits';
 import { Text, TextInput } from '../ui/Text';
 
 export type TextInputDialogProps = {
@@ -19,9 +20,6 @@ export type TextInputDialogProps = {
   onCancel(): void;
   onConfirm(): void;
 };
-
-// Longer than any word a dialog asks to be typed; only a paste gets there.
-const maxInputLength = 100;
 
 /**
  * A dialog asking for one line of text, with cancel and confirm. Its owner
@@ -58,7 +56,7 @@ export function TextInputDialog({
             autoCapitalize="none"
             autoCorrect={false}
             autoFocus
-            maxLength={maxInputLength}
+            maxLength={inputLimits.dialogWord}
           />
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>

@@ -18,12 +18,6 @@ const locations: Record<Operation, string> = {
   removeTimeOff: 'removeTimeOff line 195',
 };
 
-/**
- * The longest reason the time-off form takes. The reason travels in the
- * query, and backends refuse long request lines (431) rather than cut them.
- */
-export const timeOffReasonMaxLength = 500;
-
 function toggle(request: RequestFunction, operation: Operation, fields: QueryFields): Promise<WriteOutcome> {
   const path = `shifts/toggle_availability${buildQuery([['tenant', AppConfig.tenant], ...fields])}`;
   return sendWrite(

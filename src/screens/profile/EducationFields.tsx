@@ -1,5 +1,6 @@
 import { DateInput } from './DateInput';
 import type { EducationForm } from './entryForms';
+import { inputLimits } from '../../ui/inputLimits';
 import { FloatingLabelInput } from './FloatingLabelInput';
 
 export type EducationFieldsProps = {
@@ -12,12 +13,18 @@ export type EducationFieldsProps = {
 export function EducationFields({ form, onChange, text, onPickYear }: EducationFieldsProps) {
   return (
     <>
-      <FloatingLabelInput label={text('app.education.course.name.text')} value={form.course} onChangeText={(course) => onChange({ course })} />
+      <FloatingLabelInput
+        label={text('app.education.course.name.text')}
+        value={form.course}
+        onChangeText={(course) => onChange({ course })}
+        maxLength={inputLimits.entryLine}
+      />
       <DateInput label={text('app.education.graduation.year.text')} value={form.year} onPress={onPickYear} />
       <FloatingLabelInput
         label={text('app.education.institute.name.text')}
         value={form.institute}
         onChangeText={(institute) => onChange({ institute })}
+        maxLength={inputLimits.entryLine}
       />
     </>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GlobalStyles } from '../../ui/GlobalStyles';
+import { inputLimits } from '../../ui/inputLimits';
 import { CurrentJobChoice } from './CurrentJobChoice';
 import { DateInput } from './DateInput';
 import type { ExperienceForm } from './entryForms';
@@ -19,13 +20,16 @@ export type ExperienceFieldsProps = {
 };
 
 export function ExperienceFields({ form, onChange, text, hasEndDate, isCurrentChosen, onToggleCurrent, onPickDate }: ExperienceFieldsProps) {
-  const input = (key: string, field: keyof ExperienceForm, extra: { isMultiline?: boolean; keyboardType?: 'numeric' } = {}) => (
-    <FloatingLabelInput label={text(key)} value={form[field]} onChangeText={(value) => onChange({ [field]: value })} {...extra} />
-  );
+  const input = (
+    key: string,
+    field: keyof ExperienceForm,
+    maxLength: number,
+    extra: { isMultiline?: boolean; keyboardType?: 'numeric' } = {},
+  ) => <FloatingLabelInput label={text(key)} value={form[field]} onChangeText={(value) => onChange({ [field]: value })} maxLength={maxLength} {...extra} />;
   return (
     <>
-      {input('app.education.job.title.text', 'title')}
-      {input('app.education.organization.name.text', 'company')}
+      {input('app.education.job.title.text', 'title', inputLimits.entryLine)}
+      {input('app.education.organization.name.text', 'company', inputLimits.entryLine)}
       <CurrentJobChoice text={text('app.education.currently.job')} isChosen={isCurrentChosen} onToggle={onToggleCurrent} />
       <View style={[GlobalStyles.row, styles.dates]}>
         <View style={styles.date}>
@@ -37,10 +41,10 @@ export function ExperienceFields({ form, onChange, text, hasEndDate, isCurrentCh
           </View>
         ) : null}
       </View>
-      {input('app.education.job.description.text', 'description', { isMultiline: true })}
-      {input('app.education.reference.name.text', 'client_name')}
-      {input('app.education.reference.email.text', 'client_email')}
-      {input('app.education.reference.phone.text', 'client_phone', { keyboardType: 'numeric' })}
+      {input('app.education.job.description.text', 'description', inputLimits.entryDescription, { isMultiline: true })}
+      {input('app.education.reference.name.text', 'client_name', inputLimits.name)}
+      {input('app.education.reference.email.text', 'client_email', inputLimits.email)}
+      {input('app.education.reference.phone.text', 'client_phone', inputLimits.phone, { keyboardType: 'numeric' })}
     </>
   );
 }

@@ -7,12 +7,14 @@ export type FloatingLabelInputProps = {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
+  /** These fields travel in the save's query, so each is bounded (see inputLimits). */
+  maxLength: number;
   keyboardType?: KeyboardTypeOptions;
   isMultiline?: boolean;
 };
 
 /** A text input whose label rests inside it while it is empty and rises above the text once focused or filled. */
-export function FloatingLabelInput({ label, value, onChangeText, keyboardType, isMultiline = false }: FloatingLabelInputProps) {
+export function FloatingLabelInput({ label, value, onChangeText, maxLength, keyboardType, isMultiline = false }: FloatingLabelInputProps) {
   const [isFocused, setFocused] = useState(false);
   const isRaised = isFocused || value !== '';
   return (
@@ -26,6 +28,7 @@ export function FloatingLabelInput({ label, value, onChangeText, keyboardType, i
         onChangeText={onChangeText}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        maxLength={maxLength}
         keyboardType={keyboardType}
         multiline={isMultiline}
         style={[styles.input, isMultiline && styles.multiline]}

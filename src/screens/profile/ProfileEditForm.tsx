@@ -2,6 +2,7 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Dropdown } from '../../platform/Dropdown';
+import { inputLimits } from '../../ui/inputLimits';
 import { Text, TextInput } from '../../ui/Text';
 import { BirthDateBox } from './BirthDateBox';
 import { genderChoiceOf, genderChoices } from './genders';
@@ -20,8 +21,6 @@ export type ProfileEditFormProps = {
 };
 
 const deleteRed = '#C34141';
-// Longer than any real name, address or number: only a paste gone wrong gets there.
-const maxLengths = { name: 120, phone: 32 } as const;
 
 /** The editing mode below the photo: the worker's fields as inputs, and the way to delete the account. */
 export function ProfileEditForm({ fields, switches, text, onChange, onOpenAddressSearch, onToggleDeletion }: ProfileEditFormProps) {
@@ -38,7 +37,7 @@ export function ProfileEditForm({ fields, switches, text, onChange, onOpenAddres
         placeholderTextColor="#8a8a8a"
         accessibilityLabel={profileMessages.namePlaceholder}
         autoComplete="name"
-        maxLength={maxLengths.name}
+        maxLength={inputLimits.name}
       />
       {switches.gender && (
         <>
@@ -73,7 +72,7 @@ export function ProfileEditForm({ fields, switches, text, onChange, onOpenAddres
         accessibilityLabel={phoneTitle}
         keyboardType="phone-pad"
         autoComplete="tel"
-        maxLength={maxLengths.phone}
+        maxLength={inputLimits.phone}
       />
       <Pressable
         accessibilityRole="button"

@@ -10,6 +10,7 @@ import { pickImage } from '../../platform/imagePicker';
 import type { PickedFile } from '../../platform/pickedFile';
 import { PhoneInput } from '../../platform/PhoneInput';
 import { BrandButton } from '../../ui/BrandButton';
+import { inputLimits } from '../../ui/inputLimits';
 import { scaleSize } from '../../ui/scaleSize';
 import { Text, TextInput } from '../../ui/Text';
 import { AddressSearchPanel } from './AddressSearchPanel';
@@ -71,6 +72,7 @@ export function PersonalDataForm({ form, onChange, flags, mapsKey, copy, colours
               accessibilityLabel={text('app.register.name.text')}
               value={form.name}
               onChangeText={(name) => onChange({ name })}
+              maxLength={inputLimits.name}
               autoComplete="name"
               textContentType="name"
             />
@@ -112,6 +114,7 @@ export function PersonalDataForm({ form, onChange, flags, mapsKey, copy, colours
                 keyboardType="number-pad"
                 value={form.npi}
                 onChangeText={(npi) => onChange({ npi })}
+                maxLength={inputLimits.npi}
               />
             </View>
           )}

@@ -5,6 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-
 
 import { MonthCalendar } from '../../../platform/MonthCalendar';
 import { BrandButton } from '../../../ui/BrandButton';
+import { inputLimits } from '../../../ui/inputLimits';
 import { Text, TextInput } from '../../../ui/Text';
 import type { PanelKind, PanelMode } from './panelState';
 import { TimePickerOverlay } from './TimePickerOverlay';
@@ -92,6 +93,7 @@ export function AvailabilityEditPanel(props: AvailabilityEditPanelProps) {
             <TextInput
               value={props.reason}
               onChangeText={props.onReasonChange}
+              maxLength={inputLimits.timeOffReason}
               placeholder={text('app.reason.for.time.off')}
               placeholderTextColor="#9097a5"
               style={styles.field}

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { timeOffReasonMaxLength } from '../../../core/services/availabilityService';
-
+import { inputLimits } from '../../../ui/inputLimits';
 import { MultiDateInput } from './MultiDateInput';
 import { ReasonInput } from './ReasonInput';
 import { TimeInput } from './TimeInput';
@@ -16,14 +15,11 @@ export type FormInputProps = {
   accessibilityLabel?: string;
 };
 
-// A one-line field holds a short note; the text area the reason a request carries.
-const lineMaxLength = 100;
-
 /** One field of a request form, chosen by `type`. */
 export function FormInput({ type, style, accessibilityLabel }: FormInputProps) {
   switch (type) {
     case 'Text':
-      return <ReasonInput accessibilityLabel={accessibilityLabel} maxLength={lineMaxLength} />;
+      return <ReasonInput accessibilityLabel={accessibilityLabel} maxLength={inputLimits.requestNote} />;
     case 'Date':
       return <TimeInput mode="date" accessibilityLabel={accessibilityLabel} />;
     case 'Time':
@@ -31,7 +27,7 @@ export function FormInput({ type, style, accessibilityLabel }: FormInputProps) {
     case 'Dates':
       return <MultiDateInput accessibilityLabel={accessibilityLabel} />;
     case 'TextArea':
-      return <ReasonInput numberOfLines={5} multiline heightProps={100} accessibilityLabel={accessibilityLabel} maxLength={timeOffReasonMaxLength} />;
+      return <ReasonInput numberOfLines={5} multiline heightProps={100} accessibilityLabel={accessibilityLabel} maxLength={inputLimits.timeOffReason} />;
     default:
       // The job-type select has no form that shows it.
       return <View />;

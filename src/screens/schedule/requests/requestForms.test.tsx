@@ -4,7 +4,6 @@ import { Pressable } from 'react-native';
 import { createAppStore, type AppStore } from '../../../core/store/createAppStore';
 import { manageAvailabilityDatesSlice, timeOffDatesSlice } from '../../../core/store/slices/interfaceSlices';
 import { languageSlice } from '../../../core/store/slices/tenantSlices';
-import { timeOffReasonMaxLength } from '../../../core/services/availabilityService';
 import { fixClock } from '../../../platform/clock';
 import { replaceHttpTransport, type HttpAnswer } from '../../../platform/http';
 import { requestMessages } from '../../../ui/requestMessages';
@@ -79,6 +78,9 @@ describe('the time-off form', () => {
     fireEvent.changeText(screen.getByLabelText('app.reason.for.time.off'), 'Doctor');
     expect(sent(store).reason).toBe('Doctor');
   });
+
+  // The figure itself, not the app's constant: a raised limit must show here.
+  const timeOffReasonMaxLength = 500;
 
   it(`takes a reason of at most ${timeOffReasonMaxLength} characters and shows the count`, async () => {
     const store = await openTimeOffForm();

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BottomSheet } from '../../../../platform/BottomSheet';
 import { Constants } from '../../../../ui/Constants';
 import { GlobalStyles } from '../../../../ui/GlobalStyles';
+import { inputLimits } from '../../../../ui/inputLimits';
 import { Text, TextInput } from '../../../../ui/Text';
 import type { WorkChoice } from './workChoices';
 
@@ -22,7 +23,7 @@ export function ChoiceSheet({ isOpen, heading, entries, chosen, onToggle, onClos
     <BottomSheet isOpen={isOpen} onClose={onClose}>
       <Text style={styles.heading}>{heading}</Text>
       <View style={styles.search}>
-        <TextInput placeholder="Buscar" style={styles.searchInput} />
+        <TextInput placeholder="Buscar" style={styles.searchInput} maxLength={inputLimits.search} />
         <MaterialCommunityIcons name="magnify" size={20} color="#888" />
       </View>
       {entries.map((entry) => {
