@@ -4,6 +4,7 @@ import { sandboxControl } from '../sandbox/client';
 import type { ReceivedAnalyticsEvent, ReceivedErrorReport } from '../sandbox/routes/monitoring';
 import { collectConsoleErrors } from './consoleErrors';
 import { sandboxUrl } from './sandboxAddress';
+import { type Texts, copyTexts } from './seededWorker';
 
 const control = sandboxControl(sandboxUrl);
 const formPath = '/main/api/v1/form_rendering_engine_sandbox/form';
@@ -30,6 +31,42 @@ function requestedHosts(page: Page): Set<string> {
   return hosts;
 }
 
+type SentEvent = {
+  type: string;
+  event?: string;
+  userId?: string | null;
+  anonymousId?: string;
+  timestamp?: string;
+  traits?: Record<string, unknown>;
+};
+
+const sentEvents = async () => (await received<ReceivedAnalyticsEvent>('analytics')).map(({ event }) => event as SentEvent);
+
+const first = { email: 'worker@tarvessa.test', password: 'Worker#2026' };
+// The first worker's traits: their name, and their address (not the second worker's, which ends the same).
+const firstWorkersTraits = /Ana Morales|(^|[^.])worker@tarvessa\.test/;
+const second = { email: 'second.worker@tarvessa.test', password: 'Second#2026' };
+
+async function signIn(page: Page, texts: Texts, account: { email: string; password: string }) {
+  await page.getByRole('textbox', { name: texts['app.login.inputusername.text'] }).fill(account.email);
+  await page.getByRole('textbox', { name: texts['app.login.inputpassword.text'] }).fill(account.password);
+  await page.getByRole('button', { name: texts['app.onboarding.btntext.continue'] }).click();
+  await expect(page).toHaveURL(/\/UpcomingSchedule$/);
+}
+
+/** The notification list sets the push client up, which names the signed-in worker to analytics. */
+async function openNotifications(page: Page) {
+  await page.goto('/Notificaciones');
+  await expect(page).toHaveURL(/\/Notificaciones$/);
+}
+
+/** What the analytics client keeps of whom it reports under: its cookies and its storage entries. */
+async function keptIdentity(page: Page) {
+  const cookies = Object.fromEntries((await page.context().cookies()).filter(({ name }) => name.startsWith('ajs_')).map(({ name, value }) => [name, value]));
+  const stored = await page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage).filter(([key]) => key.startsWith('ajs_'))));
+  return { cookies, stored };
+}
+
 test.describe('monitoring', () => {
   test.beforeEach(() => control.reset());
 
@@ -49,6 +86,48 @@ test.describe('monitoring', () => {
     expect(opened.event).toMatchObject({ type: 'track', writeKey: segmentKey });
 
     expect([...hosts].sort()).toEqual([new URL(sandboxUrl).host, new URL(baseURL ?? '').host].sort());
+    expect(errors).toEqual([]);
+  });
+
+  test('after a sign-out the next worker’s events go out under their own id, and the last worker’s id and traits are kept nowhere', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    const texts = await copyTexts();
+    await page.goto('/SignIn');
+    await signIn(page, texts, first);
+    await openNotifications(page);
+    await expect.poll(async () => (await sentEvents()).some((event) => event.type === 'identify' && event.userId === '1001')).toBe(true);
+    // The client keeps the worker for a year in a cookie of the page.
+    expect(decodeURIComponent((await keptIdentity(page)).cookies.ajs_user_id ?? '')).toContain('1001');
+    const firstWorkersDevice = new Set((await sentEvents()).map((event) => event.anonymousId));
+
+    await page.goto('/TempMenu');
+    await page.getByRole('button', { name: texts['app.v2.sign.out'], exact: true }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect.poll(async () => (await keptIdentity(page)).cookies.ajs_user_id).toBeUndefined();
+    const kept = await keptIdentity(page);
+    // The client may write its emptied id back as null.
+    expect(JSON.parse(kept.stored.ajs_user_id ?? 'null')).toBeNull();
+    expect(decodeURIComponent(JSON.stringify(kept))).not.toMatch(firstWorkersTraits);
+
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: texts['app.onboarding.btntext.continue'] }).click();
+    await expect(page).toHaveURL(/\/SignIn$/);
+    await signIn(page, texts, second);
+    await openNotifications(page);
+
+    // What went out from the sign-out on is tied neither to the first worker's id nor to their device id.
+    const nextWorkers = async () => (await sentEvents()).filter((event) => !firstWorkersDevice.has(event.anonymousId));
+    await expect.poll(async () => (await nextWorkers()).some((event) => event.type === 'identify' && event.userId === '1000')).toBe(true);
+    // Events can arrive out of order; each carries the time it was made.
+    const named = (await nextWorkers())
+      .filter((event) => typeof event.userId === 'string' && event.userId !== '')
+      .sort((one, other) => String(one.timestamp).localeCompare(String(other.timestamp)));
+    expect(named[0].userId).toBe('1000');
+    expect(named.map((event) => event.userId)).not.toContain('1001');
+    expect(named.find((event) => event.type === 'identify')?.traits).toMatchObject({ name: 'Grace Whitfield' });
+    expect(JSON.stringify(await nextWorkers())).not.toMatch(firstWorkersTraits);
+    expect(decodeURIComponent((await keptIdentity(page)).cookies.ajs_user_id ?? '')).toContain('1000');
     expect(errors).toEqual([]);
   });
 

@@ -1,12 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { readBuildSettings } from '../config/buildSettings';
 import { sandboxControl } from '../sandbox/client';
 import { collectConsoleErrors } from './consoleErrors';
 import { sandboxUrl } from './sandboxAddress';
-import { signInSeededWorker } from './seededWorker';
+import { copyTexts, signInSeededWorker } from './seededWorker';
 
+const settings = readBuildSettings(process.env);
 const control = sandboxControl(sandboxUrl);
 const phone = 'sbx-push-device-ana-phone';
+const workerToken = 'sbx-worker-token-7Hq2Lm9Tz4';
 
 type Notice = { title: string; body: string; additionalData: Record<string, unknown> };
 const chatNotice: Notice = {
@@ -19,6 +22,13 @@ const shiftNotice: Notice = { title: 'Your shift changed', body: '', additionalD
 const registryPosts = async () => {
   const { posts } = (await (await fetch(`${sandboxUrl}/__control/push-registry`)).json()) as { posts: { data: { coordinates: string; subscribed: boolean } }[] };
   return posts.map(({ data }) => [data.coordinates, data.subscribed]);
+};
+
+/** Whether the registry lists the phone as subscribed for the seeded worker (jobseeker 501), as the worker API reads it back. */
+const phoneListedAsSubscribed = async () => {
+  const response = await fetch(`${sandboxUrl}/worker/api/v2/job_seeker/501/subscriptions?tenant=${settings.tenant}`, { headers: { Authorization: workerToken } });
+  const listed = (await response.json()) as { coordinates: string; subscribed: boolean }[];
+  return listed.find(({ coordinates }) => coordinates === phone)?.subscribed;
 };
 
 const deliver = (page: Page, notice: Notice) => page.evaluate((arriving) => window.__pushDevice?.deliver(arriving), notice);
@@ -70,6 +80,31 @@ test.describe('push notifications in the browser', () => {
     });
     await expect.poll(registryPosts).toEqual([[phone, true], ['sbx-browser-2', true]]);
     expect(await page.evaluate(() => window.localStorage.getItem('oneSignalUserId'))).toBe('sbx-browser-2');
+  });
+
+  test.describe('signing out', () => {
+    // The new interface's more tab, and the classic menu, whose button also holds an icon glyph.
+    for (const [menu, route, button, exact] of [
+      ['the more tab', '/TempMenu', 'app.v2.sign.out', true],
+      ['the classic menu', '/Menu', 'app.menu.logout.text', false],
+    ] as const) {
+      test(`from ${menu} withdraws this device from the worker's pushes before forgetting them`, async ({ page }) => {
+        const texts = await copyTexts();
+        await mountPushSetup(page);
+        await expect.poll(registryPosts).toEqual([[phone, true]]);
+        expect(await phoneListedAsSubscribed()).toBe(true);
+
+        await page.goto(route);
+        await page.getByRole('button', { name: texts[button], exact }).click();
+        await expect(page).toHaveURL(/\/$/);
+        await expect.poll(registryPosts).toEqual([[phone, true], [phone, false]]);
+        expect(await phoneListedAsSubscribed()).toBe(false);
+        // Sent with the signed-out worker's own session, read before it went.
+        const posts = await control.log('/push-gw/prod');
+        expect(posts.at(-1)?.headers.authorization).toBe(workerToken);
+        expect(await page.evaluate(() => window.sessionStorage.getItem('secure.token'))).toBeNull();
+      });
+    }
   });
 
   test('a chat notice in the foreground shows as a banner with its title', async ({ page }) => {

@@ -7,7 +7,7 @@ import type { AnalyticsVendor, AnalyticsVendorLoader } from './analyticsVendorTy
 // fetched then, and what is reported while it loads follows it.
 
 export type AnalyticsRecordEntry = {
-  kind: 'setup' | 'identify' | 'track';
+  kind: 'setup' | 'identify' | 'track' | 'reset';
   name?: string;
   userId?: string;
   properties?: Record<string, unknown>;
@@ -17,6 +17,7 @@ export type AnalyticsTransport = {
   setup(writeKey: string, options: Record<string, unknown>): void;
   identify(userId: string | undefined, traits: Record<string, unknown>): void;
   track(event: string, properties?: Record<string, unknown>): void;
+  reset(): void;
 };
 
 /** Without a host the transport only records; `load` is the vendor client, tests give their own. */
@@ -107,6 +108,14 @@ export function createAnalyticsTransport({ host, load = loadAnalyticsVendor }: A
         const sent = properties === undefined ? undefined : copied(properties);
         keep({ kind: 'track', name: event, ...(properties === undefined ? {} : { properties: copied(properties) }) });
         deliver((vendor) => vendor.track(event, sent));
+      } catch {
+        // Nothing to do: see above.
+      }
+    },
+    reset() {
+      try {
+        keep({ kind: 'reset' });
+        deliver((vendor) => vendor.reset());
       } catch {
         // Nothing to do: see above.
       }

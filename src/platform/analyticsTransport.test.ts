@@ -53,7 +53,10 @@ describe('analytics transport', () => {
   });
 });
 
-type VendorCall = ['identify', string | undefined, Record<string, unknown>] | ['track', string, Record<string, unknown> | undefined];
+type VendorCall =
+  | ['identify', string | undefined, Record<string, unknown>]
+  | ['track', string, Record<string, unknown> | undefined]
+  | ['reset'];
 
 // The analytics service's client, replaced at the platform boundary.
 function fakeVendor() {
@@ -67,6 +70,7 @@ function fakeVendor() {
           resolve({
             identify: (userId, traits) => calls.push(['identify', userId, traits]),
             track: (event, properties) => calls.push(['track', event, properties]),
+            reset: () => calls.push(['reset']),
           });
         fail = () => reject(new Error('script did not load'));
       }),
@@ -105,6 +109,29 @@ describe('analytics transport with the service', () => {
       'Job Viewed',
       'App Opened',
     ]);
+  });
+
+  it('tells the client to forget the worker between the calls around it, while it loads and once it is up', async () => {
+    const vendor = fakeVendor();
+    const transport = createAnalyticsTransport({ host, load: vendor.load });
+    transport.setup('wk_live_1', {});
+    transport.identify('41', { email: 'ana@example.com' });
+    transport.reset();
+    transport.track('SignIn Screen Opened');
+    await settle();
+    vendor.comeUp();
+    await settle();
+    transport.identify('42', { email: 'grace@example.com' });
+    transport.reset();
+
+    expect(vendor.calls).toEqual([
+      ['identify', '41', { email: 'ana@example.com' }],
+      ['reset'],
+      ['track', 'SignIn Screen Opened', undefined],
+      ['identify', '42', { email: 'grace@example.com' }],
+      ['reset'],
+    ]);
+    expect(recordedAnalytics().map((entry) => entry.kind)).toEqual(['setup', 'identify', 'reset', 'track', 'identify', 'reset']);
   });
 
   it.each([
@@ -149,11 +176,15 @@ describe('analytics transport with the service', () => {
           track: () => {
             throw new Error('offline');
           },
+          reset: () => {
+            throw new Error('offline');
+          },
         }),
     });
     throwing.setup('key', {});
     await settle();
     expect(() => throwing.track('Job Viewed')).not.toThrow();
+    expect(() => throwing.reset()).not.toThrow();
     expect(recordedAnalytics().filter((entry) => entry.kind === 'track').map((entry) => entry.name)).toEqual([
       'After Failure',
       'Job Viewed',

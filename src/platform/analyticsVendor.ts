@@ -18,13 +18,23 @@ export async function loadAnalyticsVendor({ writeKey, host }: AnalyticsVendorOpt
     allowInsecureProxy: localAddress.test(base),
     trackAppLifecycleEvents: false,
   });
+  // This client's reset writes the emptied identity only after reading the
+  // stored one, so a call made right after it could be given the old identity
+  // or have its own overwritten: every call waits for the last reset.
+  let afterReset: Promise<unknown> = Promise.resolve();
+  const afterLastReset = (call: () => Promise<unknown>) => {
+    afterReset.then(call).catch(() => undefined);
+  };
   // The client holds calls made before its settings arrive and sends them after.
   return {
     identify(userId, traits) {
-      client.identify(userId, traits as Parameters<typeof client.identify>[1]).catch(() => undefined);
+      afterLastReset(() => client.identify(userId, traits as Parameters<typeof client.identify>[1]));
     },
     track(event, properties) {
-      client.track(event, properties as Parameters<typeof client.track>[1]).catch(() => undefined);
+      afterLastReset(() => client.track(event, properties as Parameters<typeof client.track>[1]));
+    },
+    reset() {
+      afterReset = afterReset.then(() => client.reset()).catch(() => undefined);
     },
   };
 }

@@ -31,5 +31,8 @@ export async function loadAnalyticsVendor({ writeKey, host }: AnalyticsVendorOpt
     track(event, properties) {
       analytics.track(event, properties).catch(() => undefined);
     },
+    reset() {
+      analytics.reset();
+    },
   };
 }

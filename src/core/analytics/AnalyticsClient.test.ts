@@ -21,6 +21,25 @@ describe('the analytics client', () => {
     ]);
   });
 
+  it('forgets the worker in order with the calls around it, before set-up too', () => {
+    const client = createAnalyticsClient();
+    client.identify('41', { email: 'ana@example.com' });
+    client.reset();
+    client.track('SignIn Screen Opened');
+    client.setup('segment-write-key', {});
+    client.identify('42', { email: 'grace@example.com' });
+    client.reset();
+
+    expect(recordedAnalytics().map((entry) => [entry.kind, entry.userId ?? entry.name])).toEqual([
+      ['setup', undefined],
+      ['identify', '41'],
+      ['reset', undefined],
+      ['track', 'SignIn Screen Opened'],
+      ['identify', '42'],
+      ['reset', undefined],
+    ]);
+  });
+
   it.each([undefined, null, ''])('sends nothing for the whole run when the write key is %p', (key) => {
     const client = createAnalyticsClient();
     client.setup(key);

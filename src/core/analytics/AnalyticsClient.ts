@@ -6,7 +6,8 @@ type Transport = ReturnType<typeof createAnalyticsTransport>;
 
 type PendingCall =
   | { kind: 'identify'; userId: string | undefined; traits: AnalyticsProperties }
-  | { kind: 'track'; event: AnalyticsEventName; properties?: AnalyticsProperties };
+  | { kind: 'track'; event: AnalyticsEventName; properties?: AnalyticsProperties }
+  | { kind: 'reset' };
 
 // The first screen usually reports itself before the tenant record (and with it
 // the write key) has arrived, so calls are held until set-up. The cap keeps a
@@ -17,6 +18,11 @@ export type AnalyticsClientType = {
   setup(writeKey: string | undefined | null, options?: AnalyticsProperties): void;
   identify(userId: string | undefined | null, traits: AnalyticsProperties): void;
   track(event: AnalyticsEventName, properties?: AnalyticsProperties): void;
+  /**
+   * Forgets the worker named last, id and traits, on the device too: what is
+   * reported next goes out under no worker's name until the next one is named.
+   */
+  reset(): void;
   readonly isSetUp: boolean;
 };
 
@@ -27,6 +33,7 @@ export function createAnalyticsClient(transport: Transport = createAnalyticsTran
   const send = (call: PendingCall) => {
     try {
       if (call.kind === 'identify') transport.identify(call.userId, call.traits);
+      else if (call.kind === 'reset') transport.reset();
       else transport.track(call.event, call.properties);
     } catch {
       // Analytics must never disturb the screen that reported the event.
@@ -60,6 +67,11 @@ export function createAnalyticsClient(transport: Transport = createAnalyticsTran
     },
     track(event, properties) {
       enqueue(properties === undefined ? { kind: 'track', event } : { kind: 'track', event, properties });
+    },
+    // Held like the rest before set-up: the client the set-up loads reads the
+    // identity the last run left on the device, and must forget it first.
+    reset() {
+      enqueue({ kind: 'reset' });
     },
     get isSetUp() {
       return ready;

@@ -1,6 +1,7 @@
 import { AppConfig } from '../config/AppConfig';
 import { backendAddresses } from '../http/backendAddresses';
 import type { HttpResponse } from '../http/httpClient';
+import { claimDeviceFor } from '../session/workerDataOwner';
 import { checkedRequest } from './checkedRequest';
 import { signUpAnswerSchema, type SignUpAnswer } from './schemas/signUpSchemas';
 
@@ -11,10 +12,12 @@ export type { SignUpAnswer } from './schemas/signUpSchemas';
  * the `Authentication` header because the backend checks both; no session
  * exists yet, so there is no `Authorization`. Failures reach the caller as
  * HttpClientError (an existing address answers 422), and a 2xx without the
- * new account's token and id as AnswerShapeError.
+ * new account's token and id as AnswerShapeError. Once the account exists,
+ * whatever the device holds of another account (a worker who used it before,
+ * an earlier registration) goes before the caller writes anything of this one.
  */
-export function SignUpHTTP(email: string, password: string): Promise<HttpResponse<SignUpAnswer>> {
-  return checkedRequest(
+export async function SignUpHTTP(email: string, password: string): Promise<HttpResponse<SignUpAnswer>> {
+  const reply = await checkedRequest(
     signUpAnswerSchema,
     {
       method: 'POST',
@@ -25,4 +28,6 @@ export function SignUpHTTP(email: string, password: string): Promise<HttpRespons
     },
     'SignUpHTTP',
   );
+  await claimDeviceFor(String(reply.data.user.id));
+  return reply;
 }

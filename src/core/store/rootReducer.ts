@@ -76,23 +76,22 @@ const appReducer = combineReducers({
 
 export type StoreState = ReturnType<typeof appReducer>;
 
-/** Another worker signs in, or the worker signs out: what the store holds of the last one goes. */
+/** Another worker signs in or registers, or the worker signs out: what the store holds of the last one goes. */
 export const workerDataCleared = createAction('session/workerDataCleared');
 
-// What the store holds of one worker: their shifts, calendar, applications,
-// availability, time off and a running break. The tenant, the copy texts,
-// the language, the connection and the interface's own choices (filters,
-// the calendar's week, open sheets) stay.
-export const perWorkerStateKeys = [
-  'upcomingSchedule', 'upcomingScheduleEmpty', 'upcomingLongTermSchedule', 'upcomingScheduleDetails', 'isLoading',
-  'isLoadingLong', 'calendarView', 'hasItemsCalendar', 'opportunities', 'isLoadingMore', 'isLoadingFirst', 'isNoMoreData',
-  'opportunitiesDetails', 'shiftsOpSelected', 'maDate', 'timeOffEnd', 'timeOffStart', 'timeOffMessage', 'breaksTimer',
-] as const satisfies readonly (keyof StoreState)[];
+// What the store holds of the device and the tenant rather than of a worker:
+// the tenant's record, its copy texts, the language chosen on this device and
+// whether the device is online. Every other key goes with the worker (their
+// shifts, calendar, applications, availability, time off, a running break,
+// the job types fetched with their session, their filters and sort order, the
+// weeks they picked, an open sheet, a toast about their shift, the tab they
+// were on), so a key added later cannot carry one worker's data to the next
+// by being forgotten here.
+export const keptAcrossWorkersStateKeys = ['tenant', 'language', 'languageConfig', 'connection'] as const satisfies readonly (keyof StoreState)[];
 
 export function rootReducer(state: Partial<StoreState> | undefined, action: UnknownAction): StoreState {
   if (!workerDataCleared.match(action) || state === undefined) return appReducer(state, action);
   // A slice handed no state starts from its initial one.
-  const kept: Partial<StoreState> = { ...state };
-  for (const key of perWorkerStateKeys) delete kept[key];
+  const kept = Object.fromEntries(keptAcrossWorkersStateKeys.map((key) => [key, state[key]])) as Partial<StoreState>;
   return appReducer(kept, action);
 }

@@ -29,6 +29,7 @@ const texts = {
   'app.onboarding.btntext.continue': 'Continue',
   'app.signup.wronglogin.alert': 'The email or password is incorrect',
   'app.verify.button.text': 'Verify',
+  'app.signup.emptypassword.alert': 'Please enter your password',
 };
 const signInPath = '/main/api/v1/sign_in';
 const signUpPath = '/main/api/v1/sign_up';
@@ -224,6 +225,29 @@ describe('VerifyNewEmail', () => {
     expect(storedItems()).toMatchObject({ verifyTokenStatus: 'false', emailVerify: 'Second@Tarvessa.test' });
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ email: 'Second@Tarvessa.test' });
     expect(await requests(signInPath)).toEqual([]);
+  });
+
+  it('asks for the password when none is kept, as after a reload in a browser, and never registers with an empty one', async () => {
+    seedItems({ verifyTokenStatus: 'false', emailVerify: 'first@tarvessa.test', idVerify: '1003' });
+    await openFromVerification();
+    type('Email', 'third@tarvessa.test');
+    press('Continue');
+    await eventually(() => expect(told()).toEqual(['Please enter your password']));
+    expect(await requests(signUpPath)).toEqual([]);
+
+    type('Password', 'Typed#2026');
+    press('Continue');
+    await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VerifyTokenEmail'));
+    expect(await requests(signUpPath)).toHaveLength(1);
+    // The new account is the one with the typed password: the verification can sign in with it.
+    expect(secureEntries().passwordVerify).toBe('Typed#2026');
+  });
+
+  it('shows no password field while the registration password is kept', async () => {
+    await pending();
+    await openFromVerification();
+    expect(screen.getByLabelText('Email')).toBeTruthy();
+    expect(screen.queryByLabelText('Password')).toBeNull();
   });
 
   it('never signs in to the account an address names, even when the kept password is its password', async () => {

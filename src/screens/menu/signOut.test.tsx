@@ -2,12 +2,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { AnalyticsClient } from '../../core/analytics/AnalyticsClient';
 import { registerWorkerStore } from '../../core/session/workerStore';
 import { createAppStore } from '../../core/store/createAppStore';
 import { upcomingScheduleSlice } from '../../core/store/slices/scheduleSlices';
 import { languageSlice } from '../../core/store/slices/tenantSlices';
 import { showToast } from '../../platform/notify';
 import { eventually } from '../../testing/eventually';
+import { clearReceivedAnalyticsCalls, heldAnalyticsIdentity, receivedAnalyticsCalls } from '../../testing/fakeAnalyticsVendor';
 import { secureEntries, setSecureItem } from '../../testing/memorySecureStore';
 import { failWritesTo, storedItems } from '../../testing/memoryStorage';
 import { renderOnStack, settleStack } from '../../testing/renderOnStack';
@@ -23,8 +25,12 @@ jest.mock('../../platform/secureStore', () => require('../../testing/memorySecur
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.web'));
 jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
 jest.mock('../../platform/notify', () => ({ showToast: jest.fn(), showAlert: jest.fn() }));
+jest.mock('../../platform/analyticsVendor', () => require('../../testing/fakeAnalyticsVendor'));
 
 const sandbox = sandboxPerFile();
+
+// The service's client is up, as after a start-up that read the tenant's key.
+beforeAll(() => AnalyticsClient.setup('sbx0segment0write0key00000000000', {}));
 
 const texts = { 'app.v2.sign.out': 'Sign out', 'app.menu.logout.text': 'Log out' };
 
@@ -64,6 +70,7 @@ beforeEach(async () => {
   await setSecureItem('password', 'Worker#2026');
   failWritesTo(null);
   jest.mocked(showToast).mockClear();
+  clearReceivedAnalyticsCalls();
 });
 
 async function open(screens: Record<string, ComponentType>) {
@@ -98,14 +105,35 @@ describe('signing out', () => {
     expect(screen.queryByRole('button', { name: button })).toBeNull();
   });
 
-  it('from the new interface stops the pushes to this device first, with the signed-out worker\'s own token', async () => {
-    await open({ TempMenu });
-    fireEvent.press(await screen.findByRole('button', { name: 'Sign out' }));
+  it.each<[string, Record<string, ComponentType>, string, string]>([
+    ['the new interface', { TempMenu }, 'Sign out', 'Main'],
+    ['the classic menu', { Menu }, 'Log out', 'Main'],
+    ['the early settings menu', { Settings }, menuMessages.logOut, 'LoginScreen'],
+  ])("from %s stops the pushes to this device first, with the signed-out worker's own token", async (_menu, screens, button, destination) => {
+    const { currentRoute } = await open(screens);
+    fireEvent.press(await screen.findByRole('button', { name: button }));
+    await eventually(() => expect(currentRoute()).toBe(destination));
+    await settleStack();
 
     await eventually(async () => expect(await registryPosts()).toEqual([expect.objectContaining({ data: expect.objectContaining({ coordinates: 'push-device-77', subscribed: false }) })]));
-    await settleStack();
     const [post] = await sandbox.control.log('/push-gw/prod');
     expect(post.headers.authorization).toBe(workerToken);
+  });
+
+  it.each<[string, Record<string, ComponentType>, string]>([
+    ['the new interface', { TempMenu }, 'Sign out'],
+    ['the classic menu', { Menu }, 'Log out'],
+    ['the early settings menu', { Settings }, menuMessages.logOut],
+  ])('from %s makes analytics forget the worker, so what is reported next goes out under nobody', async (_menu, screens, button) => {
+    AnalyticsClient.identify('1001', { email: 'worker@tarvessa.test', name: 'Ana Morales' });
+    const { currentRoute } = await open(screens);
+    fireEvent.press(await screen.findByRole('button', { name: button }));
+    await eventually(() => expect(currentRoute()).not.toBe(Object.keys(screens)[0]));
+    await settleStack();
+
+    expect(heldAnalyticsIdentity()).toEqual({ userId: null, traits: {} });
+    AnalyticsClient.track('SignIn Screen Opened');
+    expect(receivedAnalyticsCalls().at(-1)).toEqual({ kind: 'track', name: 'SignIn Screen Opened', userId: null, traits: {} });
   });
 
   it('still goes through when the push registry cannot be reached', async () => {
