@@ -8,7 +8,7 @@ import { ensureLocationPermission, getCurrentPosition } from '../../../platform/
 import { openAppSettings } from '../../../platform/linking';
 import { showAlert } from '../../../platform/notify';
 import type { CheckOutAnswer, CheckOutAnswerList } from './checkOutAnswers';
-import { shiftActionFailureTitle } from './shiftActionMessages';
+import { locationAlertMessages, shiftActionFailureTitle } from './shiftActionMessages';
 import type { ShiftActionVerb } from './shiftActionVerb';
 import { shiftReplyScreenFor, type ShiftReplyRoute } from './ShiftReplyScreens';
 
@@ -34,7 +34,7 @@ const positionRequest = { isHighAccuracy: true, timeoutMs: 15_000, maximumAgeMs:
 async function showLocationAlert(): Promise<void> {
   const texts = parseCopyTexts(await readEntry(CopyTextKeys.lenguage).catch(() => null));
   showAlert(textOf(texts, 'app.upcomingshift.enable.location.text'), '', [
-    { text: 'Cancel', style: 'cancel' },
+    { text: locationAlertMessages.cancel, style: 'cancel' },
     { text: 'OK', onPress: () => void openAppSettings() },
   ]);
 }

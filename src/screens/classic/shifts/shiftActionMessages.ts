@@ -18,3 +18,8 @@ export const shiftActionFailureTitle = fixedMessages({
   /** Told when the early check-in text could not be kept for its page. */
   earlyNotKept: { en: 'Your check-in is too early.', es: 'Es demasiado temprano para registrar tu entrada.' },
 });
+
+// The location alert's title is a copy text; its dismissal is not.
+export const locationAlertMessages = fixedMessages({
+  cancel: { en: 'Cancel', es: 'Cancelar' },
+});

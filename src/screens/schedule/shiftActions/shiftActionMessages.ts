@@ -3,6 +3,7 @@ import { fixedMessages } from '../../../core/messages/fixedMessages';
 // The few fixed messages of the shift actions. The backend's own text, when an
 // answer carries one, is shown instead.
 export const shiftActionMessages = fixedMessages({
+  cancel: { en: 'Cancel', es: 'Cancelar' },
   locationNeeded: {
     en: 'You have to enable location to be able to check-in or check-out',
     es: 'Debes activar la ubicación para registrar tu entrada o salida',
