@@ -21,5 +21,5 @@ export const docsLabels = fixedMessages({
   back: { en: 'Back', es: 'Atrás' },
   removeResume: { en: 'Remove resume', es: 'Quitar currículum' },
   openResume: { en: 'Open resume', es: 'Abrir currículum' },
-  saved: { en: (credential: string) => `${credential} saved`, es: (credential) => `${credential} guardado` },
+  saved: { en: (credential: string) => `${credential} saved`, es: (credential) => `Se guardó ${credential}` },
 });
