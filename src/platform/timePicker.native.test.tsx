@@ -46,4 +46,12 @@ describe(`the time picker on ${Platform.OS}`, () => {
     render(<TimePicker value={shown} onChange={jest.fn()} width={320} />);
     expect(mockVendor.mock.lastCall?.[0]).toMatchObject({ value: shown, mode: 'time', display: 'spinner', style: { width: 320 } });
   });
+
+  it.each([
+    ['the locale it is given', 'es-US', 'es-US'],
+    ["the phone's own locale without one", undefined, undefined],
+  ])('is written in %s', (_case, locale, handed) => {
+    render(<TimePicker value={shown} onChange={jest.fn()} locale={locale} />);
+    expect(mockVendor.mock.lastCall?.[0].locale).toBe(handed);
+  });
 });

@@ -11,12 +11,12 @@ export type { TimePickerOutcome, TimePickerProps } from './timePickerTypes';
  * it was through `onClose`; on iOS it stays where it is drawn until the owner
  * hides it.
  */
-export function TimePicker({ value, onChange, onClose, width = 200 }: TimePickerProps) {
+export function TimePicker({ value, onChange, onClose, width = 200, locale }: TimePickerProps) {
   const isDialog = Platform.OS === 'android';
   const change = (event: DateTimePickerEvent, picked?: Date) => {
     const isSet = event.type === 'set' && picked !== undefined;
     if (isSet) onChange(picked);
     if (isDialog) onClose?.(isSet ? 'set' : 'dismissed');
   };
-  return <DateTimePicker testID="timePicker" value={value} mode="time" display="spinner" onChange={change} style={{ width }} />;
+  return <DateTimePicker testID="timePicker" value={value} mode="time" display="spinner" onChange={change} style={{ width }} locale={locale} />;
 }

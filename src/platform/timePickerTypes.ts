@@ -13,4 +13,10 @@ export type TimePickerProps = {
    */
   onClose?: (outcome: TimePickerOutcome) => void;
   width?: number;
+  /**
+   * The locale the wheel is written in, as "es-US"; the phone's own when left
+   * out. Only iOS's wheel takes it: Android's dialog follows the phone, and
+   * the browser's wheel shows bare numbers.
+   */
+  locale?: string;
 };

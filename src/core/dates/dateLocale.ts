@@ -12,6 +12,13 @@ export function setDateLocale(locale: DateLocale): void {
 /** The date locale of the worker's language choice: Spanish as "es-us", any other choice English. */
 export const dateLocaleOfLanguage = (language: string | null | undefined): DateLocale => (language === 'es' ? 'es-us' : 'en');
 
+/**
+ * The locale a time wheel is written in for the worker's language choice, by
+ * the same rule as the date locale; before any choice, none, so the phone's own.
+ */
+export const timePickerLocaleOfLanguage = (language: string | null | undefined): string | undefined =>
+  language === null || language === undefined || language === '' ? undefined : dateLocaleOfLanguage(language) === 'es-us' ? 'es-US' : 'en-US';
+
 export function currentDateLocale(): string {
   return dayjs.locale();
 }

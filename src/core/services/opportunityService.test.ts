@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { signInSeededWorker, workerToken } from '../../testing/signedInWorker';
 import { sandboxPerFile } from '../../testing/testSandbox';
-import { getOpportunities, milesToKm, type OpportunitiesRequest } from './opportunityService';
+import type { FaultRule } from '../../../sandbox/client';
+import { getOpportunities, lookUpOpportunity, milesToKm, type OpportunitiesRequest } from './opportunityService';
 import type { OpportunityAnswer, OpportunityListAnswer } from './scheduleRecords';
 
 jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
@@ -67,5 +68,33 @@ describe('one opportunity', () => {
 
   it('resolves nothing for an opportunity the worker may not see', async () => {
     await expect(getOpportunities({ id: 300 })).resolves.toBeUndefined();
+  });
+});
+
+describe('a job looked up', () => {
+  it('is found with its record', async () => {
+    const lookup = await lookUpOpportunity(401);
+    expect(lookup.kind).toBe('found');
+    expect(lookup.kind === 'found' && lookup.answer.data?.opportunity?.id).toBe(401);
+  });
+
+  it.each([404, 410])('is gone when the backend answers %i', async (status) => {
+    await sandbox.control.fault({ path: `${listPath}/401`, status, body: { status, message: 'This job is no longer open' } });
+    await expect(lookUpOpportunity(401)).resolves.toEqual({ kind: 'gone' });
+  });
+
+  it('is gone when it is closed to the worker', async () => {
+    await expect(lookUpOpportunity(300)).resolves.toEqual({ kind: 'gone' });
+  });
+
+  it.each<[string, Omit<FaultRule, 'path'>]>([
+    ['a server error', { status: 500, body: { error: 'down' } }],
+    ['an HTML page with 200', { status: 200, rawBody: '<html><body>Maintenance</body></html>', contentType: 'text/html' }],
+    ['null with 200', { status: 200, body: null }],
+    ['an answer without the job', { status: 200, body: { data: { opportunity: null } } }],
+    ['a dropped connection', { drop: true }],
+  ])('failed, not gone, after %s', async (_case, fault) => {
+    await sandbox.control.fault({ path: `${listPath}/401`, ...fault });
+    await expect(lookUpOpportunity(401)).resolves.toEqual({ kind: 'failed' });
   });
 });

@@ -3,6 +3,7 @@ import { sessionHeaders } from '../api/sessionHeaders';
 import { buildQuery, type QueryFields } from '../http/buildQuery';
 import { checkAnswer } from '../http/checkAnswer';
 import { encodePathSegment } from '../http/encodePathSegment';
+import { HttpRequestError } from '../http/HttpRequestError';
 import { httpService, httpServiceStaging } from '../http/httpService';
 import { sendWrite, type WriteOutcome } from '../http/writeOutcome';
 import { setErrorReportContext } from './ErrorReportContext';
@@ -54,15 +55,36 @@ function listQuery({ distance, jobTypes, per_page }: OpportunitiesRequest): Quer
 export async function getOpportunities(request: OpportunitiesRequest = {}): Promise<OpportunityListAnswer | OpportunityAnswer | undefined> {
   try {
     const { id } = request;
-    if (isNone(id)) {
+    if (id === undefined || id === null || isNone(id)) {
       const body = await httpServiceStaging(`opportunities${buildQuery(listQuery(request))}`, { headers: await sessionHeaders() });
       return checkAnswer(opportunityListSchema, body, 'getOpportunities');
     }
-    // The id comes from a card or a notification, so it is encoded into its path segment.
-    const path = `opportunities/${encodePathSegment(String(id))}${buildQuery([['tenant', AppConfig.tenant]])}`;
-    return checkAnswer(opportunityDetailSchema, await httpServiceStaging(path, { headers: await sessionHeaders() }), 'getOpportunity');
+    return await fetchOpportunity(id);
   } catch {
     return undefined;
+  }
+}
+
+// The id comes from a card or a notification, so it is encoded into its path segment.
+async function fetchOpportunity(id: string | number): Promise<OpportunityAnswer> {
+  const path = `opportunities/${encodePathSegment(String(id))}${buildQuery([['tenant', AppConfig.tenant]])}`;
+  return checkAnswer(opportunityDetailSchema, await httpServiceStaging(path, { headers: await sessionHeaders() }), 'getOpportunity');
+}
+
+/** One job looked up: there, no longer there, or not known because the lookup failed. */
+export type OpportunityLookup = { kind: 'found'; answer: OpportunityAnswer } | { kind: 'gone' } | { kind: 'failed' };
+
+/**
+ * One opportunity, telling a job the backend says is not there (404, 410)
+ * from a lookup that brought no sound answer: an error status, an answer
+ * that is not the opportunity, or none at all. Never rejects.
+ */
+export async function lookUpOpportunity(id: string | number): Promise<OpportunityLookup> {
+  try {
+    return { kind: 'found', answer: await fetchOpportunity(id) };
+  } catch (error) {
+    const isGone = error instanceof HttpRequestError && (error.status === 404 || error.status === 410);
+    return isGone ? { kind: 'gone' } : { kind: 'failed' };
   }
 }
 

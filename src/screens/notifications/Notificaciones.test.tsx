@@ -16,7 +16,9 @@ import { renderOnStack, settleStack } from '../../testing/renderOnStack';
 import { settle } from '../../testing/settle';
 import { signInSeededWorker, workerToken } from '../../testing/signedInWorker';
 import { sandboxPerFile } from '../../testing/testSandbox';
+import type { FaultRule } from '../../../sandbox/client';
 import Notificaciones from './Notificaciones';
+import { notificationMessages } from './notificationMessages';
 
 jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.web'));
@@ -128,27 +130,43 @@ describe('the notification list', () => {
     await openPage();
     await notLoading();
     expect(screen.queryByText('Not yours')).toBeNull();
-    expect(screen.getByText('app.notifications.empty.alert')).toBeTruthy();
+    await eventually(() => expect(screen.getByRole('alert')).toHaveTextContent(notificationMessages.loadFailed));
   });
 
-  it.each([
-    ['an empty list', { status: 200, body: [] }],
-    ['a failed request', { status: 500, body: { error: 'down' } }],
-    ['an answer that is no list', { status: 200, body: { data: [] } }],
-  ])('says there are no notifications after %s with nothing kept', async (_name, answer) => {
-    await sandbox.control.fault({ path: gatewayPath, ...answer });
+  it('says there are no notifications after an empty list', async () => {
+    await sandbox.control.fault({ path: gatewayPath, status: 200, body: [] });
     await openPage();
     await eventually(() => expect(screen.getByText('app.notifications.empty.alert')).toBeTruthy());
     expect(dayTitles()).toEqual([]);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('keeps the kept groups on show when the request fails', async () => {
+  it.each<[string, Omit<FaultRule, 'path'>]>([
+    ['a failed request', { status: 500, body: { error: 'down' } }],
+    ['an HTML page with 200', { status: 200, rawBody: '<html><body>Maintenance</body></html>', contentType: 'text/html' }],
+    ['null with 200', { status: 200, body: null }],
+    ['an answer that is no list', { status: 200, body: { data: [] } }],
+    ['a dropped connection', { drop: true }],
+  ])('with nothing kept says the list could not be loaded after %s, not that there are none, and another try shows it', async (_name, fault) => {
+    await sandbox.control.fault({ path: gatewayPath, ...fault });
+    await openPage();
+    await eventually(() => expect(screen.getByRole('alert')).toHaveTextContent(notificationMessages.loadFailed));
+    expect(screen.queryByText('app.notifications.empty.alert')).toBeNull();
+
+    await sandbox.control.liftFault(gatewayPath);
+    fireEvent.press(screen.getByRole('button', { name: notificationMessages.retry }));
+    await answeredRow('Holiday pay rates');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('keeps the kept groups on show when the request fails, and says so above them', async () => {
     seedItems({ notifications_list: JSON.stringify([{ day: '2026-12-20', entries: [{ subject: 'Kept from the 20th', created_at: '2026-12-20 15:00:00' }] }]) });
     await sandbox.control.fault({ path: gatewayPath, status: 500, body: {} });
     await openPage();
     await notLoading();
     expect(screen.getByText('Kept from the 20th')).toBeTruthy();
     expect(screen.queryByText('app.notifications.empty.alert')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent(notificationMessages.loadFailed);
   });
 
   it('goes back to the schedule home on the first tab', async () => {
@@ -184,16 +202,35 @@ describe('a tapped entry', () => {
     expect(await sandbox.control.log('/main/api/v2/opportunities/123')).toHaveLength(2);
   });
 
-  it.each([
-    ['a job taken down since', 'New job near you: Parking Attendant', 404],
-    ['a failed lookup', 'New job near you: Holiday Gift Wrapper', 500],
-  ])('tells the worker the job is not open after %s, and stays on the list', async (_name, subject, status) => {
-    if (status === 500) await sandbox.control.fault({ path: '/main/api/v2/opportunities/123', status: 500, body: {} });
+  it('tells the worker the job is not open after it was taken down, and stays on the list', async () => {
     const { currentRoute } = await openPage();
-    fireEvent.press(await answeredRow(subject));
+    fireEvent.press(await answeredRow('New job near you: Parking Attendant'));
     await eventually(() => expect(showAlert).toHaveBeenCalledWith('app.notifications.shift.noallowed'));
     await eventually(() => expect(screen.queryByTestId('notification-tap-busy')).toBeNull());
     expect(currentRoute()).toBe('Notificaciones');
+  });
+
+  it.each<[string, Omit<FaultRule, 'path'>]>([
+    ['a server error', { status: 500, body: {} }],
+    ['an HTML page with 200', { status: 200, rawBody: '<html><body>Maintenance</body></html>', contentType: 'text/html' }],
+    ['null with 200', { status: 200, body: null }],
+    ['a dropped connection', { drop: true }],
+  ])('says a job lookup answered with %s failed, not that the job closed, and another try opens it', async (_name, fault) => {
+    const lookupPath = '/main/api/v2/opportunities/123';
+    await sandbox.control.fault({ path: lookupPath, ...fault });
+    const { currentRoute } = await openPage();
+    fireEvent.press(await answeredRow('New job near you: Holiday Gift Wrapper'));
+    await eventually(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    const [title, , buttons] = jest.mocked(showAlert).mock.calls[0];
+    expect(title).toBe(notificationMessages.jobNotLoaded);
+    expect(buttons?.map((button) => button.text)).toEqual([notificationMessages.cancel, notificationMessages.retry]);
+    await eventually(() => expect(screen.queryByTestId('notification-tap-busy')).toBeNull());
+    expect(currentRoute()).toBe('Notificaciones');
+
+    await sandbox.control.liftFault(lookupPath);
+    act(() => buttons?.[1].onPress?.());
+    await eventually(() => expect(currentRoute()).toBe('OpportunitiesDetailView'));
+    expect(showAlert).toHaveBeenCalledTimes(1);
   });
 
   it('shows a message from the tenant in an alert with one OK', async () => {

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import { getNotificationList, type NotificationRecord } from '../../core/api/notificationCalls';
 import { useAppDispatch } from '../../core/store/hooks';
 import { screenRouteSlice } from '../../core/store/slices/interfaceSlices';
 import { fetchOpportunities } from '../../core/store/thunks/opportunityThunks';
+import { FailureView } from '../../ui/FailureView';
 import { Text } from '../../ui/Text';
 import { useOpenRoute } from '../../ui/useOpenRoute';
 import type { CopyTextTable } from '../account/accountFrameLoad';
@@ -27,7 +28,7 @@ const entryKey = (record: NotificationRecord, index: number) => `${String(record
 /**
  * The worker's notifications by day, newest first: the list kept from the
  * last visit at once, then the gateway's answer in its place. A failed
- * request leaves what is on show.
+ * request says so with another try, above the kept list when there is one.
  */
 export function NotificationList({ texts }: NotificationListProps) {
   const dispatch = useAppDispatch();
@@ -35,32 +36,46 @@ export function NotificationList({ texts }: NotificationListProps) {
   const { isBusy, tap } = useNotificationTap(texts);
   const [sections, setSections] = useState<Section[]>([]);
   const [isLoading, setIsLoading] = useState(true);
-  const isShown = useRef(true);
+  const [hasFailed, setFailed] = useState(false);
+  // Counted up by another try, which asks for the list again.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    isShown.current = true;
     // A job entry's detail leads back to the opportunities list, whose first entries load meanwhile.
     dispatch(fetchOpportunities(undefined));
+  }, [dispatch]);
+
+  useEffect(() => {
+    let isCurrent = true;
     void (async () => {
       await applyListDateLocale();
       const cached = await readCachedGroups();
-      if (!isShown.current) return;
+      if (!isCurrent) return;
       if (cached.length > 0) setSections(sectionsOf(cached));
       try {
         const groups = groupNotifications(await getNotificationList());
-        if (!isShown.current) return;
+        if (!isCurrent) return;
         setSections(sectionsOf(groups));
         await keepGroups(groups);
       } catch {
-        // Told by what stays on show: the kept list, or the empty text.
+        if (isCurrent) setFailed(true);
       } finally {
-        if (isShown.current) setIsLoading(false);
+        if (isCurrent) setIsLoading(false);
       }
     })();
     return () => {
-      isShown.current = false;
+      isCurrent = false;
     };
-  }, [dispatch]);
+  }, [attempt]);
+
+  const retry = () => {
+    setFailed(false);
+    setIsLoading(true);
+    setAttempt((count) => count + 1);
+  };
+  const failure = hasFailed ? (
+    <FailureView message={notificationMessages.loadFailed} retryLabel={notificationMessages.retry} onRetry={retry} testID="notification-load-failed" />
+  ) : null;
 
   const goHome = () => {
     openRoute('UpcomingSchedule');
@@ -72,23 +87,28 @@ export function NotificationList({ texts }: NotificationListProps) {
       <View style={styles.top}>
         <NotificationCornerBox icon="less-than" label={notificationMessages.back} onPress={goHome} />
       </View>
-      {!isLoading && sections.length === 0 ? <Text style={styles.empty}>{texts['app.notifications.empty.alert'] ?? ''}</Text> : null}
+      {!isLoading && !hasFailed && sections.length === 0 ? <Text style={styles.empty}>{texts['app.notifications.empty.alert'] ?? ''}</Text> : null}
       <View style={styles.divider} />
-      <SectionList
-        testID="notification-list"
-        sections={sections}
-        keyExtractor={entryKey}
-        // Pulling starts nothing: the indicator only shows that the list is being asked for.
-        refreshControl={<RefreshControl refreshing={isLoading} />}
-        renderSectionHeader={({ section }) => (
-          <Text accessibilityRole="header" style={styles.dayTitle}>
-            {section.title}
-          </Text>
-        )}
-        renderItem={({ item }) => <NotificationRow record={item} onPress={tap} />}
-        stickySectionHeadersEnabled={false}
-        contentContainerStyle={styles.listContent}
-      />
+      {failure !== null && sections.length === 0 ? (
+        failure
+      ) : (
+        <SectionList
+          testID="notification-list"
+          sections={sections}
+          keyExtractor={entryKey}
+          // Pulling starts nothing: the indicator only shows that the list is being asked for.
+          refreshControl={<RefreshControl refreshing={isLoading} />}
+          ListHeaderComponent={failure}
+          renderSectionHeader={({ section }) => (
+            <Text accessibilityRole="header" style={styles.dayTitle}>
+              {section.title}
+            </Text>
+          )}
+          renderItem={({ item }) => <NotificationRow record={item} onPress={tap} />}
+          stickySectionHeadersEnabled={false}
+          contentContainerStyle={styles.listContent}
+        />
+      )}
       {isBusy ? (
         <View style={styles.busy} accessibilityRole="progressbar" accessibilityState={{ busy: true }} testID="notification-tap-busy">
           <ActivityIndicator size="large" color="#9e9e9e" />

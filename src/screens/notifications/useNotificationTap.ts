@@ -4,8 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { NotificationRecord } from '../../core/api/notificationCalls';
 import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
-import type { OpportunityAnswer } from '../../core/services/scheduleRecords';
-import { getOpportunities } from '../../core/services/opportunityService';
+import { lookUpOpportunity } from '../../core/services/opportunityService';
 import { useAppDispatch } from '../../core/store/hooks';
 import { screenRouteSlice } from '../../core/store/slices/interfaceSlices';
 import { fetchOpportunitiesDetails } from '../../core/store/thunks/opportunityThunks';
@@ -13,6 +12,7 @@ import { openExternalUrl } from '../../platform/linking';
 import { showAlert } from '../../platform/notify';
 import { useOpenRoute } from '../../ui/useOpenRoute';
 import type { CopyTextTable } from '../account/accountFrameLoad';
+import { notificationMessages } from './notificationMessages';
 import { notificationTapRoute } from './NotificationTapRoutes';
 
 export type NotificationTap = { isBusy: boolean; tap: (record: NotificationRecord) => void };
@@ -20,7 +20,9 @@ export type NotificationTap = { isBusy: boolean; tap: (record: NotificationRecor
 /**
  * Takes the action of a tapped entry, with the page's spinner up until it has
  * been taken. A tap while one is under way is ignored: the job lookup can
- * take a while, and a second tap would open the detail twice.
+ * take a while, and a second tap would open the detail twice. A job the
+ * backend no longer has is told as closed; a lookup that failed is told as
+ * such, with another try.
  */
 export function useNotificationTap(texts: CopyTextTable): NotificationTap {
   const dispatch = useAppDispatch();
@@ -36,6 +38,9 @@ export function useNotificationTap(texts: CopyTextTable): NotificationTap {
     [],
   );
 
+  // Another try from the failed lookup's alert is a tap of the same entry.
+  const tapAgain = useRef<(record: NotificationRecord) => void>(() => undefined);
+
   const take = useCallback(
     async (record: NotificationRecord) => {
       const route = notificationTapRoute(record);
@@ -50,9 +55,16 @@ export function useNotificationTap(texts: CopyTextTable): NotificationTap {
           return;
         case 'opportunity': {
           // The job may have closed or been taken down since the notification went out.
-          const answer = (await getOpportunities({ id: route.id })) as OpportunityAnswer | undefined;
+          const lookup = await lookUpOpportunity(route.id);
           if (!isShown.current) return;
-          if (answer?.data?.opportunity == null) {
+          if (lookup.kind === 'failed') {
+            showAlert(notificationMessages.jobNotLoaded, undefined, [
+              { text: notificationMessages.cancel, style: 'cancel' },
+              { text: notificationMessages.retry, onPress: () => tapAgain.current(record) },
+            ]);
+            return;
+          }
+          if (lookup.kind === 'gone' || lookup.answer.data?.opportunity == null) {
             notAllowed();
             return;
           }
@@ -89,6 +101,9 @@ export function useNotificationTap(texts: CopyTextTable): NotificationTap {
     },
     [take],
   );
+  useEffect(() => {
+    tapAgain.current = tap;
+  }, [tap]);
 
   return { isBusy, tap };
 }

@@ -16,7 +16,7 @@ const start = new Date(2027, 0, 5, 0, 0);
 const end = new Date(2027, 0, 5, 23, 59);
 const evening = new Date(2027, 0, 5, 18, 0);
 
-function drawPanel() {
+function drawPanel(language?: string) {
   const props: AvailabilityEditPanelProps = {
     mode: { kind: 'oneDay', day: '2027-01-05' },
     calendarDay: '2027-01-05',
@@ -40,6 +40,7 @@ function drawPanel() {
     onClose: jest.fn(),
     onSubmit: jest.fn(),
     isBusy: false,
+    language,
   };
   render(<AvailabilityEditPanel {...props} />);
   return props;
@@ -78,5 +79,24 @@ describe(`the time-off panel's start time on ${Platform.OS}`, () => {
     expect(props.onStartChange).not.toHaveBeenCalled();
     expect(props.onStartDiscard).not.toHaveBeenCalled();
     expect(isWheelOpen()).toBe(!onAndroid);
+  });
+});
+
+describe(`the time-off panel's time wheels on ${Platform.OS}`, () => {
+  it.each([
+    ['es', 'es-US'],
+    ['en', 'en-US'],
+    // A language the copy texts do not speak reads in English, as the pages do.
+    ['fr', 'en-US'],
+    ['', undefined],
+    [undefined, undefined],
+  ])("for the language choice %p are written in %p", (language, locale) => {
+    drawPanel(language);
+    for (const field of ['Start', 'End']) {
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field} `) }));
+      expect(mockVendor.mock.lastCall?.[0].locale).toBe(locale);
+      if (isWheelOpen()) fireEvent.press(screen.getByRole('button', { name: '✓' }));
+      else answer('dismissed');
+    }
   });
 });

@@ -3,6 +3,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { timePickerLocaleOfLanguage } from '../../../core/dates/dateLocale';
 import { MonthCalendar } from '../../../platform/MonthCalendar';
 import { BrandButton } from '../../../ui/BrandButton';
 import { inputLimits } from '../../../ui/inputLimits';
@@ -36,6 +37,8 @@ export type AvailabilityEditPanelProps = {
   primaryColor: string;
   markColor: string;
   text: (key: string) => string;
+  /** The worker's language choice ("en", "es"), which the time wheels are written in; the phone's own when empty or left out. */
+  language?: string;
   onClose: () => void;
   onSubmit: () => void;
   isBusy: boolean;
@@ -134,6 +137,7 @@ export function AvailabilityEditPanel(props: AvailabilityEditPanelProps) {
             props.onCheckTimes();
           }}
           onCancel={() => setOpenPicker(undefined)}
+          locale={timePickerLocaleOfLanguage(props.language)}
         />
       )}
     </View>

@@ -12,10 +12,12 @@ export type TimePickerOverlayProps = {
   onConfirm: () => void;
   /** Cancel on Android's dialog: closes with the time as it was, and checks nothing. */
   onCancel: () => void;
+  /** The wheel's locale, as "es-US"; the phone's own when left out. */
+  locale?: string;
 };
 
 /** A time wheel in a white box over a dark backdrop; turning it changes the time at once. */
-export function TimePickerOverlay({ value, onChange, onDiscard, onConfirm, onCancel }: TimePickerOverlayProps) {
+export function TimePickerOverlay({ value, onChange, onDiscard, onConfirm, onCancel, locale }: TimePickerOverlayProps) {
   return (
     <View style={styles.backdrop}>
       <View style={styles.box}>
@@ -27,7 +29,7 @@ export function TimePickerOverlay({ value, onChange, onDiscard, onConfirm, onCan
             <Text style={styles.buttonText}>✓</Text>
           </TouchableOpacity>
         </View>
-        <TimePicker value={value} onChange={onChange} onClose={(outcome) => (outcome === 'set' ? onConfirm() : onCancel())} width={320} />
+        <TimePicker value={value} onChange={onChange} onClose={(outcome) => (outcome === 'set' ? onConfirm() : onCancel())} width={320} locale={locale} />
       </View>
     </View>
   );
