@@ -146,4 +146,28 @@ test.describe('monitoring', () => {
       }),
     );
   });
+
+  test('an error thrown outside any screen and a rejection no one handled each reach the error monitor once', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('main')).toBeVisible();
+    // Thrown by the page itself, where no screen's boundary can catch them.
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('Thrown in a timer');
+      }, 0);
+      void Promise.reject(new Error('Rejected with no one listening'));
+    });
+
+    const outsideScreens = async () =>
+      (await received<ReceivedErrorReport>('errors'))
+        .map(({ notice }) => notice as Notice)
+        .filter(({ error }) => ['Thrown in a timer', 'Rejected with no one listening'].includes(error.message));
+    await expect.poll(async () => (await outsideScreens()).length).toBe(2);
+    // A moment for a second copy of either to arrive, had one been sent.
+    await page.waitForTimeout(500);
+    expect((await outsideScreens()).map(({ error, request }) => [error.class, error.message, request.context]).sort()).toEqual([
+      ['Error', 'Rejected with no one listening', { source: 'unhandledRejection' }],
+      ['Error', 'Thrown in a timer', { source: 'uncaught', isFatal: false }],
+    ]);
+  });
 });
