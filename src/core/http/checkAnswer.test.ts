@@ -39,6 +39,43 @@ describe('checkAnswer', () => {
   });
 });
 
+describe('records dropped from an answer', () => {
+  const day = answerRecord({ date: v.string(), shifts: wellFormedList(profile) });
+  const days = wellFormedList(day);
+  const dropped = () => errorMonitorRecords().events.filter((event) => event.name === 'DroppedRecordError');
+
+  it('are each reported once, with where they sat and what was wrong, never their values', () => {
+    const answer = [
+      { date: 'Mon', shifts: [{ email: 'a' }, { email: 'ana@tarvessa.test', age: 'x' }] },
+      // Dropped whole: its own bad shift goes with it.
+      { date: 7, shifts: [{ email: 3 }] },
+      { date: 'Tue', shifts: 'none' },
+    ];
+    expect(checkAnswer(days, answer, 'getDays')).toEqual([{ date: 'Mon', shifts: [{ email: 'a' }] }]);
+    expect(dropped().map((event) => event.extra)).toEqual([
+      { call: 'getDays', record: '[0][1]', issues: ['age: number'] },
+      { call: 'getDays', record: '[1]', issues: ['date: string'] },
+      { call: 'getDays', record: '[2]', issues: ['shifts: Array'] },
+    ]);
+    expect(dropped()[0]).toMatchObject({ kind: 'error', message: 'Malformed record dropped from the answer to getDays' });
+    expect(JSON.stringify(errorMonitorRecords())).not.toContain('ana@tarvessa.test');
+  });
+
+  it.each<[string, () => unknown]>([
+    ['an answer refused whole', () => failureOf(() => checkAnswer(answerRecord({ days, total: v.number() }), { days: [null] }, 'getDays'))],
+    ['a check outside an answer, as of a stored copy', () => v.safeParse(days, [null])],
+  ])('are not reported for %s', (_name, check) => {
+    check();
+    expect(dropped()).toEqual([]);
+  });
+
+  it('are reported again for each answer that holds them', () => {
+    checkAnswer(wellFormedMap(profile), { 7101: null }, 'getShifts');
+    checkAnswer(wellFormedMap(profile), { 7101: null }, 'getShifts');
+    expect(dropped().map((event) => event.extra?.record)).toEqual(['[7101]', '[7101]']);
+  });
+});
+
 describe('the answer parts', () => {
   const parses = (schema: v.GenericSchema, data: unknown) => v.safeParse(schema, data);
 

@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { captureError } from '../../platform/errorMonitor';
 import type { JsonRecord } from '../models/records';
 import { AnswerShapeError } from './AnswerShapeError';
+import { DroppedRecordError } from './DroppedRecordError';
 
 // Answers are checked once, where they enter: past this point a screen may
 // trust the types it reads, and a malformed answer is a failed call (reported
@@ -15,13 +16,54 @@ function issuePaths(issues: readonly v.BaseIssue<unknown>[]): string[] {
   return issues.slice(0, 5).map((issue) => `${v.getDotPath(issue) ?? '(root)'}: ${issue.expected ?? issue.kind}`);
 }
 
+/** Reports an answer to `call` that is not of its shape, as every malformed answer is reported. */
+export function reportMalformedAnswer(call: string, issues: readonly string[]): AnswerShapeError {
+  const error = new AnswerShapeError(call, issues);
+  captureError(error, { call, issues: error.issues });
+  return error;
+}
+
+type DroppedRecord = { record: string; issues: string[] };
+
+// The records left out of the answer being checked, one frame per list or map
+// entry being checked inside it. Each dropped record is reported once: one
+// inside an entry that is dropped itself goes with that entry, and nothing is
+// reported for an answer refused whole, or for a check outside `checkAnswer`
+// (a stored copy read back).
+const droppedFrames: DroppedRecord[][] = [];
+
+function checkEntry<S extends Schema>(schema: S, entry: unknown, place: string) {
+  const frame: DroppedRecord[] = [];
+  droppedFrames.push(frame);
+  let checked: v.SafeParseResult<S>;
+  try {
+    checked = v.safeParse(schema, entry);
+  } finally {
+    droppedFrames.pop();
+  }
+  const outer = droppedFrames.at(-1);
+  if (outer !== undefined) {
+    if (checked.success) outer.push(...frame.map((dropped) => ({ ...dropped, record: `${place}${dropped.record}` })));
+    else outer.push({ record: place, issues: issuePaths(checked.issues) });
+  }
+  return checked;
+}
+
 /** The answer typed by `schema`; throws (and reports) an `AnswerShapeError` when it does not fit. */
 export function checkAnswer<S extends Schema>(schema: S, data: unknown, call: string): v.InferOutput<S> {
-  const result = v.safeParse(schema, data);
-  if (result.success) return result.output;
-  const error = new AnswerShapeError(call, issuePaths(result.issues));
-  captureError(error, { call, issues: error.issues });
-  throw error;
+  const dropped: DroppedRecord[] = [];
+  droppedFrames.push(dropped);
+  let result: v.SafeParseResult<S>;
+  try {
+    result = v.safeParse(schema, data);
+  } finally {
+    droppedFrames.pop();
+  }
+  if (!result.success) throw reportMalformedAnswer(call, issuePaths(result.issues));
+  for (const { record, issues } of dropped) {
+    captureError(new DroppedRecordError(call, record, issues), { call, record, issues });
+  }
+  return result.output;
 }
 
 const isJsonObject = (value: unknown): value is JsonRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -59,13 +101,16 @@ export function optionalField<S extends Schema>(schema: S) {
   );
 }
 
-/** A list that keeps its well-formed entries and drops the others, so one bad record costs itself alone. */
+/**
+ * A list that keeps its well-formed entries and drops the others, so one bad
+ * record costs itself alone; `checkAnswer` reports each one dropped.
+ */
 export function wellFormedList<S extends Schema>(item: S) {
   return v.pipe(
     v.array(v.unknown()),
     v.transform((entries): v.InferOutput<S>[] =>
-      entries.flatMap((entry) => {
-        const checked = v.safeParse(item, entry);
+      entries.flatMap((entry, index) => {
+        const checked = checkEntry(item, entry, `[${index}]`);
         return checked.success ? [checked.output] : [];
       }),
     ),
@@ -77,7 +122,7 @@ export function wellFormedValues<S extends Schema>(value: S) {
   return v.transform((entries: JsonRecord): Record<string, v.InferOutput<S>> => {
     const kept: Record<string, v.InferOutput<S>> = {};
     for (const [key, entry] of Object.entries(entries)) {
-      const checked = v.safeParse(value, entry);
+      const checked = checkEntry(value, entry, `[${key}]`);
       if (checked.success) kept[key] = checked.output;
     }
     return kept;

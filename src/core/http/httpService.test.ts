@@ -2,6 +2,7 @@
 import { replaceHttpTransport, requestTimeLimitMs, type HttpAnswer, type HttpRequestInit } from '../../platform/http';
 import { sandboxPerFile } from '../../testing/testSandbox';
 import type { FaultRule } from '../../../sandbox/client';
+import { errorMonitorRecords, resetErrorMonitor } from '../../platform/errorMonitor';
 import { backendAddresses } from './backendAddresses';
 import { HttpRequestError } from './HttpRequestError';
 import {
@@ -38,6 +39,22 @@ describe('answers the request functions refuse', () => {
   ])('%s', async (_name, fault, expected) => {
     await sandbox.control.fault({ path: probePath, ...fault });
     expect(await failureOf(httpService('probe'))).toMatchObject(expected);
+  });
+
+  const malformed = { name: 'AnswerShapeError', message: 'Malformed answer to probe', extra: { call: 'probe', issues: ['(root): JSON'] } };
+
+  it.each<[string, Omit<FaultRule, 'path'>, object[]]>([
+    ['a 200 that is an HTML page', { rawBody: '<html><body>Maintenance</body></html>', contentType: 'text/html' }, [malformed]],
+    ['an empty 200', { empty: true }, [malformed]],
+    ['a 500 page', { status: 500, rawBody: '<html>Error</html>', contentType: 'text/html' }, []],
+    ['a 200 of JSON', { body: { ok: true } }, []],
+  ])('reports %s as a malformed answer, named by its path without the query', async (_name, fault, reports) => {
+    resetErrorMonitor();
+    await sandbox.control.fault({ path: probePath, ...fault });
+    await httpService('probe?email=ana%40tarvessa.test').catch(() => undefined);
+    const { events } = errorMonitorRecords();
+    expect(events).toEqual(reports.map((report) => expect.objectContaining(report)));
+    expect(JSON.stringify(events)).not.toContain('tarvessa');
   });
 
   it('keeps a 422 record and shows it indented under "Response:"', async () => {

@@ -1,5 +1,6 @@
 import { httpFetch, type HttpAnswer } from '../../platform/http';
 import { backendAddresses } from './backendAddresses';
+import { reportMalformedAnswer } from './checkAnswer';
 import { HttpRequestError, statusMessage } from './HttpRequestError';
 import { encodeBody, type RequestBody } from './requestBody';
 
@@ -35,7 +36,11 @@ const failureText = (error: unknown): string =>
 const noAnswer = (error: unknown) =>
   new HttpRequestError(failureText(error), { response: null, status: 'REQUEST_FAILED', isResponseParsed: true });
 
-async function send(url: string, options: RequestOptions, extraHeaders: Record<string, string>): Promise<unknown> {
+// The call is named by its path: these request functions are not told more.
+// The query is left out, as it can carry what the worker typed.
+const callOf = (path: string) => path.split('?')[0];
+
+async function send(path: string, url: string, options: RequestOptions, extraHeaders: Record<string, string>): Promise<unknown> {
   const headers = mergeHeaders(options.headers, extraHeaders);
   let answer: HttpAnswer;
   let text: string;
@@ -58,13 +63,16 @@ async function send(url: string, options: RequestOptions, extraHeaders: Record<s
   }
   // An empty 2xx (204 included) is a failure: every caller reads fields of the body.
   if (!parsed.ok) {
+    // A proxy's page or an empty body where JSON was promised is the backend's
+    // fault, reported as any malformed answer is.
+    reportMalformedAnswer(callOf(path), ['(root): JSON']);
     throw new HttpRequestError(statusMessage(status), { status, response: parsed.error, isResponseParsed: false });
   }
   return parsed.value;
 }
 
 function bound(base: string, extraHeaders: Record<string, string> = {}): RequestFunction {
-  return (path, options = {}) => send(`${base}${path}`, options, extraHeaders);
+  return (path, options = {}) => send(path, `${base}${path}`, options, extraHeaders);
 }
 
 export const httpService: RequestFunction = bound(backendAddresses.mainApiV1);

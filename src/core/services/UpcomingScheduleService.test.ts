@@ -143,22 +143,23 @@ describe('what the schedule service resolves', () => {
 });
 
 describe('failures of the schedule service', () => {
-  it.each<[string, () => Promise<void>, () => Promise<unknown>, string, number | 'REQUEST_FAILED']>([
-    ['an expired token', async () => clearSecureEntries(), () => getJobTypes(), 'getJobTypes line 133', 401],
+  // [failure, arranged how, call, its location, the status kept, what is reported (an answer that is no JSON, as any malformed one)]
+  it.each<[string, () => Promise<void>, () => Promise<unknown>, string, number | 'REQUEST_FAILED', string[]]>([
+    ['an expired token', async () => clearSecureEntries(), () => getJobTypes(), 'getJobTypes line 133', 401, []],
     ['a server error', () => sandbox.control.fault({ path: `${v1}upcoming_schedule_list`, status: 500 }), () => getScheduleSandBox(),
-      'getScheduleSandBox line 74', 500],
+      'getScheduleSandBox line 74', 500, []],
     ['an empty 200', () => sandbox.control.fault({ path: `${v1}shift_update_status/`, empty: true }), () => applyShift([1]),
-      'applyShift line 214', 200],
+      'applyShift line 214', 200, ['Malformed answer to shifts/shift_update_status/']],
     ['a dropped connection', () => sandbox.control.fault({ path: '/config-gw/Production', drop: true }), () => getTenant(),
-      'getTenant line 96', 'REQUEST_FAILED'],
-  ])('%s resolves nothing and leaves the failure in the context', async (_name, arrange, call, location, status) => {
+      'getTenant line 96', 'REQUEST_FAILED', []],
+  ])('%s resolves nothing and leaves the failure in the context', async (_name, arrange, call, location, status, reported) => {
     await arrange();
     await expect(call()).resolves.toBeUndefined();
     const context = reportContext();
     expect(context).toMatchObject({ location, screen: 'UpcomingScheduleService' });
     expect(context?.error).toBeInstanceOf(HttpRequestError);
     expect((context?.error as HttpRequestError).status).toBe(status);
-    expect(errorMonitorRecords().events).toEqual([]);
+    expect(errorMonitorRecords().events.map((event) => event.message)).toEqual(reported);
   });
 
   it('lets a failed post of the check-out answers reach the caller as well', async () => {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { errorMonitorRecords, resetErrorMonitor } from '../../platform/errorMonitor';
 import { signInSeededWorker, workerToken } from '../../testing/signedInWorker';
 import { sandboxPerFile } from '../../testing/testSandbox';
 import { getPendingShifts } from '../api/shiftCalls';
@@ -22,6 +23,13 @@ describe('applying to a campaign', () => {
     const forCampaign = applications.filter((tender) => (tender.campaign as { id: number }).id === 410);
     expect(forCampaign.length).toBeGreaterThan(0);
     expect(new Set(forCampaign.map((tender) => tender.tender_status))).toEqual(new Set(['wait']));
+  });
+
+  it('is not confirmed by a proxy page, which the error monitor hears of once', async () => {
+    resetErrorMonitor();
+    await sandbox.control.fault({ path: '/main/api/v1/shifts/campaign_update_status', rawBody: '<html>Maintenance</html>', contentType: 'text/html' });
+    await expect(postCampaignUpdates(410)).resolves.toEqual({ kind: 'failed' });
+    expect(errorMonitorRecords().events.map((event) => event.message)).toEqual(['Malformed answer to shifts/campaign_update_status']);
   });
 
   it('is refused in the backend\u2019s words when the campaign is closed', async () => {

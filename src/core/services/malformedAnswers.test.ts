@@ -62,6 +62,7 @@ const listFamilies = ['the job types', 'the push subscriptions'];
 const freeRecordFamilies = ['the tenant', 'the copy texts', 'a check-in', 'a check-out', 'a break', 'an application', 'an offered day'];
 
 const shapeReports = () => errorMonitorRecords().events.filter((event) => event.name === 'AnswerShapeError');
+const dropReports = () => errorMonitorRecords().events.filter((event) => event.name === 'DroppedRecordError');
 
 describe('an answer that is not of its call\u2019s shape is a failed call', () => {
   const html = { rawBody: '<!doctype html><html><body>Maintenance</body></html>', contentType: 'text/html' };
@@ -69,7 +70,7 @@ describe('an answer that is not of its call\u2019s shape is a failed call', () =
 
   it.each([
     ...everyFamily.map((name) => [name, 'null', { body: null }, true] as const),
-    ...everyFamily.map((name) => [name, 'an HTML page with 200', html, false] as const),
+    ...everyFamily.map((name) => [name, 'an HTML page with 200', html, true] as const),
     ...everyFamily.map((name) => [name, 'a bare text', { body: 'ok' }, true] as const),
     ...recordFamilies.map((name) => [name, 'a list', { body: [{ status: 200 }] }, true] as const),
     ...listFamilies.map((name) => [name, 'a record', { body: { data: [] } }, true] as const),
@@ -117,10 +118,11 @@ describe('an answer that is not of its call\u2019s shape is a failed call', () =
   });
 });
 
-describe('a list or a map keeps its well-formed records and drops the others', () => {
+describe('a list or a map keeps its well-formed records, drops the others and reports each one dropped', () => {
   const shift = (id: number) => ({ id, start: '2027-01-05 09:00:00', end: '2027-01-05 17:00:00', reported_timesheet: null });
 
-  it.each<[string, unknown, unknown]>([
+  // [family, answer, what it resolves, records dropped]
+  it.each<[string, unknown, unknown, number]>([
     [
       'the schedule list',
       {
@@ -138,24 +140,28 @@ describe('a list or a map keeps its well-formed records and drops the others', (
         },
         long_term_contracts: [{ id: 320, schedule_category: 'recurring' }],
       },
+      9,
     ],
     [
       'the assigned jobs',
       { data: { assignments: { short_term: { 7101: shift(7101), 7102: null, 7103: { id: 7103, end: false } }, long_term: [] } } },
       { assignments: { short_term: { 7101: shift(7101) }, long_term: {} } },
+      2,
     ],
     [
       'a specific shift',
       { data: { shifts: [null, { id: 1, report: { id: 'one' } }, { id: 2, shift: { id: 7101 }, report: null }] } },
       { shifts: [{ id: 2, shift: { id: 7101 }, report: null }] },
+      2,
     ],
-    ['the copy texts', { 'app.title': 'Schedule', 'app.broken': null, 'app.count': 3 }, { 'app.title': 'Schedule' }],
+    ['the copy texts', { 'app.title': 'Schedule', 'app.broken': null, 'app.count': 3 }, { 'app.title': 'Schedule' }, 2],
     [
       'the job types',
       [null, { id: 1, name: 'Server', group_tags: null, interested: true }, { id: 2, interested: 'yes' }, { id: 3, group_tags: [1] }],
       [{ id: 1, name: 'Server', group_tags: null, interested: true }],
+      3,
     ],
-    ['the push subscriptions', [{ coordinates: '1,2', subscribed: true }, null, { subscribed: 'no' }], [{ coordinates: '1,2', subscribed: true }]],
+    ['the push subscriptions', [{ coordinates: '1,2', subscribed: true }, null, { subscribed: 'no' }], [{ coordinates: '1,2', subscribed: true }], 2],
     [
       'the calendar',
       {
@@ -168,17 +174,21 @@ describe('a list or a map keeps its well-formed records and drops the others', (
         scheduled_shifts: { 7101: { id: 7101, campaign_id: 300 } },
         scheduled_orders: { 300: { id: 300, schedule_category: 'short' } },
       },
+      4,
     ],
     [
       'the opportunities list',
       { data: { opportunities: [null, { id: 400, schedule_category: 'short' }, { id: { value: 401 } }, 7] }, total_entries: 4 },
       { data: { opportunities: [{ id: 400, schedule_category: 'short' }] }, total_entries: 4 },
+      3,
     ],
-    ['a check-in', { status: 200, message: { text: 'Checked in' } }, { status: 200 }],
-  ])('%s', async (name, body, cleaned) => {
+    ['a check-in', { status: 200, message: { text: 'Checked in' } }, { status: 200 }, 0],
+  ])('%s', async (name, body, cleaned, dropped) => {
     const { path, call } = families[name];
     await sandbox.control.fault({ path, body });
     await expect(call()).resolves.toEqual(cleaned);
+    expect(dropReports()).toHaveLength(dropped);
+    expect(shapeReports()).toEqual([]);
   });
 
   it('keeps the parts of a schedule day in the order the answer lists them', async () => {
@@ -213,5 +223,6 @@ describe('what the sandbox seeds passes whole', () => {
     const raw = await nodeFetch(`${sandbox.url}${path}${sent.search}`, { headers: { authorization: workerToken } });
     expect(answer).toEqual(resolved(await raw.json()));
     expect(shapeReports()).toEqual([]);
+    expect(dropReports()).toEqual([]);
   });
 });
