@@ -13,6 +13,7 @@ import { renderOnStack, settleStack } from '../../testing/renderOnStack';
 import { settle } from '../../testing/settle';
 import { signInSeededWorker, workerToken } from '../../testing/signedInWorker';
 import { sandboxPerFile } from '../../testing/testSandbox';
+import type { FaultRule } from '../../../sandbox/client';
 import { nodeFetch } from '../../../sandbox/nodeFetch';
 import Profile from './Profile';
 import { profileMessages } from './profileMessages';
@@ -374,6 +375,41 @@ describe("the tenant's custom forms", () => {
     await eventually(() => expect(screen.queryByText('Read before you start')).toBeNull());
     await eventually(() => expect(screen.queryByTestId('profile-busy')).toBeNull());
     expect((await sandbox.control.log(onboardingPath)).filter((request) => request.method === 'POST')).toHaveLength(1);
+  });
+
+  it.each<[string, Omit<FaultRule, 'path'>]>([
+    ['a server error', { status: 500, body: { error: 'down' } }],
+    ['an HTML page with 200', { status: 200, rawBody: '<html><body>Maintenance</body></html>', contentType: 'text/html' }],
+    ['null with 200', { status: 200, body: null }],
+    ['a dropped connection', { drop: true }],
+  ])('that do not arrive (%s) are said to be missing, with another try that shows them, the stored profile on show meanwhile', async (_case, fault) => {
+    await sandbox.control.fault({ path: onboardingPath, method: 'GET', ...fault });
+    await signInSeededWorker(signedInEntries);
+    renderOnStack({ Profile }, ['Main', 'Docs', 'EducationExperience']);
+    await eventually(() => expect(screen.getByRole('alert')).toHaveTextContent(profileMessages.formsNotLoaded));
+    expect(screen.getByRole('heading', { name: signedInEntries.name })).toBeTruthy();
+    expect(screen.getByText('worker@tarvessa.test')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Site rules' })).toBeNull();
+
+    await sandbox.control.liftFault(onboardingPath);
+    press(profileMessages.retry);
+    await eventually(() => expect(screen.getByRole('button', { name: 'Site rules' })).toBeTruthy());
+    expect(screen.queryByRole('alert')).toBeNull();
+    // The tenant record lands last, as in every opening.
+    await eventually(() => expect(storedItems()).toHaveProperty('full_href'));
+    await settle();
+  });
+
+  it('keep the forms on show when a load after a sent form fails, and say so', async () => {
+    await openProfile();
+    await act(async () => press('Site rules'));
+    await eventually(() => expect(screen.getByText('Read before you start')).toBeTruthy());
+    await sandbox.control.fault({ path: onboardingPath, method: 'GET', status: 500, body: { error: 'down' } });
+    press('Save');
+    await eventually(() => expect(screen.getByRole('alert')).toHaveTextContent(profileMessages.formsNotLoaded));
+    await eventually(() => expect(screen.queryByTestId('profile-busy')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Site rules' })).toBeTruthy();
+    await settle(150);
   });
 });
 

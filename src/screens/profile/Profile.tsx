@@ -10,6 +10,7 @@ import type { Maybe } from '../../core/models/records';
 import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
 import { useAppSelector } from '../../core/store/hooks';
 import type { TenantRecord } from '../../core/store/slices/tenantSlices';
+import { FailureView } from '../../ui/FailureView';
 import { FooterV2 } from '../../ui/FooterV2';
 import { Text } from '../../ui/Text';
 import { JobPreferencesStep } from '../signUp/JobPreferencesStep';
@@ -23,6 +24,7 @@ import { ProfileHeader } from './ProfileHeader';
 import { ProfileLinks } from './ProfileLinks';
 import { ProfilePhoto } from './ProfilePhoto';
 import { useAccountDeletion } from './useAccountDeletion';
+import { profileMessages } from './profileMessages';
 import { useCustomForms } from './useCustomForms';
 import { useProfileEntries } from './useProfileEntries';
 import { useProfilePicture } from './useProfilePicture';
@@ -47,7 +49,7 @@ export default function Profile() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { fields, change, texts, colours, mapsKey, reload } = useProfileEntries();
   const switches = useProfileSwitches();
-  const { forms, reload: reloadForms } = useCustomForms();
+  const { forms, hasFailed: haveFormsFailed, reload: reloadForms } = useCustomForms();
   const showsEducationAndExperience = useAppSelector((state) => hasEducationAndExperience(state.tenant.tenant));
   const [isBusy, setBusy] = useState(false);
   const [isEditing, setEditing] = useState(false);
@@ -137,6 +139,14 @@ export default function Profile() {
                   onDocuments={() => navigation.navigate('Docs')}
                   onForm={openForm}
                 />
+                {haveFormsFailed && (
+                  <FailureView
+                    message={profileMessages.formsNotLoaded}
+                    retryLabel={profileMessages.retry}
+                    onRetry={() => void reloadForms()}
+                    testID="profile-forms-failed"
+                  />
+                )}
               </>
             )}
           </ScrollView>

@@ -24,4 +24,9 @@ export const profileMessages = fixedMessages({
   addressSearch: { en: 'Search', es: 'Buscar' },
   closeSearch: { en: 'Close search', es: 'Cerrar búsqueda' },
   deletionWord: { en: 'Confirmation word', es: 'Palabra de confirmación' },
+  formsNotLoaded: {
+    en: 'Your forms could not be loaded. Check your connection and try again.',
+    es: 'No se pudieron cargar tus formularios. Revisa tu conexión e inténtalo de nuevo.',
+  },
+  retry: { en: 'Try again', es: 'Intentar de nuevo' },
 });

@@ -5,21 +5,25 @@ import { getCustomOnboarding, type OnboardingForm } from '../../core/api/onboard
 /**
  * The tenant's custom onboarding forms, loaded when the page opens and again
  * by `reload` (which settles either way). Only a list that arrived replaces
- * the one shown: a failed load shows no forms at first, and later keeps the
- * forms already shown.
+ * the one shown: a failed load keeps the forms already shown, and
+ * `hasFailed` stays up until a load brings the list.
  */
 export function useCustomForms() {
   const [forms, setForms] = useState<readonly OnboardingForm[]>([]);
+  const [hasFailed, setFailed] = useState(false);
   const isShown = useRef(true);
 
   const reload = useCallback(
     (): Promise<void> =>
       getCustomOnboarding().then(
         (arrived) => {
-          if (isShown.current) setForms(arrived);
+          if (!isShown.current) return;
+          setForms(arrived);
+          setFailed(false);
         },
-        // Nothing to tell: the entries are only missing.
-        () => undefined,
+        () => {
+          if (isShown.current) setFailed(true);
+        },
       ),
     [],
   );
@@ -32,5 +36,5 @@ export function useCustomForms() {
     };
   }, [reload]);
 
-  return { forms, reload };
+  return { forms, hasFailed, reload };
 }
