@@ -1,6 +1,11 @@
+import { fixedMessages } from '../../core/messages/fixedMessages';
+
 // The page's texts that the copy texts do not carry.
-export const settingsMessages = {
-  allow: 'Allow',
-  cancel: 'Cancel',
-  subscriptionUnread: 'Your notification setting could not be read. Please try again later.',
-} as const;
+export const settingsMessages = fixedMessages({
+  allow: { en: 'Allow', es: 'Permitir' },
+  cancel: { en: 'Cancel', es: 'Cancelar' },
+  subscriptionUnread: {
+    en: 'Your notification setting could not be read. Please try again later.',
+    es: 'No se pudo leer tu configuración de notificaciones. Inténtalo de nuevo más tarde.',
+  },
+});
