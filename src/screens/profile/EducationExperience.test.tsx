@@ -332,6 +332,38 @@ describe('deleting', () => {
   });
 });
 
+describe('lists that do not arrive', () => {
+  const addEducation = () => screen.queryByRole('button', { name: label('app.education.add.new.education.text') });
+
+  it.each<[string, Omit<FaultRule, 'path'>]>([
+    ['a server error', { status: 500, body: { error: 'down' } }],
+    ['an HTML page with 200', { status: 200, rawBody: '<html><body>Maintenance</body></html>', contentType: 'text/html' }],
+    ['null with 200', { status: 200, body: null }],
+    ['a dropped connection', { drop: true }],
+  ])('after %s are said to be missing in place of an empty list to add to, and another try shows them', async (_case, fault) => {
+    await sandbox.control.fault({ method: 'GET', path: listsPath, ...fault });
+    renderOnStack({ EducationExperience }, [], createAppStore());
+    await settleStack();
+    await eventually(() => expect(screen.getByRole('alert')).toHaveTextContent(educationMessages.notLoaded));
+    expect(addEducation()).toBeNull();
+
+    await sandbox.control.liftFault(listsPath);
+    await press(educationMessages.retry);
+    await eventually(() => expect(screen.getByText(nursing)).toBeTruthy());
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(addEducation()).toBeTruthy();
+  });
+
+  it('keep the lists on show when the load after a deletion fails, and say so above them', async () => {
+    await showPage();
+    await sandbox.control.fault({ method: 'GET', path: listsPath, status: 500 });
+    await press(educationLabels.remove(nursing));
+    await answerAlert(educationMessages.deleteTitle, 'OK');
+    await eventually(() => expect(screen.getByRole('alert')).toHaveTextContent(educationMessages.notLoaded));
+    expect(screen.getByText(nursing)).toBeTruthy();
+  });
+});
+
 describe('the switch', () => {
   const sectionTitles = () => screen.queryAllByRole('header').map((header) => header.props.children as string);
 

@@ -12,6 +12,7 @@ import { currentDate } from '../../platform/clock';
 import { DatePicker } from '../../platform/DatePicker';
 import { showAlert } from '../../platform/notify';
 import { Constants } from '../../ui/Constants';
+import { FailureView } from '../../ui/FailureView';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { EducationCard } from './EducationCard';
 import { EducationFields } from './EducationFields';
@@ -48,7 +49,7 @@ export default function EducationExperience() {
   const dispatch = useAppDispatch();
   const tenant = useAppSelector((state) => state.tenant.tenant);
   const hasTenantRecord = !Array.isArray(tenant);
-  const { texts, brandColor, lists, reload, isShown } = useEntryLists();
+  const { texts, brandColor, lists, hasLoaded, hasFailed, reload, isShown } = useEntryLists();
   const [position, setPosition] = useState<EntryKind>('education');
   const [editor, setEditor] = useState<EditorState>(closedEditor);
   const [educationForm, setEducationForm] = useState(emptyEducationForm);
@@ -147,6 +148,12 @@ export default function EducationExperience() {
     setPicking(undefined);
   };
 
+  // Lists that never came are not shown as empty, which would invite adding the records again.
+  const failure = hasFailed ? (
+    <FailureView message={educationMessages.notLoaded} retryLabel={educationMessages.retry} onRetry={() => void reload()} testID="entries-not-loaded" />
+  ) : null;
+  const isFailureAlone = failure !== null && !hasLoaded;
+
   const cardTexts = {
     present: educationMessages.present,
     more: text('app.education.view.more.text'),
@@ -172,34 +179,41 @@ export default function EducationExperience() {
         experienceText={text('app.education.experience.text')}
         onToggle={() => setPosition((current) => (current === 'education' ? 'experience' : 'education'))}
       />
-      {section === 'education' ? (
+      {section !== undefined && isFailureAlone ? failure : null}
+      {section === 'education' && !isFailureAlone ? (
         <FlatList
           style={styles.list}
           data={lists.education}
           keyExtractor={(entry) => String(entry.id)}
           ListHeaderComponent={
-            <SectionHeader
-              title={text('app.education.education.text')}
-              addLabel={text('app.education.add.new.education.text')}
-              onAdd={() => openNew('education')}
-            />
+            <>
+              {failure}
+              <SectionHeader
+                title={text('app.education.education.text')}
+                addLabel={text('app.education.add.new.education.text')}
+                onAdd={() => openNew('education')}
+              />
+            </>
           }
           renderItem={({ item }) => (
             <EducationCard entry={item} onEdit={() => openEducation(item)} onDelete={() => askDelete('education', item.id)} />
           )}
         />
       ) : null}
-      {section === 'experience' ? (
+      {section === 'experience' && !isFailureAlone ? (
         <FlatList
           style={styles.list}
           data={lists.experience}
           keyExtractor={(entry) => String(entry.id)}
           ListHeaderComponent={
-            <SectionHeader
-              title={text('app.education.experience.text')}
-              addLabel={text('app.education.add.new.experience.text')}
-              onAdd={() => openNew('experience')}
-            />
+            <>
+              {failure}
+              <SectionHeader
+                title={text('app.education.experience.text')}
+                addLabel={text('app.education.add.new.experience.text')}
+                onAdd={() => openNew('experience')}
+              />
+            </>
           }
           renderItem={({ item }) => (
             <ExperienceCard

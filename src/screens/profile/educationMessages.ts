@@ -27,6 +27,11 @@ export const educationMessages = fixedMessages({
         ? 'No se pudo guardar este registro. Revisa tu conexión e inténtalo de nuevo; lo que escribiste sigue en el formulario.'
         : `Este registro no se guardó: ${reason}`,
   },
+  notLoaded: {
+    en: 'Your education and experience could not be loaded. Check your connection and try again.',
+    es: 'No se pudieron cargar tu educación y experiencia. Revisa tu conexión e inténtalo de nuevo.',
+  },
+  retry: { en: 'Try again', es: 'Intentar de nuevo' },
   notDeletedTitle: { en: 'Not deleted', es: 'No se eliminó' },
   notDeleted: {
     en: 'This record could not be deleted. Check your connection and try again.',

@@ -8,15 +8,19 @@ import { parseCopyTexts, type CopyTextTable } from '../account/accountFrameLoad'
 
 export type EntryLists = { education: EducationEntry[]; experience: ExperienceEntry[] };
 
+type LoadedLists = { lists: EntryLists; hasLoaded: boolean; hasFailed: boolean };
+
 /**
  * The page's copy texts, its button colour and the worker's two lists,
  * loaded when it first shows and again on `reload`. Only the latest load's
- * answer is shown, and a failed one leaves the lists as they were.
+ * answer is shown; a failed one leaves the lists as they were and raises
+ * `hasFailed` until a load brings them. `hasLoaded` tells lists that came
+ * from the backend from the empty ones the page starts with.
  */
 export function useEntryLists() {
   const [texts, setTexts] = useState<CopyTextTable>({});
   const [brandColor, setBrandColor] = useState<string>(brandColorDefaults.brand_color_primary_action);
-  const [lists, setLists] = useState<EntryLists>({ education: [], experience: [] });
+  const [loaded, setLoaded] = useState<LoadedLists>({ lists: { education: [], experience: [] }, hasLoaded: false, hasFailed: false });
   const isShown = useRef(true);
   const latestLoad = useRef(0);
 
@@ -28,11 +32,19 @@ export function useEntryLists() {
         if (!isShown.current) return undefined;
         setTexts(parseCopyTexts(storedTexts));
         if (storedColor) setBrandColor(storedColor);
-        return getEduAndExpe().catch(() => undefined);
+        return getEduAndExpe().then(
+          (answer) => ({ answer }),
+          () => 'failed' as const,
+        );
       })
-      .then((answer) => {
-        if (answer === undefined || !isLatest()) return;
-        setLists({ education: answer.data?.education ?? [], experience: answer.data?.experience ?? [] });
+      .then((outcome) => {
+        if (outcome === undefined || !isLatest()) return;
+        if (outcome === 'failed') {
+          setLoaded((current) => ({ ...current, hasFailed: true }));
+          return;
+        }
+        const { answer } = outcome;
+        setLoaded({ lists: { education: answer.data?.education ?? [], experience: answer.data?.experience ?? [] }, hasLoaded: true, hasFailed: false });
       });
   }, []);
 
@@ -44,5 +56,5 @@ export function useEntryLists() {
     };
   }, [reload]);
 
-  return { texts, brandColor, lists, reload, isShown };
+  return { texts, brandColor, ...loaded, reload, isShown };
 }
