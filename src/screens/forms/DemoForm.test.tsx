@@ -51,6 +51,11 @@ describe('DemoForm', () => {
 
   it.each<[string, Omit<FaultRule, 'path'>]>([
     ['an answer without data', { status: 200, body: { status: 200 } }],
+    ['a form record whose every value is null', { status: 200, body: { status: 200, data: { id: null, label: null, help_text: null, custom_form_content: null, fields: null } } }],
+    [
+      'a form without a title whose every field is null',
+      { status: 200, body: { status: 200, data: { id: 901, label: null, fields: [{ id: null, field_type: null, label: null, value: null }] } } },
+    ],
     ['a server error', { status: 500, body: { error: 'down' } }],
     ['an HTML page with 200', { status: 200, rawBody: '<html><body>Maintenance</body></html>', contentType: 'text/html' }],
     ['null with 200', { status: 200, body: null }],

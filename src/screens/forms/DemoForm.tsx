@@ -32,12 +32,14 @@ export default function DemoForm() {
       (response) => {
         if (!isShown) return;
         const form = sampleFormOf(response.data);
-        if (form === undefined) {
+        const fields = form === undefined ? [] : wellFormed(form.fields);
+        // A record with neither a title nor one field that can be drawn would be a blank page.
+        if (form === undefined || (form.label === undefined && fields.length === 0)) {
           captureMessage('Sample form answer without a form', { request: 'form_rendering_engine_sandbox/form' });
           setState({ view: 'failed' });
           return;
         }
-        setAnswers(prefilledAnswers(wellFormed(form.fields)));
+        setAnswers(prefilledAnswers(fields));
         setState({ view: 'form', form });
       },
       (error: unknown) => {
