@@ -1,8 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { sandboxControl } from '../sandbox/client';
+import { brandColors } from '../sandbox/seed/brandColors';
 import { classicShiftIds as ids, openClassicAtFixedTime } from './classicWorker';
 import { collectConsoleErrors } from './consoleErrors';
+import { countColour, decodePng } from './pngPixels';
 import { sandboxUrl } from './sandboxAddress';
 import { copyTexts, sandboxZone } from './seededWorker';
 
@@ -113,5 +115,45 @@ test.describe('the classic filter', () => {
     expect(sinceFilter.filter(({ path }) => path === jobsPath)).toEqual([]);
     const writes = await page.evaluate(() => (window as unknown as { handOverWrites: string[] }).handOverWrites);
     expect(writes.slice(writes.indexOf('DataFiltered'))).toEqual(['DataFiltered', 'filtered=true', 'filtered=pause']);
+  });
+
+  test("the distance slider's track can be seen, and the mouse and the arrow keys move it", async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    await openClassicAtFixedTime(page, '/HomeScreen');
+    await page.getByTestId('home-filter-chip').getByRole('button').click();
+    await expect(page).toHaveURL(/\/Filtro/);
+    const slider = page.getByRole('slider', { name: 'Distance' });
+    await expect(slider).toHaveAttribute('aria-valuenow', '0');
+    const pixels = async () => decodePng(await slider.screenshot());
+
+    // At 0 the whole track is the unfilled part: the grey the screen gets when it names no colour for it.
+    const unmoved = await pixels();
+    expect(countColour(unmoved, '#949494', 16)).toBeGreaterThan(unmoved.width * 2);
+    expect(countColour(unmoved, brandColors.primaryAction, 16)).toBeGreaterThan(100);
+
+    const box = await slider.boundingBox();
+    if (box === null) throw new Error('the slider has no box');
+    const middle = box.y + box.height / 2;
+    await page.mouse.move(box.x + 10, middle);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, middle, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(async () => Number(await slider.getAttribute('aria-valuenow'))).toBeGreaterThanOrEqual(49);
+    expect(Number(await slider.getAttribute('aria-valuenow'))).toBeLessThanOrEqual(51);
+    // Half of the track is now filled in the tenant's colour.
+    const moved = await pixels();
+    expect(countColour(moved, brandColors.primaryAction, 16)).toBeGreaterThan(countColour(unmoved, brandColors.primaryAction, 16) + box.width);
+
+    await slider.focus();
+    await page.keyboard.press('Home');
+    await expect(slider).toHaveAttribute('aria-valuenow', '0');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(slider).toHaveAttribute('aria-valuenow', '10');
+    await page.keyboard.press('ArrowLeft');
+    await expect(slider).toHaveAttribute('aria-valuenow', '5');
+    await page.keyboard.press('End');
+    await expect(slider).toHaveAttribute('aria-valuenow', '100');
+    expect(errors).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
+import CommunitySlider from '@react-native-community/slider';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { Slider } from './Slider';
+import { Slider, sliderFallbackColors, type SliderProps } from './Slider';
 
 function Controlled({ start, onChange }: { start: number; onChange: (value: number) => void }) {
   const [value, setValue] = useState(start);
@@ -22,36 +23,57 @@ function Controlled({ start, onChange }: { start: number; onChange: (value: numb
 function drawSlider(start = 0) {
   const onChange = jest.fn();
   render(<Controlled start={start} onChange={onChange} />);
-  const slider = screen.getByRole('adjustable', { name: 'Distance' });
-  // A track 220 wide: the thumb's centre travels 200, from 10 to 210.
-  fireEvent(slider, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 220, height: 40 } } });
-  return { slider, onChange };
+  return { slider: screen.getByRole('adjustable', { name: 'Distance' }), onChange };
 }
 
-const touch = (locationX: number, pageX = locationX + 50) => ({ nativeEvent: { locationX, pageX } });
+/** The platform's own slider, which the tests move as a finger would. */
+const platformSlider = () => screen.UNSAFE_getByType(CommunitySlider);
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('the slider', () => {
-  it.each([
-    ['the middle of the track', 110, 0.5],
-    ['left of the thumb travel', 2, 0],
-    ['right of the thumb travel', 219, 1],
-  ])('jumps to a touch at %s', (_name, locationX, value) => {
-    const { slider, onChange } = drawSlider(0.3);
-    fireEvent(slider, 'responderGrant', touch(locationX));
-    expect(onChange).toHaveBeenLastCalledWith(value);
+  it('hands the platform slider its position and reports where the finger takes it, within the ends', () => {
+    const { onChange } = drawSlider(0.3);
+    expect(platformSlider().props).toMatchObject({ value: 0.3, minimumValue: 0, maximumValue: 1, tapToSeek: true });
+    fireEvent(platformSlider(), 'valueChange', 0.5);
+    expect(onChange).toHaveBeenLastCalledWith(0.5);
+    expect(platformSlider().props.value).toBe(0.5);
+    fireEvent(platformSlider(), 'valueChange', 1.2);
+    expect(onChange).toHaveBeenLastCalledWith(1);
+    fireEvent(platformSlider(), 'valueChange', 1);
+    expect(onChange).toHaveBeenCalledTimes(2);
   });
 
-  it('follows a drag from where it started, clamped to the ends', () => {
-    const { slider, onChange } = drawSlider();
-    fireEvent(slider, 'responderGrant', touch(60, 100));
-    fireEvent(slider, 'responderMove', touch(0, 150));
-    expect(onChange).toHaveBeenLastCalledWith(0.5);
-    fireEvent(slider, 'responderMove', touch(0, 900));
-    expect(onChange).toHaveBeenLastCalledWith(1);
-    fireEvent(slider, 'responderMove', touch(0, -900));
-    expect(onChange).toHaveBeenLastCalledWith(0);
+  it('is told to screen readers once, by the view around the platform slider', () => {
+    drawSlider();
+    expect(screen.getAllByRole('adjustable')).toHaveLength(1);
+    expect(platformSlider().props['aria-hidden']).toBe(true);
+  });
+
+  it.each<[string, Partial<SliderProps>, { minimumTrackTintColor: string; maximumTrackTintColor: string; thumbTintColor: string }]>([
+    [
+      "the screen's own colours",
+      { minimumTrackTintColor: '#FF6600', maximumTrackTintColor: '#D9D9D9', thumbTintColor: '#FFFFFF' },
+      { minimumTrackTintColor: '#FF6600', maximumTrackTintColor: '#D9D9D9', thumbTintColor: '#FFFFFF' },
+    ],
+    [
+      'the brand colour for the filled part and thumb, a visible grey for the rest',
+      { minimumTrackTintColor: '#FF6600', thumbTintColor: '#FF6600' },
+      { minimumTrackTintColor: '#FF6600', maximumTrackTintColor: sliderFallbackColors.track, thumbTintColor: '#FF6600' },
+    ],
+    [
+      'visible colours for a screen that names none',
+      {},
+      { minimumTrackTintColor: sliderFallbackColors.filled, maximumTrackTintColor: sliderFallbackColors.track, thumbTintColor: sliderFallbackColors.filled },
+    ],
+    [
+      'visible colours in place of empty ones',
+      { minimumTrackTintColor: '', maximumTrackTintColor: '', thumbTintColor: '' },
+      { minimumTrackTintColor: sliderFallbackColors.filled, maximumTrackTintColor: sliderFallbackColors.track, thumbTintColor: sliderFallbackColors.filled },
+    ],
+  ])('paints the track with %s', (_name, colours, painted) => {
+    render(<Slider value={0} onValueChange={jest.fn()} accessibilityLabel="Distance" {...colours} />);
+    expect(platformSlider().props).toMatchObject(painted);
   });
 
   it('tells its position to a screen reader and steps on its actions', () => {
@@ -89,13 +111,10 @@ describe('the slider', () => {
     expect(preventDefault).not.toHaveBeenCalled();
   });
 
-  it('reports nothing before it knows its width, or when the value stays', () => {
+  it('reports no step past an end', () => {
     const onChange = jest.fn();
     render(<Slider value={1} onValueChange={onChange} accessibilityLabel="Distance" />);
-    const slider = screen.getByRole('adjustable');
-    fireEvent(slider, 'responderGrant', touch(110));
-    fireEvent(slider, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 220, height: 40 } } });
-    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(onChange).not.toHaveBeenCalled();
   });
 });

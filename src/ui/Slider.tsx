@@ -1,13 +1,5 @@
-import { useRef, useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  type AccessibilityActionEvent,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-  type ViewProps,
-} from 'react-native';
+import CommunitySlider from '@react-native-community/slider';
+import { Platform, StyleSheet, View, type AccessibilityActionEvent, type ViewProps } from 'react-native';
 
 export type SliderProps = {
   /** Where the thumb sits, 0 (left) to 1 (right). */
@@ -24,45 +16,29 @@ export type SliderProps = {
 
 /** A keyboard arrow or a screen reader's swipe moves the thumb by this much. */
 const step = 0.05;
-const thumbSize = 20;
+
+// A screen that names no colour still gets a track that can be seen on white:
+// the filled part in the default brand blue, the rest a grey of 3:1 contrast.
+export const sliderFallbackColors = { filled: '#3C82FF', track: '#949494' } as const;
 
 const clamp = (value: number) => (Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0);
 
 type KeyEvent = { key: string; preventDefault(): void };
 
 /**
- * A continuous slider from 0 to 1, drawn with plain views so that it looks
- * and behaves alike on the phone and in the browser. The thumb follows the
- * finger from where it touched the track.
+ * A continuous slider from 0 to 1: the platform's own slider on the phone,
+ * the library's drawn one in the browser. The surrounding view speaks for it
+ * to screen readers and takes the browser's keys, so that stepping works the
+ * same everywhere; the library's slider only follows the pointer.
  */
 export function Slider(props: SliderProps) {
-  const { onValueChange, minimumTrackTintColor, maximumTrackTintColor, thumbTintColor, accessibilityLabel, accessibilityValueText } = props;
+  const { onValueChange, accessibilityLabel, accessibilityValueText } = props;
   const value = clamp(props.value);
-  const [width, setWidth] = useState(0);
-  // The drag is measured from where it started: the touch point's own
-  // offset inside the track is only reliable at the first touch.
-  const drag = useRef({ startX: 0, startValue: 0 });
+  const filled = props.minimumTrackTintColor || sliderFallbackColors.filled;
 
   const change = (next: number) => {
     const clamped = clamp(next);
     if (clamped !== value) onValueChange(clamped);
-  };
-
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-
-  // The thumb's centre travels between half a thumb from either edge.
-  const travel = width - thumbSize;
-
-  const onResponderGrant = (event: GestureResponderEvent) => {
-    if (travel <= 0) return;
-    const touched = clamp((event.nativeEvent.locationX - thumbSize / 2) / travel);
-    drag.current = { startX: event.nativeEvent.pageX, startValue: touched };
-    change(touched);
-  };
-
-  const onResponderMove = (event: GestureResponderEvent) => {
-    if (travel <= 0) return;
-    change(drag.current.startValue + (event.nativeEvent.pageX - drag.current.startX) / travel);
   };
 
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
@@ -87,13 +63,6 @@ export function Slider(props: SliderProps) {
   return (
     <View
       style={styles.area}
-      onLayout={onLayout}
-      onStartShouldSetResponder={() => true}
-      onMoveShouldSetResponder={() => true}
-      // A scrolling sheet around the slider must not take the drag over.
-      onResponderTerminationRequest={() => false}
-      onResponderGrant={onResponderGrant}
-      onResponderMove={onResponderMove}
       focusable
       accessible
       accessibilityRole="adjustable"
@@ -108,18 +77,26 @@ export function Slider(props: SliderProps) {
       onAccessibilityAction={onAccessibilityAction}
       {...keyboard}
     >
-      {/* The parts let every touch through, so touch offsets are the track's own. */}
-      <View pointerEvents="none" style={[styles.track, { backgroundColor: maximumTrackTintColor }]}>
-        <View style={[styles.filled, { width: `${value * 100}%`, backgroundColor: minimumTrackTintColor }]} />
-      </View>
-      <View pointerEvents="none" style={[styles.thumb, { left: value * Math.max(0, travel), backgroundColor: thumbTintColor }]} />
+      <CommunitySlider
+        style={styles.slider}
+        value={value}
+        minimumValue={0}
+        maximumValue={1}
+        onValueChange={change}
+        // A tap on the track moves the thumb there, on iOS as Android does.
+        tapToSeek
+        minimumTrackTintColor={filled}
+        maximumTrackTintColor={props.maximumTrackTintColor || sliderFallbackColors.track}
+        thumbTintColor={props.thumbTintColor || filled}
+        // Told once, by the view around it.
+        accessibilityRole="none"
+        aria-hidden
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   area: { height: 40, justifyContent: 'center' },
-  track: { height: 4, borderRadius: 2, marginHorizontal: thumbSize / 2, overflow: 'hidden' },
-  filled: { height: 4 },
-  thumb: { position: 'absolute', width: thumbSize, height: thumbSize, borderRadius: thumbSize / 2, top: 10 },
+  slider: { alignSelf: 'stretch', height: 40 },
 });

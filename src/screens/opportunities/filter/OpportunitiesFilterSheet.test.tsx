@@ -1,3 +1,4 @@
+import CommunitySlider from '@react-native-community/slider';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { useAppSelector } from '../../../core/store/hooks';
@@ -185,9 +186,8 @@ describe('the main view', () => {
 
   /** Drags the thumb to `fraction` of a track 220 wide (the thumb travels 200). */
   async function moveSlider(fraction: number) {
-    fireEvent(slider(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 220, height: 40 } } });
-    fireEvent(slider(), 'responderGrant', { nativeEvent: { locationX: 10, pageX: 30 } });
-    fireEvent(slider(), 'responderMove', { nativeEvent: { locationX: 10 + 200 * fraction, pageX: 30 + 200 * fraction } });
+    // The platform's slider inside reports where the finger took it.
+    fireEvent(within(slider()).UNSAFE_getByType(CommunitySlider), 'valueChange', fraction);
     await settleStack();
   }
 
