@@ -142,6 +142,23 @@ test.describe('profile', () => {
     expect((await localEntries(page)).name).toBe('Ana M. Morales');
   });
 
+  test('a save confirmed by a 204 without a body ends the editing, and the record keeps it', async ({ page }) => {
+    await openProfile(page, texts);
+    await control.fault({ method: 'POST', path: savePath, status: 204, emptyAfterApply: true });
+    await button(page, texts['app.account.editprofile.txt']).click();
+    await page.getByRole('textbox', { name: profileMessages.namePlaceholder }).fill('Ana M. Morales');
+    await button(page, texts['app.account.save.txt']).click();
+
+    await expect(page.getByRole('heading', { name: 'Ana M. Morales' })).toBeVisible();
+    await expect(button(page, texts['app.account.editprofile.txt'])).toBeVisible();
+    await expect(page.getByText(profileMessages.notSaved)).toHaveCount(0);
+    expect(await posted(savePath)).toHaveLength(1);
+    expect((await localEntries(page)).name).toBe('Ana M. Morales');
+
+    await page.goto('/Profile');
+    await expect(page.getByRole('heading', { name: 'Ana M. Morales' })).toBeVisible();
+  });
+
   test('a new photo is uploaded under the time in milliseconds, saved and shown', async ({ page }) => {
     await openProfile(page, texts);
     const chooser = page.waitForEvent('filechooser');

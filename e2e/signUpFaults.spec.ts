@@ -237,46 +237,78 @@ test.describe('sign-up wizard under faults', () => {
     expect(sent.body).toMatchObject({ jobtypes: seededChoice });
   });
 
-  test('onboarding answers confirmed with 201 move on to the credentials, and from there to the schedule', async ({ page }) => {
-    await control.fault({ method: 'POST', path: onboardingPath, status: 201, body: { status: 201, message: 'Onboarding answers saved' } });
+  test('job preferences confirmed by a 204 without a body move on to the onboarding, stored as chosen', async ({ page }) => {
+    await control.fault({ method: 'POST', path: preferencesPath, status: 204, emptyAfterApply: true });
     await reachSignUp(page, texts, codes);
     await fillRequired(page, texts);
     await pressContinue(page, texts);
     await expect(preferencesHeading(page, texts)).toBeVisible();
+    const bartender = page.getByRole('checkbox', { name: 'Bartender', exact: true });
+    await bartender.click();
+    await expect(bartender).toBeChecked();
     await pressContinue(page, texts);
 
     await expect(page.getByText('About you', { exact: true })).toBeVisible();
-    await page.getByLabel('Full legal name').fill('Rosa María Delgado');
-    await page.getByRole('button', { name: 'Preferred shift' }).click();
-    await page.getByRole('menuitem', { name: 'Night' }).click();
-    await expect(page.getByRole('button', { name: 'Preferred shift' })).toHaveText('Night');
-    await pressContinue(page, texts);
-
-    await expect(page.getByText('A photo or scan is enough')).toBeVisible();
-    await page.getByRole('button', { name: 'Photo ID' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('dialog').getByRole('button', { name: 'Document' }).click();
-    await (await chooser).setFiles({ name: 'id card.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
-    await expect(page.getByRole('button', { name: 'Photo ID' })).toContainText('id card.pdf');
-    await pressContinue(page, texts);
-
-    await expect(page.getByText('Read before you start')).toBeVisible();
-    await pressContinue(page, texts);
-    await expect(page.getByRole('heading', { name: texts['app.menu.documents.text'] })).toBeVisible();
-    await expect(page.getByTestId('step-overlay')).toHaveCount(0);
-
-    const [submission] = await posts(onboardingPath);
-    expect(await posts(onboardingPath)).toHaveLength(1);
-    const entries = JSON.parse(String(submission.query.form_submission)) as { value: unknown; custom_requirement_id: string }[];
-    expect(entries).toEqual([
-      { value: 'Rosa María Delgado', custom_requirement_id: '1201' },
-      { value: '3', custom_requirement_id: '1202' },
-      { value: 'Night', custom_requirement_id: '1203' },
-      { value: ['Kitchen'], custom_requirement_id: '1204' },
-      { value: expect.stringMatching(/^https?:\/\//), custom_requirement_id: '1205' },
-    ]);
-
-    await page.getByRole('button', { name: texts['app.account.save.txt'] }).click();
-    await showsRoute(page, 'UpcomingSchedule');
+    await expect(page.getByText(texts['app.jobpreference.savefailed.text'])).toHaveCount(0);
+    expect(await posts(preferencesPath)).toHaveLength(1);
+    const [save] = await control.log(savePath);
+    const stored = await fetch(`${sandboxUrl}${preferencesPath}?tenant=${encodeURIComponent(settings.tenant)}`, {
+      headers: { Authorization: save.headers.authorization },
+    });
+    const jobTypes = (await stored.json()) as { id: number; interested: boolean }[];
+    expect(jobTypes.filter((type) => type.interested).map((type) => type.id).sort((a, b) => a - b)).toEqual(
+      [...seededChoice, 2].sort((a, b) => a - b),
+    );
   });
+
+  for (const [name, answer] of [
+    ['201 and a record', { status: 201, body: { status: 201, message: 'Onboarding answers saved' } }],
+    ['201 without a body', { status: 201, emptyAfterApply: true }],
+  ] as const) {
+    test(`onboarding answers confirmed with ${name} move on to the credentials, and from there to the schedule`, async ({ page }) => {
+      await control.fault({ method: 'POST', path: onboardingPath, ...answer });
+      await reachSignUp(page, texts, codes);
+      await fillRequired(page, texts);
+      await pressContinue(page, texts);
+      await expect(preferencesHeading(page, texts)).toBeVisible();
+      await pressContinue(page, texts);
+
+      await expect(page.getByText('About you', { exact: true })).toBeVisible();
+      await page.getByLabel('Full legal name').fill('Rosa María Delgado');
+      await page.getByRole('button', { name: 'Preferred shift' }).click();
+      await page.getByRole('menuitem', { name: 'Night' }).click();
+      await expect(page.getByRole('button', { name: 'Preferred shift' })).toHaveText('Night');
+      await pressContinue(page, texts);
+
+      await expect(page.getByText('A photo or scan is enough')).toBeVisible();
+      await page.getByRole('button', { name: 'Photo ID' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('dialog').getByRole('button', { name: 'Document' }).click();
+      await (await chooser).setFiles({ name: 'id card.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+      await expect(page.getByRole('button', { name: 'Photo ID' })).toContainText('id card.pdf');
+      await pressContinue(page, texts);
+
+      await expect(page.getByText('Read before you start')).toBeVisible();
+      await pressContinue(page, texts);
+      await expect(page.getByRole('heading', { name: texts['app.menu.documents.text'] })).toBeVisible();
+      await expect(page.getByTestId('step-overlay')).toHaveCount(0);
+
+      const [submission] = await posts(onboardingPath);
+      expect(await posts(onboardingPath)).toHaveLength(1);
+      const entries = JSON.parse(String(submission.query.form_submission)) as { value: unknown; custom_requirement_id: string }[];
+      expect(entries).toEqual([
+        { value: 'Rosa María Delgado', custom_requirement_id: '1201' },
+        { value: '3', custom_requirement_id: '1202' },
+        { value: 'Night', custom_requirement_id: '1203' },
+        { value: ['Kitchen'], custom_requirement_id: '1204' },
+        { value: expect.stringMatching(/^https?:\/\//), custom_requirement_id: '1205' },
+      ]);
+
+      // The step's own words for answers it could not confirm.
+      await expect(page.getByText('Your answers were not confirmed as saved', { exact: false })).toHaveCount(0);
+
+      await page.getByRole('button', { name: texts['app.account.save.txt'] }).click();
+      await showsRoute(page, 'UpcomingSchedule');
+    });
+  }
 });

@@ -30,6 +30,12 @@ export type FaultRule = {
    * whose reply was lost on the way.
    */
   dropReply?: true;
+  /**
+   * Lets the backend act on the request as usual, then answers its success
+   * with `status` (204 when left out) and no body: a backend that confirms
+   * a write by its status alone. A refusal goes out as the backend gave it.
+   */
+  emptyAfterApply?: true;
   /** How many matching requests it applies to; every one until reset when left out. */
   times?: number;
 };
@@ -39,7 +45,8 @@ export type FaultOutcome =
   | { kind: 'pass' }
   | { kind: 'drop'; after?: Promise<void> }
   | { kind: 'reply'; reply: SandboxReply }
-  | { kind: 'applyThenDrop' };
+  | { kind: 'applyThenDrop' }
+  | { kind: 'applyThenEmpty'; status: number };
 
 export type FaultAction = { delayMs: number; outcome: FaultOutcome };
 
@@ -65,8 +72,8 @@ const isWhole = (value: unknown, min: number, max: number): value is number =>
 // than quietly leave the normal answer in place.
 export function parseFaultRule(input: unknown): ParsedFault {
   if (!isRecord(input)) return { ok: false, error: 'fault must be a JSON object' };
-  const { method, path, message, status, body, rawBody, contentType, empty, delayMs, drop, hang, dropReply, times } = input;
-  const known = ['method', 'path', 'message', 'status', 'body', 'rawBody', 'contentType', 'empty', 'delayMs', 'drop', 'hang', 'dropReply', 'times'];
+  const { method, path, message, status, body, rawBody, contentType, empty, delayMs, drop, hang, dropReply, emptyAfterApply, times } = input;
+  const known = ['method', 'path', 'message', 'status', 'body', 'rawBody', 'contentType', 'empty', 'delayMs', 'drop', 'hang', 'dropReply', 'emptyAfterApply', 'times'];
   const unknown = Object.keys(input).filter((key) => !known.includes(key));
   if (unknown.length > 0) return { ok: false, error: `unknown fault fields: ${unknown.join(', ')}` };
   if (typeof path !== 'string' || !path.startsWith('/')) return { ok: false, error: 'path must start with "/"' };
@@ -80,10 +87,14 @@ export function parseFaultRule(input: unknown): ParsedFault {
   if (drop !== undefined && drop !== true) return { ok: false, error: 'drop must be true' };
   if (hang !== undefined && hang !== true) return { ok: false, error: 'hang must be true' };
   if (dropReply !== undefined && dropReply !== true) return { ok: false, error: 'dropReply must be true' };
+  if (emptyAfterApply !== undefined && emptyAfterApply !== true) return { ok: false, error: 'emptyAfterApply must be true' };
   if (delayMs !== undefined && !isWhole(delayMs, 0, 120_000)) return { ok: false, error: 'delayMs must be 0-120000' };
   if (times !== undefined && !isWhole(times, 1, Number.MAX_SAFE_INTEGER)) return { ok: false, error: 'times must be 1 or more' };
-  const outcomes = [body !== undefined, rawBody !== undefined, empty === true, drop === true, hang === true, dropReply === true].filter(Boolean);
-  if (outcomes.length > 1) return { ok: false, error: 'use only one of body, rawBody, empty, drop, hang and dropReply' };
+  const outcomes = [body !== undefined, rawBody !== undefined, empty === true, drop === true, hang === true, dropReply === true, emptyAfterApply === true].filter(Boolean);
+  if (outcomes.length > 1) return { ok: false, error: 'use only one of body, rawBody, empty, drop, hang, dropReply and emptyAfterApply' };
+  if (emptyAfterApply === true && status !== undefined && (status < 200 || status > 299)) {
+    return { ok: false, error: 'emptyAfterApply answers a success: status must be 2xx' };
+  }
   if ((drop === true || hang === true || dropReply === true) && status !== undefined) {
     return { ok: false, error: 'a connection without an answer has no status' };
   }
@@ -101,6 +112,7 @@ export function parseFaultRule(input: unknown): ParsedFault {
   if (drop) rule.drop = true;
   if (hang) rule.hang = true;
   if (dropReply) rule.dropReply = true;
+  if (emptyAfterApply) rule.emptyAfterApply = true;
   if (delayMs !== undefined) rule.delayMs = delayMs;
   if (times !== undefined) rule.times = times;
   return { ok: true, rule };
@@ -124,6 +136,7 @@ function outcomeOf(rule: FaultRule, lifted: Promise<void>): FaultOutcome {
   if (rule.hang) return { kind: 'drop', after: lifted };
   if (rule.drop) return { kind: 'drop' };
   if (rule.dropReply) return { kind: 'applyThenDrop' };
+  if (rule.emptyAfterApply) return { kind: 'applyThenEmpty', status: rule.status ?? 204 };
   const status = rule.status ?? 200;
   if (rule.empty) return { kind: 'reply', reply: emptyReply(status) };
   if (rule.rawBody !== undefined) {

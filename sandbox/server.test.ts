@@ -103,6 +103,34 @@ describe('faults', () => {
     expect(await again.json()).toMatchObject({ message: 'You have already checked out' });
   });
 
+  describe('a success answered by its status alone', () => {
+    const checkOut = () =>
+      fetch(`${sandbox.url}/main/api/v1/shifts/shift_update_status/?tenant=tarvessa_db&message=check-out&shifts=7102`, {
+        method: 'POST',
+        headers: { Authorization: 'sbx-worker-token-7Hq2Lm9Tz4' },
+      });
+
+    it.each([
+      ['204 when no status is given', {}, 204],
+      ['the chosen 201', { status: 201 }, 201],
+    ])('acts on the request and answers %s with no body', async (_name, status, expected) => {
+      await control.fault({ path: '/main/api/v1/shifts/shift_update_status/', emptyAfterApply: true, times: 1, ...status });
+      const done = await checkOut();
+      expect(done.status).toBe(expected);
+      expect(await done.text()).toBe('');
+      const again = await checkOut();
+      expect(again.status).toBe(422);
+      expect(await again.json()).toMatchObject({ message: 'You have already checked out' });
+    });
+
+    it('passes a refusal on as the backend gave it', async () => {
+      await control.fault({ method: 'post', path: signInPath, emptyAfterApply: true });
+      const refused = await postJson(signInPath, signInBody('worker@tarvessa.test', 'wrong'));
+      expect(refused.status).toBe(401);
+      expect(await refused.text()).not.toBe('');
+    });
+  });
+
   it('stops after `times` requests and then answers normally', async () => {
     await control.fault({ path: englishCopy, status: 500, times: 2 });
     const statuses = [];
@@ -181,6 +209,8 @@ describe('faults', () => {
     ['a control path', { path: '/__control/log', status: 500 }],
     ['two outcomes at once', { path: englishCopy, empty: true, drop: true }],
     ['a dropped reply with a status', { path: englishCopy, dropReply: true, status: 200 }],
+    ['an empty success with an error status', { path: englishCopy, emptyAfterApply: true, status: 500 }],
+    ['an empty success with a body', { path: englishCopy, emptyAfterApply: true, body: { ok: true } }],
     ['a status out of range', { path: englishCopy, status: 1000 }],
     ['a misspelt field', { path: englishCopy, stauts: 500 }],
   ])('refuses a fault with %s', async (_name, rule) => {

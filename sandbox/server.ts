@@ -8,7 +8,7 @@ import { corsHeaders, isAllowedOrigin, isLoopbackHost } from './cors';
 import { createFaultTable } from './faults';
 import { matchRoute } from './matchRoute';
 import { maxBodyBytes, readBody } from './readBody';
-import { jsonReply, type SandboxReply } from './reply';
+import { emptyReply, jsonReply, type SandboxReply } from './reply';
 import { createRequestLog, queryRecord } from './requestLog';
 import type { Route, SandboxRequest } from './route';
 import { bankControlRoutes, paymentsProviderRoutes } from './routes/bankConnection';
@@ -175,6 +175,12 @@ export async function startSandbox({ port, host = '127.0.0.1' }: SandboxOptions)
         const data = reply.kind === 'json' ? JSON.stringify(reply.value) : reply.kind === 'raw' ? reply.data : '';
         response.writeHead(reply.status, { ...cors, 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': String(Buffer.byteLength(data) + 1) });
         response.write(data.slice(0, Math.floor(data.length / 2)), () => incoming.socket.destroy());
+        return;
+      }
+      if (fault.outcome.kind === 'applyThenEmpty') {
+        const reply = answer(backendRoutes, request);
+        const isSuccess = reply.status >= 200 && reply.status <= 299;
+        send(response, isSuccess ? emptyReply(fault.outcome.status) : reply, cors);
         return;
       }
     }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { useState } from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { setDateLocale } from '../core/dates/dateLocale';
 import { createAppStore } from '../core/store/createAppStore';
@@ -317,6 +318,47 @@ describe('"ApplyCampaing"', () => {
     await settleStack();
     expect(alert).toHaveBeenLastCalledWith(message);
     expect(view.currentRoute()).toBe('OpportunitiesDetailView');
+  });
+});
+
+describe('while its write is out', () => {
+  const button = (name = 'Apply for this job') => screen.getByRole('button', { name });
+  const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
+
+  it.each<[string, Partial<TextActionButtonProps>, () => Promise<void>]>([
+    ['an application', {}, async () => undefined],
+    ['a campaign application, once confirmed', { action: 'ApplyCampaing', idCampaign: 410 }, () => answerAlert('Apply')],
+  ])('%s shows it is busy, and a second press sends nothing more', async (_name, props, confirm) => {
+    const answer = deferred<Answer>();
+    const sent = backend(answer.promise);
+    drawButton(props, { selection: [open(12)] });
+    expect(button()).not.toBeBusy();
+    expect(spinners()).toHaveLength(0);
+
+    await press();
+    await confirm();
+    expect(button()).toBeBusy();
+    expect(spinners()).toHaveLength(1);
+    await press();
+    expect(posts(sent)).toHaveLength(1);
+    expect(alert).toHaveBeenCalledTimes(props.action === 'ApplyCampaing' ? 1 : 0);
+
+    answer.resolve({ status: 500, body: {} });
+    await flush();
+    expect(button()).not.toBeBusy();
+    expect(spinners()).toHaveLength(0);
+    await settleStack();
+  });
+
+  it('is not busy while the notice about full shifts waits, which its press cannot cut short', async () => {
+    const sent = backend();
+    drawButton({}, { selection: [full(18)] });
+    await press();
+    expect(button()).not.toBeBusy();
+    await press();
+    await wait(applyNoticeMs);
+    await settleStack();
+    expect(posts(sent)).toHaveLength(1);
   });
 });
 

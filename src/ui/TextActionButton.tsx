@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch } from '../core/store/hooks';
@@ -44,7 +44,11 @@ export const applyNoticeMs = 5000;
 
 type Timer = ReturnType<typeof setTimeout>;
 
-/** The new-UI text button that applies to shifts or to a campaign, or changes the language. */
+/**
+ * The new-UI text button that applies to shifts or to a campaign, or changes
+ * the language. While its write is out it shows a spinner, says it is busy
+ * and takes no press.
+ */
 export function TextActionButton({ text, color, background, size, action, idCampaign, handleModal, modalVisible, lang }: TextActionButtonProps) {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
@@ -52,6 +56,19 @@ export function TextActionButton({ text, color, background, size, action, idCamp
   // Refs, not state: two taps within one frame must both see the first one.
   const isBusy = useRef(false);
   const waiting = useRef<Timer | null>(null);
+  // What the worker sees: only while a write is out, not while a confirmation or the notice waits.
+  const [isSending, setSending] = useState(false);
+
+  const whileSending = async (write: () => Promise<unknown>) => {
+    isBusy.current = true;
+    setSending(true);
+    try {
+      await write();
+    } finally {
+      isBusy.current = false;
+      setSending(false);
+    }
+  };
 
   const withdraw = useCallback(() => {
     if (waiting.current === null) return;
@@ -74,14 +91,8 @@ export function TextActionButton({ text, color, background, size, action, idCamp
     else if (outcome.kind === 'failed') showAlert(failed);
   };
 
-  const send = async (ids: (string | number)[]) => {
-    isBusy.current = true;
-    try {
-      tell(await applyToShifts(ids, context), applyMessages.applyFailed);
-    } finally {
-      isBusy.current = false;
-    }
-  };
+  const send = (ids: (string | number)[]) =>
+    whileSending(async () => tell(await applyToShifts(ids, context), applyMessages.applyFailed));
 
   const applyJob = () => {
     if (isBusy.current || waiting.current !== null) return;
@@ -115,9 +126,7 @@ export function TextActionButton({ text, color, background, size, action, idCamp
       {
         text: copy('app.calendar.apply.text'),
         onPress: () => {
-          void applyToCampaign(idCampaign, context)
-            .then((outcome) => tell(outcome, applyMessages.campaignFailed))
-            .finally(release);
+          void whileSending(async () => tell(await applyToCampaign(idCampaign, context), applyMessages.campaignFailed));
         },
       },
     ]);
@@ -126,26 +135,31 @@ export function TextActionButton({ text, color, background, size, action, idCamp
   const onPress = () => {
     if (action === 'ApplyJob') applyJob();
     else if (action === 'ApplyCampaing') applyCampaign();
-    else if (action === 'changeLang' && !isBusy.current) {
-      isBusy.current = true;
-      void changeLanguage(lang, context).finally(() => {
-        isBusy.current = false;
-      });
-    }
+    else if (action === 'changeLang' && !isBusy.current) void whileSending(() => changeLanguage(lang, context));
   };
 
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityState={{ busy: isSending, disabled: isSending }}
+      // The browser build reads the busy state only from this form.
+      aria-busy={isSending}
+      disabled={isSending}
       onPress={onPress}
-      style={[styles.box, { borderColor: color, backgroundColor: background, width: size === 'large' ? '100%' : '48%' }]}
+      style={[styles.box, { borderColor: color, backgroundColor: background, width: size === 'large' ? '100%' : '48%' }, isSending && styles.busy]}
     >
-      <Text style={[styles.label, { color }]}>{text}</Text>
+      <View style={styles.content}>
+        {isSending ? <ActivityIndicator size="small" color={color} style={styles.spinner} /> : null}
+        <Text style={[styles.label, { color }]}>{text}</Text>
+      </View>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 8, paddingVertical: 15, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  busy: { opacity: 0.7 },
+  content: { flexDirection: 'row', alignItems: 'center' },
+  spinner: { marginRight: 8 },
+  label: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
 });

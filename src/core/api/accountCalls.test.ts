@@ -75,6 +75,19 @@ describe('oneTimePassword', () => {
     await sandbox.control.fault({ path: `${v1}/request_one_time_password`, status: 503 });
     expect((await rejectionOf(oneTimePassword('worker@tarvessa.test'))).response?.status).toBe(503);
   });
+
+  it('takes a 200 that reports a refusal as one, with its words', async () => {
+    await sandbox.control.fault({ path: `${v1}/request_one_time_password`, body: { status: 404, message: 'No account for this address' } });
+    const failure: unknown = await oneTimePassword('nobody@tarvessa.test').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(WriteRefusedError);
+    expect(failure).toMatchObject({ status: 404, backendMessage: 'No account for this address' });
+  });
+
+  it('takes a 204 without a body as the code being on its way', async () => {
+    await sandbox.control.fault({ path: `${v1}/request_one_time_password`, status: 204, emptyAfterApply: true });
+    await expect(oneTimePassword('worker@tarvessa.test')).resolves.toEqual({ status: 204, data: {} });
+    expect((await signIn('worker@tarvessa.test', '', '428613')).status).toBe(200);
+  });
 });
 
 describe('verifyToken', () => {

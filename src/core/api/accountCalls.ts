@@ -7,6 +7,7 @@ import { clearCredentials } from '../storage/credentials';
 import { removeEntry } from '../storage/storedEntries';
 import { SessionKeys } from '../storage/storedKeys';
 import { checkedRequest } from './checkedRequest';
+import { checkedWrite } from './checkedWrite';
 import { appVersionAnswerSchema, verifyTokenAnswerSchema, type AppVersionAnswer, type VerifyTokenAnswer } from './schemas/accountSchemas';
 import { actionAnswerSchema } from './schemas/sharedSchemas';
 import { sessionHeaders } from './sessionHeaders';
@@ -35,9 +36,12 @@ export async function getAppVersion(): Promise<HttpResponse<AppVersionAnswer> | 
   }
 }
 
-/** Has the main API e-mail a one-time sign-in code to `email`. */
+/**
+ * Has the main API e-mail a one-time sign-in code to `email`. Resolves once
+ * the write rule confirms the request; rejects as `checkedWrite` does.
+ */
 export function oneTimePassword(email: string): Promise<HttpResponse<ActionAnswer>> {
-  return checkedRequest(
+  return checkedWrite(
     actionAnswerSchema,
     { method: 'POST', url: `${mainApi}request_one_time_password`, body: { tenant: AppConfig.tenant, email } },
     'oneTimePassword',

@@ -69,6 +69,15 @@ describe('saving the job-type preferences', () => {
     expect(await chosen()).toEqual([]);
   });
 
+  it.each([
+    ['201', 201],
+    ['204', 204],
+  ])('is taken on a %s without a body, which stores the choice', async (_name, status) => {
+    await sandbox.control.fault({ path, method: 'POST', status, emptyAfterApply: true, times: 1 });
+    await expect(saveJobTypePreferences([8, 2])).resolves.toEqual({ kind: 'accepted', answer: {} });
+    expect(await chosen()).toEqual([2, 8]);
+  });
+
   it.each<[string, Omit<FaultRule, 'path'> | undefined, (number | string)[], WriteOutcome]>([
     ['an unknown job type', undefined, [99], { kind: 'refused', message: 'Unknown job type 99' }],
     ['a 200 whose body refuses', { body: { status: 422, message: 'Not now' } }, [2], { kind: 'refused', message: 'Not now' }],

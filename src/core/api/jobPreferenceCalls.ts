@@ -3,7 +3,7 @@ import { AppConfig } from '../config/AppConfig';
 import { backendAddresses } from '../http/backendAddresses';
 import { buildQuery } from '../http/buildQuery';
 import { apiRequest } from '../http/httpClient';
-import { outcomeOfFailure, sendWrite, type WriteOutcome } from '../http/writeOutcome';
+import { outcomeOfFailure, sendRequestWrite, type WriteOutcome } from '../http/writeOutcome';
 import { checkedRequest } from './checkedRequest';
 import { jobTypePreferencesSchema, type JobTypePreference } from './schemas/jobPreferenceSchemas';
 import { sessionHeaders } from './sessionHeaders';
@@ -38,16 +38,14 @@ export function preferenceQuery(jobTypeIds: readonly (number | string)[]): strin
 
 /** Replaces the worker's chosen job types; settles on what came of it, never rejects. */
 export function saveJobTypePreferences(jobTypeIds: readonly (number | string)[]): Promise<WriteOutcome> {
-  return sendWrite(
+  return sendRequestWrite(
     async () =>
-      (
-        await apiRequest({
-          method: 'POST',
-          url: `${preferencesUrl}${preferenceQuery(jobTypeIds)}`,
-          headers: await sessionHeaders(),
-          body: { jobtypes: [...jobTypeIds], tenant: AppConfig.tenant },
-        })
-      ).data,
+      apiRequest({
+        method: 'POST',
+        url: `${preferencesUrl}${preferenceQuery(jobTypeIds)}`,
+        headers: await sessionHeaders(),
+        body: { jobtypes: [...jobTypeIds], tenant: AppConfig.tenant },
+      }),
     // A refusal and a dropped connection are ordinary; an answer that confirms nothing is the backend's fault.
     (error) => {
       if (outcomeOfFailure(error).kind === 'failed') captureError(error, { call: 'saveJobTypePreferences' });

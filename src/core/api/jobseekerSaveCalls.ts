@@ -1,10 +1,10 @@
 import { buildSettings } from '../config/buildSettings';
-import { acceptedWrite } from '../http/acceptedWrite';
+import { acceptedWrite, confirmsWithoutBody } from '../http/acceptedWrite';
 import { backendAddresses } from '../http/backendAddresses';
 import { checkAnswer } from '../http/checkAnswer';
 import { apiRequest } from '../http/httpClient';
 import { readFileAsBase64 } from '../../platform/files';
-import { checkedRequest } from './checkedRequest';
+import { checkedWrite } from './checkedWrite';
 import {
   jobseekerSaveAnswerSchema,
   resumeSaveAnswerSchema,
@@ -57,10 +57,12 @@ export async function uploadSignUpFile(path: string): Promise<string> {
  * Creates (or updates) the worker record of the account whose token is
  * `authorization`. That token comes from the sign-up itself, not from the
  * stored session, as the sign-up may run before any session is kept. Rejects
- * as HttpClientError, or as AnswerShapeError when either id is missing.
+ * as HttpClientError, as AnswerShapeError when either id is missing (a
+ * bodiless 201 or 204 names neither, so the later steps could not go on), or
+ * as WriteRefusedError when a 2xx body reports a refusal.
  */
 export async function saveJobseeker(body: JobseekerSaveBody, authorization: string): Promise<JobseekerSaveAnswer> {
-  const { data } = await checkedRequest(
+  const { data } = await checkedWrite(
     jobseekerSaveAnswerSchema,
     {
       method: 'POST',
@@ -76,21 +78,20 @@ export async function saveJobseeker(body: JobseekerSaveBody, authorization: stri
 /**
  * Puts `address` on the signed-in worker's record as the resume; an empty
  * address takes the resume off. The body names no tenant: the token tells
- * the backend whose record it is. Resolves the resume the record now holds.
- * Rejects as HttpClientError, as WriteRefusedError when a 2xx body reports a
- * refusal, or as AnswerShapeError when the answer does not show the record.
+ * the backend whose record it is. Resolves the resume the record now holds:
+ * the one sent when a bodiless 201 or 204 confirmed it. Rejects as
+ * HttpClientError, as WriteRefusedError when a 2xx body reports a refusal,
+ * or as AnswerShapeError when the answer does not show the record.
  */
 export async function saveResume(address: string): Promise<string> {
-  const { data } = await checkedRequest(
-    resumeSaveAnswerSchema,
-    {
-      method: 'POST',
-      url: `${backendAddresses.mainApiV1}create_or_update_jobseeker`,
-      headers: await sessionHeaders(),
-      body: { profiletype: address },
-    },
-    'saveResume',
-  );
+  const { status, data } = await apiRequest({
+    method: 'POST',
+    url: `${backendAddresses.mainApiV1}create_or_update_jobseeker`,
+    headers: await sessionHeaders(),
+    body: { profiletype: address },
+  });
+  if (confirmsWithoutBody(data, status)) return address;
+  const checked = checkAnswer(resumeSaveAnswerSchema, data, 'saveResume');
   acceptedWrite(data);
-  return data.jobseeker.profiletype;
+  return checked.jobseeker.profiletype;
 }

@@ -2,7 +2,7 @@ import { captureError } from '../../platform/errorMonitor';
 import { AppConfig } from '../config/AppConfig';
 import { backendAddresses } from '../http/backendAddresses';
 import { apiRequest } from '../http/httpClient';
-import { outcomeOfFailure, sendWrite, type WriteOutcome } from '../http/writeOutcome';
+import { outcomeOfFailure, sendRequestWrite, type WriteOutcome } from '../http/writeOutcome';
 import { checkedRequest } from './checkedRequest';
 import { onboardingFormsSchema, type OnboardingForm } from './schemas/onboardingSchemas';
 import { sessionHeaders } from './sessionHeaders';
@@ -46,20 +46,18 @@ export async function getCustomOnboarding(): Promise<OnboardingForm[]> {
  * came of it by the one write rule (which checks the answer), never rejects.
  */
 export function submitCustomOnboarding(entries: readonly OnboardingEntry[]): Promise<WriteOutcome> {
-  return sendWrite(
+  return sendRequestWrite(
     async () =>
-      (
-        await apiRequest({
-          method: 'POST',
-          url: onboardingUrl,
-          query: [
-            ['tenant', AppConfig.tenant],
-            ['form_submission', JSON.stringify(entries)],
-          ],
-          headers: await sessionHeaders(),
-          body: {},
-        })
-      ).data,
+      apiRequest({
+        method: 'POST',
+        url: onboardingUrl,
+        query: [
+          ['tenant', AppConfig.tenant],
+          ['form_submission', JSON.stringify(entries)],
+        ],
+        headers: await sessionHeaders(),
+        body: {},
+      }),
     // A refusal and a dropped connection are ordinary; an answer that confirms nothing is the backend's fault.
     (error) => {
       if (outcomeOfFailure(error).kind === 'failed') captureError(error, { call: 'submitCustomOnboarding' });

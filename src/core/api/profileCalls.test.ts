@@ -150,6 +150,19 @@ describe('education and experience writes', () => {
     expect(failure).toMatchObject({ status: 422, backendMessage: 'Course is too long' });
   });
 
+  it.each<[string, () => Promise<unknown>, string, 'POST' | 'DELETE']>([
+    ['an education save', writes[0][1], educationPath, 'POST'],
+    ['an experience save', writes[1][1], experiencePath, 'POST'],
+    ['a deletion', () => deleteEducation(7102), educationPath, 'DELETE'],
+  ])('takes %s answered 201 or 204 without a body as done, and an empty 200 as not', async (_name, write, path, method) => {
+    for (const status of [201, 204]) {
+      await sandbox.control.fault({ method, path, status, empty: true, times: 1 });
+      await expect(write()).resolves.toEqual({});
+    }
+    await sandbox.control.fault({ method, path, empty: true, times: 1 });
+    expect(await rejectionOf(write())).toBeInstanceOf(AnswerShapeError);
+  });
+
   it.each<[string, (id: number) => Promise<unknown>, number, 'education' | 'experience']>([
     ['deleteEducation', deleteEducation, 7102, 'education'],
     ['deleteExperience', deleteExperience, 8101, 'experience'],

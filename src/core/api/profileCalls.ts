@@ -4,7 +4,6 @@ import { AppConfig } from '../config/AppConfig';
 import { buildSettings } from '../config/buildSettings';
 import { backendAddresses } from '../http/backendAddresses';
 import type { QueryFields, QueryValue } from '../http/buildQuery';
-import { acceptedWrite } from '../http/acceptedWrite';
 import { checkAnswer, jsonRecord } from '../http/checkAnswer';
 import { apiRequest, HttpClientError, type HttpResponse } from '../http/httpClient';
 import type { JsonRecord } from '../models/records';
@@ -12,6 +11,7 @@ import type { ActionAnswer } from '../services/scheduleRecords';
 import { now } from '../../platform/clock';
 import { readFileAsBase64 } from '../../platform/files';
 import { checkedRequest } from './checkedRequest';
+import { checkedWrite } from './checkedWrite';
 import {
   bankConnectionStatusSchema,
   credentialRequirementsSchema,
@@ -105,11 +105,11 @@ export function uploadProfilePicture(path: string): Promise<string | undefined> 
  * Saves one certificate. The main API also takes the submission as a
  * `form_submission` query field, but the body carries all of it: certificate
  * details stay out of the address, where server and proxy logs would keep
- * them. Any 2xx with a JSON record resolves; the caller decides which status
- * counts as saved.
+ * them. Resolves once the write rule confirms the save; rejects as
+ * `checkedWrite` does otherwise.
  */
 export async function saveCredential(submission: CredentialSubmissionBody): Promise<HttpResponse<ActionAnswer>> {
-  return checkedRequest(
+  return checkedWrite(
     actionAnswerSchema,
     {
       method: 'POST',
@@ -125,27 +125,25 @@ export async function saveCredential(submission: CredentialSubmissionBody): Prom
 /**
  * The education and experience writes carry their fields in the query and an
  * empty body. They resolve the answer once the main API has accepted the
- * change and reject when it has not (an answer that is no JSON record, or a
- * 200 whose body reports a refusal, included), so a screen can tell a saved
- * entry from a lost one.
+ * change (a bodiless 201 or 204 included) and reject when it has not (an
+ * answer that is no JSON record, or a 200 whose body reports a refusal,
+ * included), so a screen can tell a saved entry from a lost one.
  */
 async function postEntry(path: string, query: QueryFields): Promise<ActionAnswer> {
-  const response = await checkedRequest(
+  const response = await checkedWrite(
     actionAnswerSchema,
     { method: 'POST', url: `${mainApi}${path}`, query, headers: { 'Content-Type': 'application/json', ...(await sessionHeaders()) } },
     path,
   );
-  acceptedWrite(response.data);
   return response.data;
 }
 
 async function deleteEntry(path: string, id: QueryValue): Promise<ActionAnswer> {
-  const response = await checkedRequest(
+  const response = await checkedWrite(
     actionAnswerSchema,
     { method: 'DELETE', url: `${mainApi}${path}`, query: [tenant(), ['id', id]], headers: await sessionHeaders() },
     path,
   );
-  acceptedWrite(response.data);
   return response.data;
 }
 

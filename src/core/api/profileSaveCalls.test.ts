@@ -62,11 +62,22 @@ describe('the profile save', () => {
     expect(await signedInRecord()).toMatchObject({ profile_url: 'http://files.test/me.jpg', name: 'Ana Morales' });
   });
 
+  it.each([
+    ['201', 201],
+    ['204', 204],
+  ])('is taken on a %s without a body', async (_name, status) => {
+    await sandbox.control.fault({ path: savePath, status, emptyAfterApply: true });
+    await expect(saveProfile(body)).resolves.toEqual({ kind: 'accepted', answer: {} });
+    await expect(saveProfilePicture('http://files.test/me.jpg')).resolves.toEqual({ kind: 'accepted', answer: {} });
+    expect(await signedInRecord()).toMatchObject({ name: body.name, profile_url: 'http://files.test/me.jpg' });
+  });
+
   it.each<[string, Omit<FaultRule, 'path'>, WriteOutcome]>([
     ['a server fault', { status: 500, body: { error: 'boom' } }, { kind: 'failed' }],
     ['a refusal with its words', { status: 422, body: { error: 'Address is not valid' } }, { kind: 'refused', message: 'Address is not valid' }],
     ['a 200 reporting a refusal', { body: { status: 422, message: 'Phone is not valid' } }, { kind: 'refused', message: 'Phone is not valid' }],
     ['a 200 that is a proxy page', { rawBody: '<html>ok</html>', contentType: 'text/html' }, { kind: 'failed' }],
+    ['an empty 200', { empty: true }, { kind: 'failed' }],
     ['no answer', { drop: true }, { kind: 'unanswered' }],
   ])('settles on %s as not saved', async (_name, fault, outcome) => {
     await sandbox.control.fault({ path: savePath, ...fault });

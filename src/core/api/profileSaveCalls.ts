@@ -2,7 +2,7 @@ import { AppConfig } from '../config/AppConfig';
 import { backendAddresses } from '../http/backendAddresses';
 import { apiRequest } from '../http/httpClient';
 import type { StructuredBody } from '../http/requestBody';
-import { outcomeOfFailure, sendWrite, type WriteOutcome } from '../http/writeOutcome';
+import { outcomeOfFailure, sendRequestWrite, type WriteOutcome } from '../http/writeOutcome';
 import { captureError } from '../../platform/errorMonitor';
 import { sessionHeaders } from './sessionHeaders';
 
@@ -27,8 +27,8 @@ const saveUrl = `${backendAddresses.mainApiV1}create_or_update_jobseeker`;
  * the fields sent), settled by the one write rule; never rejects.
  */
 function changeJobseeker(body: StructuredBody, call: string): Promise<WriteOutcome> {
-  return sendWrite(
-    async () => (await apiRequest({ method: 'POST', url: saveUrl, headers: await sessionHeaders(), body })).data,
+  return sendRequestWrite(
+    async () => apiRequest({ method: 'POST', url: saveUrl, headers: await sessionHeaders(), body }),
     // A refusal and a dropped connection are ordinary; an answer that confirms nothing is the backend's fault.
     (error) => {
       if (outcomeOfFailure(error).kind === 'failed') captureError(error, { call });

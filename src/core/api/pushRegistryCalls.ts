@@ -1,6 +1,6 @@
 import { AppConfig } from '../config/AppConfig';
 import { backendAddresses } from '../http/backendAddresses';
-import { apiRequest } from '../http/httpClient';
+import { apiRequest, type HttpResponse } from '../http/httpClient';
 
 /** The worker's stored entries that go into a subscription; a missing one is sent as null. */
 export type PushSubscriber = {
@@ -45,9 +45,9 @@ export function pushSubscriptionRecord(subscriber: PushSubscriber, pushId: strin
   };
 }
 
-/** Posts the subscription to the tenant's registry; the answer says nothing the app uses. */
-export async function sendPushSubscription(record: PushSubscriptionRecord, token: string | null): Promise<void> {
-  await apiRequest({
+/** Posts the subscription to the tenant's registry; the answer only tells whether it was taken. */
+export function sendPushSubscription(record: PushSubscriptionRecord, token: string | null): Promise<HttpResponse> {
+  return apiRequest({
     method: 'POST',
     url: backendAddresses.pushRegistryGateway,
     query: [

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { acceptedWrite, refusalMessage, writeRefusal } from './acceptedWrite';
+import { outcomeOfAnswer, type WriteOutcome } from './writeOutcome';
 import { WriteRefusedError } from './WriteRefusedError';
 
 describe('the write rule', () => {
@@ -36,6 +37,36 @@ describe('the write rule', () => {
 
   it('says "not confirmed" when the backend gave no words', () => {
     expect(writeRefusal(null)?.message).toBe('The write was not confirmed');
+  });
+});
+
+describe('the write rule with the status of the answer', () => {
+  const htmlPage = '<!doctype html><html><body>Saved?</body></html>';
+  // case, status, body as the transport read it, outcome
+  it.each<[string, number, unknown, WriteOutcome]>([
+    ['201 with an empty body', 201, '', { kind: 'accepted', answer: {} }],
+    ['204 with an empty body', 204, '', { kind: 'accepted', answer: {} }],
+    ['204 with a line break only', 204, '\n', { kind: 'accepted', answer: {} }],
+    ['201 with a record', 201, { id: 7 }, { kind: 'accepted', answer: { id: 7 } }],
+    ['201 with a record reporting a refusal', 201, { status: 422, message: 'Taken' }, { kind: 'refused', message: 'Taken' }],
+    ['200 with an empty body', 200, '', { kind: 'failed' }],
+    ['200 with an HTML page', 200, htmlPage, { kind: 'failed' }],
+    ['200 with null', 200, null, { kind: 'failed' }],
+    ['201 with an HTML page', 201, htmlPage, { kind: 'failed' }],
+    ['204 with null', 204, null, { kind: 'failed' }],
+    ['202 with an empty body', 202, '', { kind: 'failed' }],
+  ])('%s', (_name, status, body, outcome) => {
+    expect(outcomeOfAnswer(body, status)).toEqual(outcome);
+    if (outcome.kind === 'accepted') {
+      expect(writeRefusal(body, status)).toBeUndefined();
+      expect(acceptedWrite(body, status)).toEqual(outcome.answer);
+    } else {
+      expect(() => acceptedWrite(body, status)).toThrow(WriteRefusedError);
+    }
+  });
+
+  it('takes an empty body for no confirmation when the status is not known', () => {
+    expect(outcomeOfAnswer('')).toEqual({ kind: 'failed' });
   });
 });
 

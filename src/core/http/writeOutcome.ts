@@ -1,12 +1,14 @@
 import type { JsonRecord } from '../models/records';
-import { refusalMessage, writeRefusal } from './acceptedWrite';
+import { refusalMessage, writeRefusal, writtenBody } from './acceptedWrite';
 import { HttpClientError } from './HttpClientError';
 import { HttpRequestError } from './HttpRequestError';
+import type { HttpResponse } from './HttpResponse';
 import { WriteRefusedError } from './WriteRefusedError';
 
 /**
  * What became of one write, as the worker must be told it:
- * - `accepted`: a 2xx whose body is a record that reports no refusal;
+ * - `accepted`: a 2xx whose body is a record that reports no refusal, or a
+ *   201 or 204 without a body (`answer` is then an empty record);
  * - `refused`: the backend said no, as a 4xx or as a 2xx whose body carries
  *   a refusal; `message` is its own text for the worker when it gave one;
  * - `failed`: an answer that confirms nothing (a 5xx, or a 2xx that is HTML,
@@ -45,25 +47,40 @@ export function outcomeOfFailure(error: unknown): WriteOutcome {
   return { kind: 'failed' };
 }
 
-/** The outcome of an answer that came with a 2xx. */
-export function outcomeOfAnswer(body: unknown): WriteOutcome {
-  const refusal = writeRefusal(body);
-  return refusal === undefined ? { kind: 'accepted', answer: body as JsonRecord } : outcomeOfFailure(refusal);
+/** The outcome of an answer that came with a 2xx; `status` is the answer's own, when the transport tells it. */
+export function outcomeOfAnswer(body: unknown, status?: number): WriteOutcome {
+  const refusal = writeRefusal(body, status);
+  return refusal === undefined ? { kind: 'accepted', answer: writtenBody(body, status) as JsonRecord } : outcomeOfFailure(refusal);
 }
 
-/**
- * Sends one write and settles on its outcome; never rejects. `report` hears
- * every outcome but `accepted`, with the error behind it.
- */
-export async function sendWrite(send: () => Promise<unknown>, report: (error: unknown) => void): Promise<WriteOutcome> {
+type WriteAnswer = { status?: number; data: unknown };
+
+async function settle(send: () => Promise<WriteAnswer>, report: (error: unknown) => void): Promise<WriteOutcome> {
   let outcome: WriteOutcome;
   try {
-    const body = await send();
-    outcome = outcomeOfAnswer(body);
-    if (outcome.kind !== 'accepted') report(writeRefusal(body));
+    const { status, data } = await send();
+    outcome = outcomeOfAnswer(data, status);
+    if (outcome.kind !== 'accepted') report(writeRefusal(data, status));
   } catch (error) {
     report(error);
     outcome = outcomeOfFailure(error);
   }
   return outcome;
+}
+
+/**
+ * Sends one write whose transport gives only the body, and settles on its
+ * outcome; never rejects. `report` hears every outcome but `accepted`, with
+ * the error behind it.
+ */
+export function sendWrite(send: () => Promise<unknown>, report: (error: unknown) => void): Promise<WriteOutcome> {
+  return settle(async () => ({ data: await send() }), report);
+}
+
+/**
+ * As `sendWrite`, for a write whose answer keeps its status (`apiRequest`'s),
+ * so that a 201 or 204 without a body counts as the confirmation it is.
+ */
+export function sendRequestWrite(send: () => Promise<HttpResponse>, report: (error: unknown) => void): Promise<WriteOutcome> {
+  return settle(send, report);
 }

@@ -1,19 +1,47 @@
+import { captureError } from '../../platform/errorMonitor';
 import { setExternalUserId, setSubscriptionObserver } from '../../platform/push';
 import { pushSubscriptionRecord, sendPushSubscription, type PushSubscriber } from '../api/pushRegistryCalls';
+import { outcomeOfFailure, sendRequestWrite, type WriteOutcome } from '../http/writeOutcome';
 import { writeEntry } from '../storage/storedEntries';
 import { SessionKeys } from '../storage/storedKeys';
 
 const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
 
+/** How one post settled, and whether it subscribed the device or withdrew it. */
+export type PushPostWatcher = (outcome: WriteOutcome, isSubscribed: boolean) => void;
+
+const watchers = new Set<PushPostWatcher>();
+
+/**
+ * Hears how each post settles from now on, until the returned stop is
+ * called: a page that shows the subscription must not keep showing one the
+ * registry never took.
+ */
+export function watchPushPosts(watcher: PushPostWatcher): () => void {
+  watchers.add(watcher);
+  return () => {
+    watchers.delete(watcher);
+  };
+}
+
 /**
  * Records the device's push id with the registry, subscribed or not. Nothing
- * waits for it and nothing of it can fail towards the caller: a refused post
- * changes nothing the worker sees.
+ * waits for it and nothing of it can fail towards the caller; the post counts
+ * as taken by the one write rule, and the watchers hear how it settled.
  */
 export function postPushSubscription(subscriber: PushSubscriber, pushId: string, isSubscribed: boolean): void {
   setExternalUserId(subscriber.userId);
   quietly(writeEntry(SessionKeys.oneSignalUserId, pushId));
-  quietly(sendPushSubscription(pushSubscriptionRecord(subscriber, pushId, isSubscribed), subscriber.token));
+  const record = pushSubscriptionRecord(subscriber, pushId, isSubscribed);
+  quietly(
+    sendRequestWrite(
+      () => sendPushSubscription(record, subscriber.token),
+      // A refusal and a dropped connection are ordinary; an answer that confirms nothing is the backend's fault.
+      (error) => {
+        if (outcomeOfFailure(error).kind === 'failed') captureError(error, { call: 'postPushSubscription' });
+      },
+    ).then((outcome) => watchers.forEach((watcher) => watcher(outcome, isSubscribed))),
+  );
 }
 
 /**

@@ -84,11 +84,12 @@ describe('saving a certificate', () => {
 
   const { saveRefused, saveUnconfirmed } = credentialMessages;
   const htmlPage = { rawBody: '<html><body>Service unavailable</body></html>', contentType: 'text/html' };
-  // Any 2xx confirming the write saves; a refusal is told apart from a save that cannot be confirmed.
+  // Any 2xx confirming the write (a bodiless 201 or 204 among them) saves; a refusal is told apart from a save that cannot be confirmed.
   it.each<[string, Omit<FaultRule, 'path'> | 'as served' | 'signed out', 'saved' | CertificateSaveFailure, string | undefined]>([
     ['200 with a record', 'as served', 'saved', undefined],
     ['201 with a record', { status: 201, body: { status: 201, message: 'Created' } }, 'saved', undefined],
-    ['204 with an empty body', { status: 204, empty: true }, 'unconfirmed', saveUnconfirmed],
+    ['204 with an empty body', { status: 204, empty: true }, 'saved', undefined],
+    ['200 with an empty body', { status: 200, empty: true }, 'unconfirmed', saveUnconfirmed],
     ['200 with an HTML page', { status: 200, ...htmlPage }, 'unconfirmed', saveUnconfirmed],
     ['200 with null', { status: 200, body: null }, 'unconfirmed', saveUnconfirmed],
     ['200 with broken JSON', { status: 200, rawBody: '{"status": 2', contentType: 'application/json' }, 'unconfirmed', saveUnconfirmed],

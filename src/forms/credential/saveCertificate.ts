@@ -1,5 +1,4 @@
 import { getFileUrl, saveCredential } from '../../core/api/profileCalls';
-import { writeRefusal } from '../../core/http/acceptedWrite';
 import { HttpClientError } from '../../core/http/HttpClientError';
 import { WriteRefusedError } from '../../core/http/WriteRefusedError';
 import { captureError } from '../../platform/errorMonitor';
@@ -35,9 +34,10 @@ function saveFailureOf(error: unknown): CertificateSaveFailure {
 
 /**
  * Uploads a newly picked certificate file, then posts the certificate. It is
- * saved on any 2xx whose body confirms the write (the one write rule): HTML,
- * an empty body or `null` proves nothing was kept. An upload that gives no
- * address fails the save rather than sending the certificate without its file.
+ * saved on any answer the one write rule takes as confirmed (a bodiless 201
+ * or 204 among them): HTML, an empty 200 or `null` proves nothing was kept.
+ * An upload that gives no address fails the save rather than sending the
+ * certificate without its file.
  */
 export async function saveCertificate(
   submission: CredentialSubmission,
@@ -58,9 +58,7 @@ export async function saveCertificate(
   }
 
   try {
-    const answer = await saveCredential({ custom_requirement_id: submission.custom_requirement_id, value });
-    const refusal = writeRefusal(answer.data);
-    if (refusal !== undefined) throw refusal;
+    await saveCredential({ custom_requirement_id: submission.custom_requirement_id, value });
   } catch (error) {
     captureError(error, { operation: 'saveCertificate', step: 'save' });
     return { ok: false, failure: saveFailureOf(error) };

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../core/api/ApiService';
+import { outcomeOfFailure } from '../../core/http/writeOutcome';
 import { platformOS } from '../../platform/device';
 import { BrandButton } from '../../ui/BrandButton';
 import { Text } from '../../ui/Text';
@@ -36,8 +37,11 @@ export default function OneTimePassword() {
       setPhase('code');
       try {
         await ApiService.oneTimePassword(lowerCased);
-      } catch {
-        tellWorker(accountMessages.noConnection);
+      } catch (error) {
+        // No code is on its way: the address comes back so the worker can ask again.
+        setPhase('address');
+        const outcome = outcomeOfFailure(error);
+        tellWorker((outcome.kind === 'refused' ? outcome.message : undefined) ?? accountMessages.noConnection);
       }
     });
 

@@ -100,6 +100,7 @@ describe('Docs: the credentials', () => {
   it.each<[string, FaultRule | null]>([
     ['200', null],
     ['201 with a record', { method: 'POST', path: '/main/api/v1/jobseeker/get_custom_onboarding', status: 201, body: { status: 201, message: 'Created' } }],
+    ['204 without a body', { method: 'POST', path: '/main/api/v1/jobseeker/get_custom_onboarding', status: 204, emptyAfterApply: true }],
   ])('shows the mark once a save is answered %s, and fetches the list again', async (_name, fault) => {
     if (fault !== null) await sandbox.control.fault(fault);
     await openDocs();
@@ -192,6 +193,19 @@ describe('Docs: the resume', () => {
 
     fireEvent.press(screen.getByRole('button', { name: docsLabels.openResume }));
     expect(openExternalUrl).toHaveBeenCalledWith(address);
+  });
+
+  it('takes a save answered 204 without a body as done, keeping the address it sent', async () => {
+    await sandbox.control.fault({ method: 'POST', path: savePath, status: 204, emptyAfterApply: true });
+    await openDocs();
+    pickResume('file:///cache/DocumentPicker/cv.pdf');
+    await eventually(() => expect(screen.getByText(/\/upload\/files\/sbx\d+$/)).toBeTruthy());
+    await eventually(() => expect(isBusy()).toBe(false));
+    const [save] = await sandbox.control.log(savePath);
+    const address = (save.body as { profiletype: string }).profiletype;
+    expect(storedItems().resume).toBe(address);
+    expect(await backendResume()).toBe(address);
+    expect(alertTitles()).toEqual([]);
   });
 
   it('changes nothing when the picker is closed without a file', async () => {

@@ -141,6 +141,24 @@ describe('the push switch', () => {
   });
 });
 
+describe('a push switch post the registry does not take', () => {
+  it.each([
+    ['on', { pushId: tablet, permission: 'granted' }, false, { body: { status: 403, error: 'Not allowed' } }],
+    ['off', { pushId: phone, permission: 'granted' }, true, { rawBody: '<html>Maintenance</html>', contentType: 'text/html' }],
+  ] as const)('turned %s says so, and shows the switch where the registry still has it', async (_name, opening, isOn, fault) => {
+    await openSettings(opening);
+    await sandbox.control.fault({ path: '/push-gw/prod', ...fault, times: 1 });
+    fireEvent.press(pushSwitch());
+    await eventually(() => expect(screen.getByText(settingsMessages.subscriptionUnsaved)).toBeTruthy());
+    expect(isSwitchOn()).toBe(isOn);
+
+    // The next turn that the registry takes clears the note.
+    fireEvent.press(pushSwitch());
+    await eventually(() => expect(screen.queryByText(settingsMessages.subscriptionUnsaved)).toBeNull());
+    expect(isSwitchOn()).toBe(!isOn);
+  });
+});
+
 describe('the language', () => {
   it('is saved with the button, and the app starts again in it', async () => {
     const view = await openSettings();

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsClient } from '../../core/analytics/AnalyticsClient';
+import { watchPushPosts } from '../../core/push/postPushSubscription';
 import { registerPushSubscription } from '../../core/push/registerPushSubscription';
 import { withdrawPushSubscription } from '../../core/push/withdrawPushSubscription';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -45,6 +46,7 @@ export default function AppSettings() {
   const [isSwitchOn, setSwitchOn] = useState(false);
   const [permission, setPermission] = useState<PushPermission>('unset');
   const [reading, setReading] = useState<SubscriptionReading | undefined>(undefined);
+  const [isPostUnconfirmed, setPostUnconfirmed] = useState(false);
   // What the worker changes while the page loads wins over what the load finds.
   const changed = useRef({ language: false, switch: false });
 
@@ -56,6 +58,17 @@ export default function AppSettings() {
   useEffect(() => {
     if (!hasTexts) dispatch(getLanguageData());
   }, [dispatch, hasTexts]);
+
+  // A post the registry did not take leaves the switch where the registry still has it.
+  useEffect(
+    () =>
+      watchPushPosts((outcome, isSubscribed) => {
+        const isTaken = outcome.kind === 'accepted';
+        if (!isTaken) setSwitchOn(!isSubscribed);
+        setPostUnconfirmed(!isTaken);
+      }),
+    [],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -125,6 +138,11 @@ export default function AppSettings() {
           {reading === 'failed' && (
             <Text role="alert" style={styles.failure}>
               {settingsMessages.subscriptionUnread}
+            </Text>
+          )}
+          {isPostUnconfirmed && (
+            <Text role="alert" style={styles.failure}>
+              {settingsMessages.subscriptionUnsaved}
             </Text>
           )}
         </View>

@@ -8,4 +8,8 @@ export const settingsMessages = fixedMessages({
     en: 'Your notification setting could not be read. Please try again later.',
     es: 'No se pudo leer tu configuración de notificaciones. Inténtalo de nuevo más tarde.',
   },
+  subscriptionUnsaved: {
+    en: 'Your notification setting could not be saved. Please try again.',
+    es: 'No se pudo guardar tu configuración de notificaciones. Inténtalo de nuevo.',
+  },
 });

@@ -83,6 +83,10 @@ describe('saving the personal data', () => {
     ['the save answers HTML', { path: savePath, status: 200, rawBody: '<html>Bad gateway</html>', contentType: 'text/html', times: 1 }, 1],
     ['the save answers without the worker id', { path: savePath, status: 200, body: { user: { id: 1001 } }, times: 1 }, 1],
     ['the save answers a null user', { path: savePath, status: 200, body: { user: null, jobseeker: { id: 501 } }, times: 1 }, 1],
+    ['the save reports a refusal beside both ids',
+      { path: savePath, status: 200, body: { status: 422, message: 'Phone is not valid', user: { id: 1001 }, jobseeker: { id: 501 } }, times: 1 }, 1],
+    // It may confirm the record, but names neither id the later steps need.
+    ['the save answers 201 without a body', { path: savePath, status: 201, empty: true, times: 1 }, 1],
   ])('fails when %s, keeps no worker entry, and succeeds when sent again', async (_name, fault, savesSent) => {
     await sandbox.control.fault(fault);
     await expect(savePersonalData(context, workerToken)).resolves.toBe('failed');
