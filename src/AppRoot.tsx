@@ -5,10 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { errorMonitorProjectKey } from './core/config/AppConfig';
+import { messageLanguageOf, setMessageLanguage } from './core/messages/messageLanguage';
 import { AppNavigation } from './core/navigation/AppNavigation';
 import { registerWorkerStore } from './core/session/workerStore';
 import { useStartupLoads } from './core/startup/useStartupLoads';
 import type { AppStore } from './core/store/createAppStore';
+import { deviceLanguageCode } from './platform/device';
 import { configureErrorMonitor } from './platform/errorMonitor';
 import { PushBanner } from './platform/PushBanner';
 import { initialSafeAreaMetrics } from './platform/safeAreaMetrics';
@@ -17,6 +19,8 @@ import { StartupGate } from './StartupGate';
 type Props = { store: AppStore };
 
 const safeAreaAtLaunch = initialSafeAreaMetrics();
+// Whatever is told before the worker's stored choice is read speaks the phone's language.
+setMessageLanguage(messageLanguageOf(deviceLanguageCode()));
 
 /** The element tree under the root; tests give it a store of their own. */
 export function AppRoot({ store }: Props) {

@@ -1,15 +1,14 @@
-import { deviceLanguageCode } from '../../platform/device';
-
 export type MessageLanguage = 'en' | 'es';
 
 /** The language of a choice as stored or as the phone gives it: Spanish or, for anything else, English. */
 export const messageLanguageOf = (code: string | null | undefined): MessageLanguage => (code === 'es' ? 'es' : 'en');
 
-// The phone's language until the worker's stored choice is read at start-up,
-// so that even a page drawn before then speaks the worker's language.
-let current: MessageLanguage = messageLanguageOf(deviceLanguageCode());
+// English until the app sets the phone's language as it starts, then the
+// worker's stored choice once it is read. Nothing here reads the device, so
+// the message tables load anywhere, the journeys' own runner included.
+let current: MessageLanguage = 'en';
 
-/** Set at each start from the worker's stored choice, and whenever the worker changes it. */
+/** Set as the app starts from the phone's language, at each start from the worker's stored choice, and whenever the worker changes it. */
 export function setMessageLanguage(language: MessageLanguage): void {
   current = language;
 }
