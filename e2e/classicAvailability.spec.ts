@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './accessibleTest';
 
 import { sandboxControl } from '../sandbox/client';
 import { openClassicAtFixedTime, setTenantSettings } from './classicWorker';
@@ -50,10 +50,17 @@ test.describe('the availability agenda', () => {
   });
 
   test('removing the offered day posts it, confirms the removal and returns to a reloaded agenda', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
     const texts = await copyTexts();
     await openAgenda(page);
     await button(page, `Remove ${today}`).click();
     await expect(page.getByText(texts['app.confirmed.availibilityupdatedremove.text'])).toBeVisible();
+    // The party picture is hidden from screen readers by its view, and its
+    // <svg> carries none of the phones' own accessibility props.
+    const svgAttributes = await page.locator('svg').evaluateAll((drawn) => drawn.flatMap((svg) => svg.getAttributeNames()));
+    expect(svgAttributes.filter((name) => /^(accessib|importantforaccessibility)/i.test(name))).toEqual([]);
+    await expect(page.getByTestId('party-picture')).toHaveAttribute('aria-hidden', 'true');
+    expect(errors).toEqual([]);
     expect(await toggles()).toEqual([{ tenant: 'tarvessa_db', task: 'remove_is_available', date: today }]);
     const before = (await asked()).length;
     await page.getByText(texts['app.goback.text']).click();
