@@ -2,7 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { readBuildSettings } from '../config/buildSettings';
 import { sandboxControl } from '../sandbox/client';
+import { brandColors } from '../sandbox/seed/brandColors';
 import { collectConsoleErrors } from './consoleErrors';
+import { countColour, decodePng } from './pngPixels';
 import { sandboxUrl } from './sandboxAddress';
 import { type Texts, copyTexts } from './seededWorker';
 
@@ -69,6 +71,22 @@ test.describe('menus', () => {
       await page.goBack();
       await showsRoute(page, 'TempMenu');
     }
+  });
+
+  test('the more tab opened by its address shows its tiles with their texts, on the tenant colour', async ({ page }) => {
+    await page.goto('/SignIn');
+    await signIn(page, texts, first);
+    // A fresh load straight onto the menu: the schedule home has not filled the store this time.
+    await page.goto('/TempMenu');
+    await showsRoute(page, 'TempMenu');
+    for (const key of ['app.v2.applications', 'app.menu.hoursregister.text', 'app.menu.bank.text']) {
+      const tile = page.getByRole('button', { name: texts[key], exact: true });
+      await expect(tile).toHaveText(texts[key]);
+      const shot = decodePng(await tile.screenshot());
+      expect({ key, filled: countColour(shot, brandColors.primaryAction) > (shot.width * shot.height) / 2 }).toEqual({ key, filled: true });
+    }
+    await expect(page.getByRole('button', { name: texts['app.v2.app.settings'], exact: true })).toHaveText(texts['app.v2.app.settings']);
+    await expect(page.getByText(texts['app.v2.footer.more'], { exact: true })).toBeVisible();
   });
 
   test("signing out from the more tab stops the device's pushes, forgets the worker, and the next worker sees none of their shifts", async ({ page }) => {

@@ -79,3 +79,38 @@ export function countColour({ rgba }: Pixels, hex: string, tolerance = 12): numb
   }
   return count;
 }
+
+type Rgb = readonly [number, number, number];
+
+/** The colour most pixels have: what a control is filled with, behind its title. */
+function commonestColour({ rgba }: Pixels): Rgb {
+  const counts = new Map<number, number>();
+  for (let i = 0; i < rgba.length; i += 4) {
+    const key = (rgba[i] << 16) | (rgba[i + 1] << 8) | rgba[i + 2];
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const [top] = [...counts.entries()].reduce((best, each) => (each[1] > best[1] ? each : best));
+  return [(top >> 16) & 0xff, (top >> 8) & 0xff, top & 0xff];
+}
+
+const channelLight = (value: number) => {
+  const share = value / 255;
+  return share <= 0.03928 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
+};
+const luminance = ([r, g, b]: Rgb) => 0.2126 * channelLight(r) + 0.7152 * channelLight(g) + 0.0722 * channelLight(b);
+
+/** The WCAG contrast ratio of two colours, from 1 (the same) to 21 (black on white). */
+function contrastRatio(one: Rgb, other: Rgb): number {
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** How many pixels stand out from the commonest colour by at least `ratio`: the strokes of a legible title. */
+export function countContrasting(pixels: Pixels, ratio: number): number {
+  const fill = commonestColour(pixels);
+  let count = 0;
+  for (let i = 0; i < pixels.rgba.length; i += 4) {
+    if (contrastRatio(fill, [pixels.rgba[i], pixels.rgba[i + 1], pixels.rgba[i + 2]]) >= ratio) count += 1;
+  }
+  return count;
+}

@@ -4,10 +4,12 @@ import 'dayjs/locale/es-us';
 
 import { readBuildSettings } from '../config/buildSettings';
 import { sandboxControl } from '../sandbox/client';
+import { brandColors } from '../sandbox/seed/brandColors';
 import { encodePng } from '../sandbox/encodePng';
 import { allJobTypes } from '../sandbox/seed/jobTypes';
 import { onboardingScriptMark } from '../sandbox/seed/onboardingForms';
 import { collectConsoleErrors } from './consoleErrors';
+import { countColour, countContrasting, decodePng } from './pngPixels';
 import { sandboxUrl } from './sandboxAddress';
 import { sandboxCodes } from './sandboxCodes';
 
@@ -143,10 +145,10 @@ test.describe('sign-up wizard', () => {
       await chooseFile(page, () => resumeBox.click(), resume);
       await expect(resumeBox).toContainText(resume.name);
 
-      const female = page.getByRole('radio', { name: texts['app.register.gender.text.femenine'] });
+      const female = page.getByRole('radio', { name: texts['app.register.gender.text.femenine'], exact: true });
       await female.click();
       await expect(female).toBeChecked();
-      await expect(page.getByRole('radio', { name: texts['app.register.gender.text.other'] })).not.toBeChecked();
+      await expect(page.getByRole('radio', { name: texts['app.register.gender.text.other'], exact: true })).not.toBeChecked();
 
       await continueButton().click();
       await expect(page.getByRole('heading', { name: texts['app.jobpreference.title.text'] })).toBeVisible();
@@ -212,6 +214,16 @@ test.describe('sign-up wizard', () => {
     });
 
     await test.step('custom onboarding', async () => {
+      // The store's tenant record is still empty this early: the button must be
+      // filled with the tenant's colour all the same, its title legible on it.
+      const title = continueButton().getByText(texts['app.onboarding.btntext.continue'], { exact: true });
+      const shot = decodePng(await title.screenshot());
+      expect({
+        // The title's box is tight around its strokes: the fill shows in the gaps.
+        filled: countColour(shot, brandColors.primaryAction) > (shot.width * shot.height) / 4,
+        legible: countContrasting(shot, 3) > 40,
+      }).toEqual({ filled: true, legible: true });
+
       await page.getByRole('textbox', { name: 'Full legal name' }).fill('Ana María Ruiz');
       await page.getByRole('button', { name: 'Preferred shift' }).click();
       await page.getByRole('menuitem', { name: 'Night' }).click();

@@ -29,7 +29,15 @@ function openAndroid({ mode, date, minimumDate, maximumDate, onConfirm, onCancel
 export function DatePicker(props: DatePickerProps) {
   const { isVisible, mode, date, minimumDate, maximumDate, onConfirm, onCancel } = props;
   const [picked, setPicked] = useState(date ?? new Date());
+  const [wasVisible, setWasVisible] = useState(isVisible);
   const isAndroid = Platform.OS === 'android';
+
+  // The sheet stays mounted between showings; each opening starts again from
+  // the day it is handed, not from the last one turned to or first mounted with.
+  if (isVisible !== wasVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) setPicked(date ?? new Date());
+  }
 
   useEffect(() => {
     if (isAndroid && isVisible) openAndroid(props);
@@ -40,7 +48,7 @@ export function DatePicker(props: DatePickerProps) {
   if (isAndroid) return null;
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
+      <View style={styles.backdrop} testID="date-picker-backdrop">
         <View style={styles.sheet}>
           <DateTimePicker
             value={picked}
@@ -65,7 +73,7 @@ export function DatePicker(props: DatePickerProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.9)' },
   sheet: { backgroundColor: '#fff', paddingBottom: 30 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20 },
   button: { padding: 12 },

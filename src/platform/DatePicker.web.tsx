@@ -49,7 +49,7 @@ function PickerPanel({ mode, date, minimumDate, maximumDate, onConfirm, onCancel
   };
 
   return (
-    <View style={styles.backdrop}>
+    <View style={styles.backdrop} testID="date-picker-backdrop">
         <View style={styles.panel} accessibilityRole="none" accessibilityLabel="Date picker">
           <View style={styles.header}>
             <Pressable accessibilityRole="button" accessibilityLabel="Previous month" onPress={() => setMonth(month.subtract(1, 'month'))}>
@@ -102,7 +102,7 @@ function PickerPanel({ mode, date, minimumDate, maximumDate, onConfirm, onCancel
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.9)' },
   panel: { width: 308, backgroundColor: '#fff', borderRadius: 8, padding: 12 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   arrow: { fontSize: 24, paddingHorizontal: 12 },

@@ -1,5 +1,6 @@
 /** The new interface's more tab on a real stack and store, with the tenant record from the sandbox. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fetchTenantSettings } from '../../core/api/tenantLoaders';
 import { navigationRef } from '../../core/navigation/navigationRef';
@@ -11,6 +12,7 @@ import { renderOnStack, settleStack } from '../../testing/renderOnStack';
 import { signInSeededWorker } from '../../testing/signedInWorker';
 import { sandboxPerFile } from '../../testing/testSandbox';
 import { nodeFetch } from '../../../sandbox/nodeFetch';
+import { brandColors } from '../../../sandbox/seed/brandColors';
 import TempMenu from './TempMenu';
 
 jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
@@ -103,5 +105,22 @@ describe('the more tab', () => {
   it('shows the version right after "v."', async () => {
     await open();
     expect(screen.getByText('v.1.1.1.20230112')).toBeTruthy();
+  });
+});
+
+describe('the more tab opened by its address', () => {
+  const hostTexts = require('../../../sandbox/copy/tarvessa_db_en.json') as Record<string, string>;
+
+  it('asks for the copy texts and the tenant colours the schedule home had not put in the store', async () => {
+    await signInSeededWorker({ name: 'Ana Morales' });
+    renderOnStack({ TempMenu }, targets, createAppStore());
+    await settleStack();
+    const names = ['app.v2.applications', 'app.menu.hoursregister.text', 'app.menu.bank.text'].map((key) => hostTexts[key]);
+    for (const name of names) {
+      const tile = await screen.findByRole('button', { name });
+      expect(tile).toHaveAccessibleName(name, { exact: true });
+      expect(StyleSheet.flatten(tile.props.style).backgroundColor).toBe(brandColors.primaryAction);
+    }
+    expect(screen.getByRole('button', { name: hostTexts['app.v2.app.settings'] })).toHaveTextContent(hostTexts['app.v2.app.settings']);
   });
 });

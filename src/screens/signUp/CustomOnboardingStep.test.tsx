@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { FaultRule } from '../../../sandbox/client';
@@ -8,6 +9,7 @@ import { pickDocument } from '../../platform/documentPicker';
 import { readFileAsBase64 } from '../../platform/files';
 import { showAlert, type AlertButton } from '../../platform/notify';
 import { eventually } from '../../testing/eventually';
+import { seedItems } from '../../testing/memoryStorage';
 import { settle } from '../../testing/settle';
 import { signInSeededWorker, workerToken } from '../../testing/signedInWorker';
 import { sandboxPerFile } from '../../testing/testSandbox';
@@ -147,6 +149,23 @@ describe('loading the forms', () => {
     expect(await requests('POST')).toEqual([]);
     expect(onDone).not.toHaveBeenCalled();
     expect(onBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('the continue button', () => {
+  const fillOf = (name: string) => StyleSheet.flatten(screen.getByRole('button', { name }).props.style).backgroundColor;
+
+  // The step opens before the schedule home has ever filled the store's tenant record.
+  it.each<[string, Record<string, string>, string]>([
+    ['the colour the start-up stored', { brand_color_primary_action: ' #0B6E4F ' }, '#0B6E4F'],
+    ['the default for a colour stored empty', { brand_color_primary_action: '' }, '#3C82FF'],
+    ['the default while no colour is stored', {}, '#3C82FF'],
+  ])('is filled with %s, under its white title', async (_case, stored, fill) => {
+    seedItems(stored);
+    await showStep();
+    await shown();
+    expect(fillOf('Continue')).toBe(fill);
+    expect(StyleSheet.flatten(screen.getByText('Continue').props.style).color).toBe('white');
   });
 });
 

@@ -21,11 +21,11 @@ import { captureError } from '../../platform/errorMonitor';
 import { showAlert } from '../../platform/notify';
 import { BrandButton } from '../../ui/BrandButton';
 import { Text } from '../../ui/Text';
-import { useBrandColor } from '../../ui/useBrandColor';
 import { OnboardingFormBody } from './OnboardingFormBody';
 import { onboardingMessages, sendFailureText } from './onboardingMessages';
 import { answerableFields, restingPage } from './onboardingPages';
 import { sendOnboardingAnswers } from './sendOnboardingAnswers';
+import { useSignUpColours } from './signUpEntries';
 import { BusyOverlay } from '../../ui/BusyOverlay';
 
 export type CustomOnboardingStepProps = {
@@ -47,7 +47,9 @@ const scrollRestMs = 120;
 /** The sign-up wizard's custom onboarding forms, one form a page, all answers sent at once from the last page. */
 export function CustomOnboardingStep({ onBack, onDone }: CustomOnboardingStepProps) {
   const copy = useFormCopyTexts();
-  const primary = useBrandColor('brand_color_primary_action');
+  // The store's tenant record is only filled by the schedule home, after the
+  // wizard: the step reads the colour the start-up stored, as the form does.
+  const { primary } = useSignUpColours();
   const windowSize = useWindowDimensions();
   const [measuredWidth, setMeasuredWidth] = useState<number>();
   const pageWidth = measuredWidth ?? windowSize.width;

@@ -28,17 +28,20 @@ export function GenderMarks({ chosen, onChange, copy, colour }: GenderMarksProps
       <Text style={styles.heading}>{heading}</Text>
       {genderMarks.map((mark) => {
         const isOn = chosen === mark;
+        const label = copy(labelKeys[mark]) ?? '';
         return (
           <TouchableOpacity
             key={mark}
             accessibilityRole="radio"
+            // The mark's name is its label alone: the icon is drawn from a font, and its glyph would be read as text.
+            accessibilityLabel={label}
             accessibilityState={{ checked: isOn }}
             aria-checked={isOn}
             onPress={() => onChange(toggleGender(chosen, mark))}
             style={styles.mark}
           >
             <MaterialCommunityIcons name={isOn ? 'radiobox-marked' : 'radiobox-blank'} size={22} color={isOn ? colour : offColour} />
-            <Text style={styles.label}>{copy(labelKeys[mark]) ?? ''}</Text>
+            <Text style={styles.label}>{label}</Text>
           </TouchableOpacity>
         );
       })}
