@@ -103,11 +103,22 @@ test.describe('form faults', () => {
     ['an HTML page with 200', { status: 200, rawBody: '<html><body>Maintenance</body></html>', contentType: 'text/html' }],
     ['null with 200', { status: 200, body: null }],
     ['a dropped connection', { drop: true }],
+    ['no answer within the time limit', { hang: true }],
+    [
+      'a form record whose every value is null',
+      { status: 200, body: { status: 200, data: { id: null, label: null, help_text: null, custom_form_content: null, fields: null } } },
+    ],
   ];
   for (const [name, fault] of loadFaults) {
     test(`the form load answering ${name} shows a message and a way out`, async ({ page }) => {
       await control.fault({ method: 'GET', path: formPath, ...fault });
+      if (fault.hang) await page.clock.install();
       await openDemoForm(page);
+      if (fault.hang) {
+        await expect.poll(async () => (await control.log(formPath)).length).toBeGreaterThan(0);
+        // The app's limit for one request; the page's clock is moved past it rather than waited out.
+        await page.clock.fastForward(15_000);
+      }
       await expect(page.getByRole('alert')).toHaveText(loadFailed);
       await expect(page.getByText('Worker onboarding sample')).toHaveCount(0);
 
