@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nodeFetch } from '../../../sandbox/nodeFetch';
 import { AnalyticsClient } from '../../core/analytics/AnalyticsClient';
@@ -78,6 +78,22 @@ describe('the bank page', () => {
     expect(screen.queryByLabelText(bankMessages.loading)).toBeNull();
     expect(screen.queryByRole('button', { name: connectLabel })).toBeNull();
     expect(screen.queryByText(connectedLine)).toBeNull();
+  });
+
+  it("opens the provider's page once for a double tap, and again for a tap a moment later", async () => {
+    renderOnStack({ Bank });
+    const connect = await screen.findByRole('button', { name: connectLabel }, { timeout: 3000 });
+    fireEvent.press(connect);
+    fireEvent.press(connect);
+    await eventually(() => expect(opener).toHaveBeenCalledTimes(1));
+    // In the browser the page has opened before the second press of a double tap.
+    fireEvent.press(screen.getByRole('button', { name: connectLabel }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(opener).toHaveBeenCalledTimes(1);
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    fireEvent.press(screen.getByRole('button', { name: connectLabel }));
+    await eventually(() => expect(opener).toHaveBeenCalledTimes(2));
   });
 
   it.each([
