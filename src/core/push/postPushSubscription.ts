@@ -26,22 +26,27 @@ export function watchPushPosts(watcher: PushPostWatcher): () => void {
 
 /**
  * Records the device's push id with the registry, subscribed or not. Nothing
- * waits for it and nothing of it can fail towards the caller; the post counts
- * as taken by the one write rule, and the watchers hear how it settled.
+ * of it can fail towards the caller; the post counts as taken by the one
+ * write rule, and the watchers hear how it settled. Resolves on that outcome
+ * for a caller that waits for it.
  */
-export function postPushSubscription(subscriber: PushSubscriber, pushId: string, isSubscribed: boolean): void {
+export function postPushSubscription(subscriber: PushSubscriber, pushId: string, isSubscribed: boolean): Promise<WriteOutcome> {
   setExternalUserId(subscriber.userId);
   quietly(writeEntry(SessionKeys.oneSignalUserId, pushId));
   const record = pushSubscriptionRecord(subscriber, pushId, isSubscribed);
-  quietly(
-    sendRequestWrite(
-      () => sendPushSubscription(record, subscriber.token),
-      // A refusal and a dropped connection are ordinary; an answer that confirms nothing is the backend's fault.
-      (error) => {
-        if (outcomeOfFailure(error).kind === 'failed') captureError(error, { call: 'postPushSubscription' });
-      },
-    ).then((outcome) => watchers.forEach((watcher) => watcher(outcome, isSubscribed))),
-  );
+  const settled = sendRequestWrite(
+    () => sendPushSubscription(record, subscriber.token),
+    // A refusal and a dropped connection are ordinary; an answer that confirms nothing is the backend's fault.
+    (error) => {
+      if (outcomeOfFailure(error).kind === 'failed') captureError(error, { call: 'postPushSubscription' });
+    },
+  ).then((outcome) => {
+    watchers.forEach((watcher) => watcher(outcome, isSubscribed));
+    return outcome;
+  });
+  // Most callers do not wait; what goes wrong in a watcher stays here for them.
+  quietly(settled);
+  return settled;
 }
 
 /**

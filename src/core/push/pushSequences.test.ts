@@ -8,7 +8,7 @@ import { pushDevice } from '../../platform/pushClient';
 import { AppConfig } from '../config/AppConfig';
 import { clearWorkerData } from '../session/clearWorkerData';
 import type { PushNavigation } from './buildResolvers';
-import { subscribeDevice } from './registerPushSubscription';
+import { subscribeDevice, subscribeDeviceAndWait } from './registerPushSubscription';
 import { startPushSetup } from './startPushSetup';
 import { unsubscribeDevice } from './withdrawPushSubscription';
 
@@ -150,5 +150,28 @@ describe("the worker's withdrawal", () => {
     await startPushSetup(navigation);
     await afterPosts();
     expect(await posted()).toEqual([['phone-1', false], ['phone-1', true]]);
+  });
+});
+
+describe('a subscription waited for', () => {
+  it.each([
+    ['taken', undefined, 'accepted'],
+    ['refused', { status: 200, body: { status: 403, error: 'Not allowed' } }, 'refused'],
+    ['answered with a server error', { status: 500, body: { error: 'down' } }, 'failed'],
+    ['dropped', { drop: true as const }, 'unanswered'],
+  ])('settles on how the registry answered its post when %s', async (_name, fault, kind) => {
+    if (fault !== undefined) await sandbox.control.fault({ path: registryPath, ...fault });
+    pushDevice.setPushId('device-9');
+    expect((await subscribeDeviceAndWait())?.kind).toBe(kind);
+    expect(await sandbox.control.log(registryPath)).toHaveLength(1);
+  });
+
+  it('settles on nothing while the device has no push id, which its observer posts once it comes', async () => {
+    await expect(subscribeDeviceAndWait()).resolves.toBeUndefined();
+    expect(await posted()).toEqual([]);
+    pushDevice.setPushId('later-2');
+    pushDevice.emitSubscriptionChange();
+    await afterPosts();
+    expect(await posted()).toEqual([['later-2', true]]);
   });
 });

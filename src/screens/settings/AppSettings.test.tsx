@@ -15,6 +15,7 @@ import { renderOnStack, settleStack } from '../../testing/renderOnStack';
 import { settle } from '../../testing/settle';
 import { signInSeededWorker } from '../../testing/signedInWorker';
 import { sandboxPerFile } from '../../testing/testSandbox';
+import type { FaultRule } from '../../../sandbox/client';
 import AppSettings from './AppSettings';
 import { settingsMessages } from './settingsMessages';
 
@@ -125,7 +126,25 @@ describe('the push switch', () => {
     await settleStack();
     expect(openAppSettings).toHaveBeenCalledTimes(1);
     await eventually(async () => expect(await registryPosts()).toEqual([[tablet, true]]));
-    expect(view.currentRoute()).toBe('TempMenu');
+    // The menu opens once the registry's answer is in.
+    await eventually(() => expect(view.currentRoute()).toBe('TempMenu'));
+  });
+
+  it.each<[string, Omit<FaultRule, 'path'>]>([
+    ['a server error', { status: 500, body: { error: 'down' } }],
+    ['an HTML page with 200', { rawBody: '<html>Maintenance</html>', contentType: 'text/html' }],
+    ['null with 200', { body: null }],
+    ['a dropped connection', { drop: true }],
+  ])('"Allow" whose post is answered with %s stays on the page, says the setting was not saved and leaves the switch off', async (_name, fault) => {
+    const view = await openSettings({ pushId: tablet });
+    await sandbox.control.fault({ path: '/push-gw/prod', method: 'POST', ...fault });
+    fireEvent.press(pushSwitch());
+    await pressAlertButton(settingsMessages.allow);
+    await eventually(() => expect(screen.getByText(settingsMessages.subscriptionUnsaved)).toBeTruthy());
+    await settleStack();
+    expect(view.currentRoute()).toBe('AppSettings');
+    expect(isSwitchOn()).toBe(false);
+    expect(await registryPosts()).toEqual([[tablet, true]]);
   });
 
   it.each([

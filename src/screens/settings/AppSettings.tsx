@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsClient } from '../../core/analytics/AnalyticsClient';
 import { watchPushPosts } from '../../core/push/postPushSubscription';
-import { registerPushSubscription } from '../../core/push/registerPushSubscription';
+import { registerPushSubscription, subscribeDeviceAndWait } from '../../core/push/registerPushSubscription';
 import { withdrawPushSubscription } from '../../core/push/withdrawPushSubscription';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getLanguageData, getTenantData } from '../../core/store/thunks/tenantThunks';
@@ -49,6 +49,13 @@ export default function AppSettings() {
   const [isPostUnconfirmed, setPostUnconfirmed] = useState(false);
   // What the worker changes while the page loads wins over what the load finds.
   const changed = useRef({ language: false, switch: false });
+  const isShown = useRef(true);
+  useEffect(
+    () => () => {
+      isShown.current = false;
+    },
+    [],
+  );
 
   // The texts and colours come from the store, which only the schedule home
   // fills; a page shown before it (a reload in the browser) asks for them.
@@ -110,9 +117,18 @@ export default function AppSettings() {
         text: settingsMessages.allow,
         onPress: () => {
           void openAppSettings();
-          setSwitchOn(true);
-          registerPushSubscription();
-          navigate('TempMenu');
+          // The menu opens once the registry has taken the subscription; one it did not take
+          // leaves the switch off and is told by the post's watcher above.
+          void subscribeDeviceAndWait().then(
+            (outcome) => {
+              if (!isShown.current || (outcome !== undefined && outcome.kind !== 'accepted')) return;
+              setSwitchOn(true);
+              navigate('TempMenu');
+            },
+            () => {
+              if (isShown.current) setPostUnconfirmed(true);
+            },
+          );
         },
       },
       { text: settingsMessages.cancel, style: 'cancel' },
