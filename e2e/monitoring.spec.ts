@@ -147,6 +147,29 @@ test.describe('monitoring', () => {
     );
   });
 
+  test('a page opened from a link with a token and an address sends neither to the monitor or analytics', async ({ page }) => {
+    const secret = 'sbx-link-token-4Rf8Kp2Ws6';
+    const address = 'ana.morales@tarvessa.test';
+    await page.goto(`/?token=${secret}&email=${encodeURIComponent(address)}`, { referer: `https://mail.tarvessa.test/open?to=${address}&token=${secret}` });
+    await expect(page.getByTestId('main')).toBeVisible();
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('Thrown after a link');
+      }, 0);
+    });
+
+    await expect.poll(async () => (await received<ReceivedErrorReport>('errors')).length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await received<ReceivedAnalyticsEvent>('analytics')).map(({ event }) => event.event))
+      .toContain('Main Intro Screen Opened');
+    const sent = JSON.stringify([await received<ReceivedErrorReport>('errors'), await received<ReceivedAnalyticsEvent>('analytics')]);
+    expect(sent).toContain('Thrown after a link');
+    // The addresses went, with their values marked out.
+    expect(sent).toContain('token=[secret]');
+    expect(sent).toContain('to=[email]');
+    for (const value of [secret, address, encodeURIComponent(address)]) expect(sent).not.toContain(value);
+  });
+
   test('an error thrown outside any screen and a rejection no one handled each reach the error monitor once', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('main')).toBeVisible();

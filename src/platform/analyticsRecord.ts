@@ -1,5 +1,6 @@
 import { loadAnalyticsVendor } from './analyticsVendor';
 import type { AnalyticsVendor, AnalyticsVendorLoader } from './analyticsVendorTypes';
+import { scrubReport } from './scrubReport';
 
 // Every call is kept on the device, so tests can read exactly what was
 // reported. Given the build's analytics host, the transport also starts the
@@ -96,7 +97,8 @@ export function createAnalyticsTransport({ host, load = loadAnalyticsVendor }: A
     },
     identify(userId, traits) {
       try {
-        const sent = copied(traits);
+        // What leaves the device names the worker by id only: no e-mail, phone or address.
+        const sent = scrubReport(copied(traits));
         keep({ kind: 'identify', ...(userId === undefined ? {} : { userId }), properties: copied(traits) });
         deliver((vendor) => vendor.identify(userId, sent));
       } catch {
@@ -105,7 +107,7 @@ export function createAnalyticsTransport({ host, load = loadAnalyticsVendor }: A
     },
     track(event, properties) {
       try {
-        const sent = properties === undefined ? undefined : copied(properties);
+        const sent = properties === undefined ? undefined : scrubReport(copied(properties));
         keep({ kind: 'track', name: event, ...(properties === undefined ? {} : { properties: copied(properties) }) });
         deliver((vendor) => vendor.track(event, sent));
       } catch {

@@ -96,9 +96,9 @@ describe('analytics transport with the service', () => {
     vendor.comeUp();
     await settle();
     transport.track('App Opened');
-    // Calls before set-up are the client's to hold; the transport sends from set-up on.
+    // Calls before set-up are the client's to hold; the transport sends from set-up on, and never the worker's address.
     expect(vendor.calls).toEqual([
-      ['identify', '41', { email: 'ana@example.com' }],
+      ['identify', '41', { email: '[email]' }],
       ['track', 'Job Viewed', { jobId: 12 }],
       ['track', 'App Opened', undefined],
     ]);
@@ -125,10 +125,10 @@ describe('analytics transport with the service', () => {
     transport.reset();
 
     expect(vendor.calls).toEqual([
-      ['identify', '41', { email: 'ana@example.com' }],
+      ['identify', '41', { email: '[email]' }],
       ['reset'],
       ['track', 'SignIn Screen Opened', undefined],
-      ['identify', '42', { email: 'grace@example.com' }],
+      ['identify', '42', { email: '[email]' }],
       ['reset'],
     ]);
     expect(recordedAnalytics().map((entry) => entry.kind)).toEqual(['setup', 'identify', 'reset', 'track', 'identify', 'reset']);

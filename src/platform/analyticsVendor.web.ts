@@ -1,4 +1,5 @@
 import type { AnalyticsVendor, AnalyticsVendorOptions } from './analyticsVendorTypes';
+import { scrubReport } from './scrubReport';
 
 /**
  * Fetched only when called, after the first frame and once the tenant's write
@@ -24,6 +25,12 @@ export async function loadAnalyticsVendor({ writeKey, host }: AnalyticsVendorOpt
       useQueryString: false,
     },
   );
+  // The page the event came from goes with it; an address opened from a link can carry a token or an e-mail address.
+  await analytics.addSourceMiddleware(({ payload, next }) => {
+    const { context } = payload.obj;
+    if (context?.page !== undefined) context.page = scrubReport(context.page);
+    next(payload);
+  });
   return {
     identify(userId, traits) {
       analytics.identify(userId ?? null, traits).catch(() => undefined);

@@ -7,6 +7,7 @@ import type {
   ErrorMonitorVendorOptions,
 } from './errorMonitorTypes';
 import { loadErrorMonitorVendor } from './errorMonitorVendor';
+import { scrubReport, scrubText } from './scrubReport';
 
 // Events are kept in memory on the device (and echoed to developers in dev
 // builds); once a project key is set and the hosted monitor's client is up,
@@ -88,10 +89,23 @@ function startDelivery(): void {
     );
 }
 
+// What leaves the device carries no secret and no personal data; the record
+// kept on the device (and read by tests) stays as it was captured.
+function leavingDevice(event: ErrorMonitorEvent): ErrorMonitorEvent {
+  return {
+    ...event,
+    message: scrubText(event.message),
+    ...(event.name === undefined ? {} : { name: scrubText(event.name) }),
+    ...(event.stack === undefined ? {} : { stack: scrubText(event.stack) }),
+    ...(event.extra === undefined ? {} : { extra: scrubReport(event.extra) }),
+    contexts: scrubReport(event.contexts) as ErrorContexts,
+  };
+}
+
 function send(event: ErrorMonitorEvent): void {
   if (delivery.state !== 'up') return;
   try {
-    delivery.client.send(event);
+    delivery.client.send(leavingDevice(event));
   } catch {
     // Reporting must never become the second failure.
   }

@@ -1,5 +1,6 @@
 import { errorMonitorNotice } from './errorMonitorNotice';
 import type { ErrorMonitorDelivery, ErrorMonitorVendorOptions } from './errorMonitorTypes';
+import { scrubVendorNotice } from './scrubVendorNotice';
 
 /**
  * Fetched only when called, after the first frame. A client of its own rather
@@ -15,6 +16,9 @@ export async function loadErrorMonitorVendor(options: ErrorMonitorVendorOptions)
     revision: options.revision,
     // Breadcrumbs would copy request addresses (with their keys) and console text into every report.
     breadcrumbsEnabled: false,
+  });
+  client.beforeNotify((notice) => {
+    if (notice !== undefined) scrubVendorNotice(notice, typeof document === 'undefined' ? undefined : document.referrer);
   });
   return {
     send(event) {
