@@ -110,6 +110,34 @@ test.describe('the classic home', () => {
     await expect(page).toHaveURL(/\/HomeScreen(\?|$)/);
   });
 
+  test("no button is drawn inside another, the cards' popover icons among them, in the list and the day view", async ({ page }) => {
+    // React names a nesting in a development build only; the page's own elements tell it in every build.
+    const nesting: string[] = [];
+    page.on('console', (message) => {
+      if (/cannot be a descendant of|cannot contain a nested/.test(message.text())) nesting.push(message.text());
+    });
+    const nestedButtons = page.locator('button button, [role="button"] button');
+    await prepare(page, 'v0', () => setTenantSettings({ covid19_emergency_warning_message: 'true' }));
+    await signInSeededWorker(page);
+    await page.goto('/HomeScreen');
+    const fullyBooked = campaignCard(page, 'Barista').getByRole('button', { name: texts['app.fullybooked.text'] });
+    await expect(fullyBooked).toBeVisible();
+    await expect(campaignCard(page, 'Catering Server').getByRole('button', { name: 'COVID-19 Policy' })).toBeVisible();
+    await expect(nestedButtons).toHaveCount(0);
+    await fullyBooked.click();
+    await expect(page.getByText(texts['app.fullybooked.text'], { exact: true })).toBeVisible();
+    await expect(nestedButtons).toHaveCount(0);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page).toHaveURL(/\/HomeScreen(\?|$)/);
+
+    await page.getByRole('switch', { name: 'Day view' }).click();
+    await page.getByRole('button', { name: 'Wednesday 6 January' }).click();
+    const tomorrow = page.getByRole('button').filter({ has: page.getByText('Inventory Counter', { exact: true }) });
+    await expect(tomorrow.getByRole('button', { name: texts['app.fullybooked.text'] })).toBeVisible();
+    await expect(nestedButtons).toHaveCount(0);
+    expect(nesting).toEqual([]);
+  });
+
   test("the switch shows the day view: today's shifts, then another month's days", async ({ page }) => {
     await prepare(page, 'v0');
     await signInSeededWorker(page);

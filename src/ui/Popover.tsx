@@ -1,5 +1,7 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { PopoverTrigger, type MeasureAnchor } from '../platform/PopoverTrigger';
 
 export type PopoverProps = {
   /** What is drawn in place: the icon that opens the popover. */
@@ -16,21 +18,20 @@ const margin = 10;
 const greatestWidth = 320;
 
 /**
- * An icon that opens a small bubble above itself. A press outside the
- * bubble, the back button or Escape closes it.
+ * An icon that opens a small bubble above itself. The bubble is drawn in a
+ * modal, beside the icon and not inside it, so nothing pressable of the bubble
+ * sits within the icon or within a pressable card around it. A press outside
+ * the bubble, the back button or Escape closes it.
  */
 export function Popover({ anchor, accessibilityLabel, children }: PopoverProps) {
-  const anchorRef = useRef<View>(null);
   const [place, setPlace] = useState<Place | undefined>(undefined);
 
-  const open = () => {
+  const open = (measure: MeasureAnchor) => {
     const window = Dimensions.get('window');
     const width = Math.min(greatestWidth, window.width - 2 * margin);
-    const fallback = { left: margin, bottom: window.height / 2, width };
     // Shown at once; placed above the anchor as soon as it has been measured.
-    setPlace(fallback);
-    anchorRef.current?.measureInWindow((x, y, anchorWidth) => {
-      if (![x, y, anchorWidth].every(Number.isFinite)) return;
+    setPlace({ left: margin, bottom: window.height / 2, width });
+    measure(({ x, y, width: anchorWidth }) => {
       const centred = x + anchorWidth / 2 - width / 2;
       setPlace({ left: Math.max(margin, Math.min(centred, window.width - width - margin)), bottom: window.height - y + gap, width });
     });
@@ -39,9 +40,9 @@ export function Popover({ anchor, accessibilityLabel, children }: PopoverProps) 
 
   return (
     <>
-      <Pressable ref={anchorRef} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={open} hitSlop={8}>
+      <PopoverTrigger accessibilityLabel={accessibilityLabel} isOpen={place !== undefined} onPress={open}>
         {anchor}
-      </Pressable>
+      </PopoverTrigger>
       <Modal transparent visible={place !== undefined} onRequestClose={close} animationType="none">
         <Pressable accessibilityRole="button" accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={close} />
         {place !== undefined ? (
