@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { sandboxControl } from '../sandbox/client';
+import { sandboxControl, type FaultRule } from '../sandbox/client';
 import { collectConsoleErrors } from './consoleErrors';
 import { sandboxUrl } from './sandboxAddress';
 import { type Texts, copyTexts, signInSeededWorker } from './seededWorker';
@@ -89,4 +89,40 @@ test.describe('the app settings page', () => {
     await expect(dialog(page)).toBeHidden();
     await expect.poll(registryPosts).toEqual([[phone, true], [phone, false]]);
   });
+});
+
+test.describe('"Allow" whose registry post is not taken', () => {
+  const registryPath = '/push-gw/prod';
+  const notSaved = 'Your notification setting could not be saved. Please try again.';
+  // The app's limit for one request; the page's clock is moved past it rather than waited out.
+  const timeLimitMs = 15_000;
+  const faults: [string, Omit<FaultRule, 'path'>][] = [
+    ['a server error', { status: 500, body: { error: 'down' } }],
+    ['an HTML page with 200', { status: 200, rawBody: '<!doctype html><html><body>Maintenance</body></html>', contentType: 'text/html' }],
+    ['null with 200', { status: 200, body: null }],
+    ['a dropped connection', { drop: true }],
+    ['no answer within the time limit', { hang: true }],
+  ];
+
+  for (const [name, fault] of faults) {
+    test(`answered with ${name} stays on the page, says the setting was not saved and leaves the switch off`, async ({ page }) => {
+      if (fault.hang) await page.clock.install();
+      await openSettings(page);
+      await control.fault({ path: registryPath, method: 'POST', ...fault });
+      await pushSwitch(page).click();
+      await dialog(page).getByRole('button', { name: 'Allow' }).click();
+      if (fault.hang) {
+        await expect.poll(async () => (await control.log(registryPath)).length).toBeGreaterThan(0);
+        await page.clock.fastForward(timeLimitMs);
+      }
+
+      await expect(page.getByRole('alert').filter({ hasText: notSaved })).toBeVisible();
+      await expect(page).toHaveURL(/\/AppSettings$/);
+      await expect(pushSwitch(page)).not.toBeChecked();
+      expect(await registryPosts()).toEqual([]);
+      // The browser logs the failed post itself; it is the case here.
+      errors = errors.filter((error) => !/Failed to load resource|net::ERR_/.test(error));
+      await control.reset();
+    });
+  }
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { readBuildSettings } from '../config/buildSettings';
-import { sandboxControl } from '../sandbox/client';
+import { sandboxControl, type FaultRule } from '../sandbox/client';
 import { collectConsoleErrors } from './consoleErrors';
 import { sandboxUrl } from './sandboxAddress';
 import { copyTexts, signInSeededWorker } from './seededWorker';
@@ -131,4 +131,48 @@ test.describe('push notifications in the browser', () => {
     await banner(page, chatNotice.title).click();
     await expect(page).toHaveURL(/\/Chat$/);
   });
+});
+
+test.describe('a tapped new-job notice whose job lookup fails', () => {
+  const lookupPath = '/main/api/v2/opportunities/123';
+  const jobNotice: Notice = { title: 'New job near you: Holiday Gift Wrapper', body: '', additionalData: { notification_type: 'campaign' } };
+  const lookupFailed = 'This job could not be loaded. Check your connection and try again.';
+  // The app's limit for one request; the page's clock is moved past it rather than waited out.
+  const timeLimitMs = 15_000;
+  const faults: [string, Omit<FaultRule, 'path'>][] = [
+    ['a server error', { status: 500, body: { error: 'down' } }],
+    ['an HTML page with 200', { status: 200, rawBody: '<!doctype html><html><body>Maintenance</body></html>', contentType: 'text/html' }],
+    ['null with 200', { status: 200, body: null }],
+    ['a dropped connection', { drop: true }],
+    ['no answer within the time limit', { hang: true }],
+  ];
+
+  for (const [name, fault] of faults) {
+    test(`says the lookup answered with ${name} failed, not that the job is gone, and another try opens the job`, async ({ page }) => {
+      const texts = await copyTexts();
+      if (fault.hang) await page.clock.install();
+      await mountPushSetup(page);
+      await tap(page, jobNotice);
+      await expect(page).toHaveURL(/\/Notificaciones$/);
+      // Held until lifted: browsers send a dropped GET again by themselves.
+      await control.fault({ path: lookupPath, method: 'GET', ...fault });
+      await page.getByRole('button', { name: /^New job near you: Holiday Gift Wrapper, / }).click();
+      if (fault.hang) {
+        await expect.poll(async () => (await control.log(lookupPath)).length).toBeGreaterThan(0);
+        await page.clock.fastForward(timeLimitMs);
+      }
+
+      const alert = page.getByRole('dialog', { name: lookupFailed });
+      await expect(alert).toBeVisible();
+      await expect(page.getByRole('dialog', { name: texts['app.notifications.shift.noallowed'] })).toHaveCount(0);
+      await expect(page).toHaveURL(/\/Notificaciones$/);
+
+      await control.liftFault(lookupPath);
+      await alert.getByRole('button', { name: 'Try again' }).click();
+      await expect(page).toHaveURL(/\/OpportunitiesDetailView/);
+      await expect(page.getByRole('heading', { name: 'Holiday Gift Wrapper' })).toBeVisible();
+      // The browser logs the failed lookups itself; they are the case here.
+      errors = errors.filter((error) => !/Failed to load resource|net::ERR_/.test(error));
+    });
+  }
 });
