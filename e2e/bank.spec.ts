@@ -41,6 +41,20 @@ test.describe('the bank page', () => {
     await expect(connect).toHaveCount(0);
   });
 
+  test("opens the provider's page once for a double tap", async ({ page }) => {
+    // Counted where the pages are served: the accessibility check opens blank pages of its own.
+    const providerLoads = async () => (await control.log('/payments-provider/onboarding/501')).length;
+    await page.goto('/Bank');
+    const connect = page.getByRole('button', { name: `${texts['app.bank.btntext.stripe']} Stripe` });
+    await expect(connect).toBeVisible();
+
+    await connect.dblclick();
+    await expect.poll(providerLoads).toBe(1);
+    // A second page would open within moments of the first.
+    await page.waitForTimeout(500);
+    expect(await providerLoads()).toBe(1);
+  });
+
   test('says so when the status cannot be loaded', async ({ page }) => {
     await control.fault({ path: statusPath, status: 500, body: { error: 'boom' } });
     await page.goto('/Bank');
