@@ -184,7 +184,8 @@ describe('analytics after clearing the worker data', () => {
 
   it('reports under no worker: the id and the traits the service kept on the device are gone', async () => {
     AnalyticsClient.identify('1001', { email: 'worker@tarvessa.test', name: 'Ana Morales' });
-    expect(heldAnalyticsIdentity()).toEqual({ userId: '1001', traits: { email: 'worker@tarvessa.test', name: 'Ana Morales' } });
+    // The e-mail is marked out before it is sent; the traits held are what was sent.
+    expect(heldAnalyticsIdentity()).toEqual({ userId: '1001', traits: { email: '[email]', name: 'Ana Morales' } });
     await clearWorkerData();
     expect(heldAnalyticsIdentity()).toEqual({ userId: null, traits: {} });
   });
