@@ -180,7 +180,8 @@ test.describe('sign-up wizard under faults', () => {
     await expect(page.getByTestId('step-overlay')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: texts['app.signupform.title.text'] })).toBeVisible();
     await expect(nameInput(page, texts)).toHaveValue(worker.name);
-    await expect(phoneInput(page, texts)).toHaveValue(worker.phone);
+    // Kept as typed, written the way the United States writes its numbers.
+    await expect(phoneInput(page, texts)).toHaveValue('(555) 123-4567');
     await expect(addressBox(page, texts)).toContainText(worker.address);
     await expect(npi).toHaveValue(worker.npi);
     await expect(female).toBeChecked();

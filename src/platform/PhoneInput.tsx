@@ -5,7 +5,9 @@ import { inputLimits } from '../ui/inputLimits';
 import { Text, TextInput } from '../ui/Text';
 import { deviceRegion } from './device';
 import { flagOf, phoneCountries, phoneCountryFor, type PhoneCountry } from './phoneCountries';
+import { phoneInputMessages } from './phoneInputMessages';
 import { phoneNumberText } from './phoneNumberText';
+import { isImpossiblePhoneNumber, shownPhoneNumber, typedAfterEdit } from './typedPhoneNumber';
 
 export type PhoneInputProps = {
   placeholder: string;
@@ -15,68 +17,81 @@ export type PhoneInputProps = {
 
 const countryName = (country: PhoneCountry) => `${country.name}, +${country.dialCode}`;
 
-/** A phone number input with a country picker, starting at the country the device is set to. */
+/**
+ * A phone number input with a country picker, starting at the country the
+ * device is set to. The number is shown as the country writes it while it is
+ * typed, and said to be wrong once it can be no number of that country.
+ */
 export function PhoneInput({ placeholder, onChangeFormattedText }: PhoneInputProps) {
   const [country, setCountry] = useState(() => phoneCountryFor(deviceRegion()));
-  const [typed, setTyped] = useState('');
+  const [shown, setShown] = useState('');
   const [isPicking, setIsPicking] = useState(false);
 
   const changeNumber = (next: string) => {
-    setTyped(next);
-    onChangeFormattedText(phoneNumberText(country, next));
+    const typed = typedAfterEdit(shown, next);
+    setShown(shownPhoneNumber(country, typed));
+    onChangeFormattedText(phoneNumberText(country, typed));
   };
 
   const pick = (next: PhoneCountry) => {
     setIsPicking(false);
     setCountry(next);
-    onChangeFormattedText(phoneNumberText(next, typed));
+    setShown(shownPhoneNumber(next, shown));
+    onChangeFormattedText(phoneNumberText(next, shown));
   };
 
   return (
-    <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Country: ${countryName(country)}`}
-        style={styles.country}
-        onPress={() => setIsPicking(true)}
-      >
-        <Text style={styles.countryText}>{`${flagOf(country)} +${country.dialCode} ▾`}</Text>
-      </Pressable>
-      <TextInput
-        style={styles.number}
-        value={typed}
-        onChangeText={changeNumber}
-        placeholder={placeholder}
-        accessibilityLabel={placeholder}
-        keyboardType="phone-pad"
-        textContentType="telephoneNumber"
-        autoComplete="tel-national"
-        maxLength={inputLimits.nationalNumber}
-      />
-      <Modal visible={isPicking} transparent animationType="fade" onRequestClose={() => setIsPicking(false)}>
-        <View style={styles.backdrop}>
-          <View style={styles.sheet} accessibilityLabel="Countries">
-            <ScrollView>
-              {phoneCountries.map((item) => (
-                <Pressable
-                  key={item.code}
-                  accessibilityRole="button"
-                  accessibilityLabel={countryName(item)}
-                  aria-selected={item.code === country.code}
-                  style={styles.option}
-                  onPress={() => pick(item)}
-                >
-                  <Text style={styles.optionText}>{`${flagOf(item)}  ${item.name}`}</Text>
-                  <Text style={styles.dialCode}>{`+${item.dialCode}`}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-            <Pressable accessibilityRole="button" style={styles.cancel} onPress={() => setIsPicking(false)}>
-              <Text>Cancel</Text>
-            </Pressable>
+    <View>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Country: ${countryName(country)}`}
+          style={styles.country}
+          onPress={() => setIsPicking(true)}
+        >
+          <Text style={styles.countryText}>{`${flagOf(country)} +${country.dialCode} ▾`}</Text>
+        </Pressable>
+        <TextInput
+          style={styles.number}
+          value={shown}
+          onChangeText={changeNumber}
+          placeholder={placeholder}
+          accessibilityLabel={placeholder}
+          keyboardType="phone-pad"
+          textContentType="telephoneNumber"
+          autoComplete="tel-national"
+          maxLength={inputLimits.nationalNumber}
+        />
+        <Modal visible={isPicking} transparent animationType="fade" onRequestClose={() => setIsPicking(false)}>
+          <View style={styles.backdrop}>
+            <View style={styles.sheet} accessibilityLabel="Countries">
+              <ScrollView>
+                {phoneCountries.map((item) => (
+                  <Pressable
+                    key={item.code}
+                    accessibilityRole="button"
+                    accessibilityLabel={countryName(item)}
+                    aria-selected={item.code === country.code}
+                    style={styles.option}
+                    onPress={() => pick(item)}
+                  >
+                    <Text style={styles.optionText}>{`${flagOf(item)}  ${item.name}`}</Text>
+                    <Text style={styles.dialCode}>{`+${item.dialCode}`}</Text>
+                  </Pressable>
+                ))}
+              </ScrollView>
+              <Pressable accessibilityRole="button" style={styles.cancel} onPress={() => setIsPicking(false)}>
+                <Text>Cancel</Text>
+              </Pressable>
+            </View>
           </View>
-        </View>
-      </Modal>
+        </Modal>
+      </View>
+      {isImpossiblePhoneNumber(country, shown) ? (
+        <Text style={styles.impossible} accessibilityLiveRegion="polite">
+          {phoneInputMessages.impossible}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -92,4 +107,5 @@ const styles = StyleSheet.create({
   optionText: { fontSize: 16, color: '#303030' },
   dialCode: { fontSize: 16, color: 'grey' },
   cancel: { alignSelf: 'flex-end', padding: 12 },
+  impossible: { fontSize: 13, color: '#C62828', marginBottom: 4 },
 });

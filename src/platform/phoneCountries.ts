@@ -1,37 +1,30 @@
+import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js/min';
+
 export type PhoneCountry = {
   /** ISO 3166 code, e.g. "US". */
-  code: string;
+  code: CountryCode;
   name: string;
   /** Digits after the "+", e.g. "1". */
   dialCode: string;
 };
 
-/** The countries the phone input offers, in the order of their names. */
-export const phoneCountries: readonly PhoneCountry[] = [
-  { code: 'AR', name: 'Argentina', dialCode: '54' },
-  { code: 'AU', name: 'Australia', dialCode: '61' },
-  { code: 'BR', name: 'Brazil', dialCode: '55' },
-  { code: 'CA', name: 'Canada', dialCode: '1' },
-  { code: 'CL', name: 'Chile', dialCode: '56' },
-  { code: 'CO', name: 'Colombia', dialCode: '57' },
-  { code: 'DO', name: 'Dominican Republic', dialCode: '1' },
-  { code: 'SV', name: 'El Salvador', dialCode: '503' },
-  { code: 'FR', name: 'France', dialCode: '33' },
-  { code: 'DE', name: 'Germany', dialCode: '49' },
-  { code: 'GT', name: 'Guatemala', dialCode: '502' },
-  { code: 'HN', name: 'Honduras', dialCode: '504' },
-  { code: 'IN', name: 'India', dialCode: '91' },
-  { code: 'IE', name: 'Ireland', dialCode: '353' },
-  { code: 'IT', name: 'Italy', dialCode: '39' },
-  { code: 'MX', name: 'Mexico', dialCode: '52' },
-  { code: 'PE', name: 'Peru', dialCode: '51' },
-  { code: 'PH', name: 'Philippines', dialCode: '63' },
-  { code: 'PT', name: 'Portugal', dialCode: '351' },
-  { code: 'PR', name: 'Puerto Rico', dialCode: '1' },
-  { code: 'ES', name: 'Spain', dialCode: '34' },
-  { code: 'GB', name: 'United Kingdom', dialCode: '44' },
-  { code: 'US', name: 'United States', dialCode: '1' },
-];
+// The names are English, like the rest of the picker; a phone whose engine
+// has no display names shows the country codes instead.
+function namesOfRegions(): (code: CountryCode) => string {
+  try {
+    const names = new Intl.DisplayNames(['en'], { type: 'region', fallback: 'code' });
+    return (code) => names.of(code) ?? code;
+  } catch {
+    return (code) => code;
+  }
+}
+
+const nameOf = namesOfRegions();
+
+/** Every country the phone number rules know, in the order of their names. */
+export const phoneCountries: readonly PhoneCountry[] = getCountries()
+  .map((code) => ({ code, name: nameOf(code), dialCode: getCountryCallingCode(code) }))
+  .sort((one, other) => one.name.localeCompare(other.name, 'en'));
 
 const unitedStates = phoneCountries.find(({ code }) => code === 'US') as PhoneCountry;
 

@@ -1,3 +1,5 @@
+import { AsYouType } from 'libphonenumber-js/min';
+
 import type { PhoneCountry } from './phoneCountries';
 
 // Digits in threes, a last four taking the place of a lone digit: a North
@@ -14,10 +16,16 @@ function grouped(digits: string): string {
 }
 
 /**
- * "+<dialling code> <digits grouped>" of what was typed, separators dropped;
- * the empty text while no digit is typed, so an input left blank stays blank.
+ * "+<dialling code> <national number grouped>", the form the backend keeps,
+ * of what was typed. The national number is read by the country's own rules:
+ * a trunk prefix typed before it (the British "0", the North American "1") is
+ * not part of it, and a number typed with its own "+" and code keeps that
+ * code. The empty text while no digit of a number is typed, so an input left
+ * blank stays blank.
  */
 export function phoneNumberText(country: PhoneCountry, typed: string): string {
-  const digits = typed.replace(/\D/g, '');
-  return digits === '' ? '' : `+${country.dialCode} ${grouped(digits)}`;
+  const reader = new AsYouType(country.code);
+  reader.input(typed);
+  const number = reader.getNumber();
+  return number === undefined ? '' : `+${number.countryCallingCode} ${grouped(number.nationalNumber)}`;
 }

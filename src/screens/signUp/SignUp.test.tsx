@@ -216,7 +216,7 @@ describe('a failed save', () => {
     expect(screen.queryByTestId('step-overlay')).toBeNull();
     expect(shownStep()).toEqual([]);
     expect(screen.getByLabelText('Name').props.value).toBe('Rosa Delgado');
-    expect(screen.getByLabelText('Phone').props.value).toBe('2175550188');
+    expect(screen.getByLabelText('Phone').props.value).toBe('(217) 555-0188');
     expect(within(screen.getByRole('button', { name: 'Address' })).getByText('9 Birch Lane, Springfield')).toBeTruthy();
     expect(within(screen.getByRole('button', { name: 'Add your resume' })).getByText('Rosa CV.pdf')).toBeTruthy();
 
@@ -263,7 +263,7 @@ describe('the steps', () => {
     press('Preferences back');
     await settle(0);
     expect(screen.getByLabelText('Name').props.value).toBe('Rosa Delgado');
-    expect(screen.getByLabelText('Phone').props.value).toBe('2175550188');
+    expect(screen.getByLabelText('Phone').props.value).toBe('(217) 555-0188');
     await continueTo('Job preferences');
     const [first, second] = await savedBodies();
     // Uploaded again, the resume is stored under a new address.
