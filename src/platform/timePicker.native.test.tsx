@@ -52,6 +52,6 @@ describe(`the time picker on ${Platform.OS}`, () => {
     ["the phone's own locale without one", undefined, undefined],
   ])('is written in %s', (_case, locale, handed) => {
     render(<TimePicker value={shown} onChange={jest.fn()} locale={locale} />);
-    expect(mockVendor.mock.lastCall?.[0].locale).toBe(handed);
+    expect((mockVendor.mock.lastCall?.[0] as { locale?: string } | undefined)?.locale).toBe(handed);
   });
 });

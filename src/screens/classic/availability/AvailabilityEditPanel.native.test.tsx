@@ -94,7 +94,7 @@ describe(`the time-off panel's time wheels on ${Platform.OS}`, () => {
     drawPanel(language);
     for (const field of ['Start', 'End']) {
       fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field} `) }));
-      expect(mockVendor.mock.lastCall?.[0].locale).toBe(locale);
+      expect((mockVendor.mock.lastCall?.[0] as { locale?: string } | undefined)?.locale).toBe(locale);
       if (isWheelOpen()) fireEvent.press(screen.getByRole('button', { name: '✓' }));
       else answer('dismissed');
     }
