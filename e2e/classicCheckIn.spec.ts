@@ -34,6 +34,12 @@ async function openCheckedInShift(page: Page, beforeOpening?: () => Promise<void
 async function swipe(page: Page): Promise<void> {
   const thumb = page.getByTestId('swipe-thumb');
   await thumb.scrollIntoViewIfNeeded();
+  // The worker takes hold of the thumb where it rests: after a refused check-out it slides back from the end.
+  await expect.poll(async () => {
+    const before = await thumb.boundingBox();
+    await page.waitForTimeout(100);
+    return before?.x === (await thumb.boundingBox())?.x;
+  }).toBe(true);
   const box = await thumb.boundingBox();
   if (box === null) throw new Error('the swipe thumb is not drawn');
   const y = box.y + box.height / 2;
@@ -43,6 +49,15 @@ async function swipe(page: Page): Promise<void> {
   await page.mouse.move(x + 150, y, { steps: 5 });
   await page.mouse.move(x + 320, y, { steps: 5 });
   await page.mouse.up();
+}
+
+/** The room between the thumb's right edge and its rail's: the rail's padding and border when the thumb is at the end. */
+async function thumbRoomToRailEnd(page: Page): Promise<number> {
+  const thumb = page.getByTestId('swipe-thumb');
+  const rail = page.getByRole('button').filter({ has: thumb });
+  const [thumbBox, railBox] = await Promise.all([thumb.boundingBox(), rail.boundingBox()]);
+  if (thumbBox === null || railBox === null) throw new Error('the swipe is not drawn');
+  return railBox.x + railBox.width - (thumbBox.x + thumbBox.width);
 }
 
 const answerMileage = (page: Page) => page.getByRole('textbox').first().fill('12');
@@ -93,6 +108,8 @@ test.describe('the classic check-in page', () => {
     await openCheckedInShift(page, () => control.fault({ path: statusPath, method: 'POST', message: 'check-out', delayMs: 1500, times: 1 }));
     await answerMileage(page);
     await swipe(page);
+    // A counted swipe leaves the thumb at the rail's end; it does not spring back.
+    await expect.poll(() => thumbRoomToRailEnd(page)).toBeLessThan(6);
     await swipe(page);
     await expect(page).toHaveURL(/\/Genial$/);
     expect(await statusCalls()).toEqual([mileageAnswer, checkOut]);

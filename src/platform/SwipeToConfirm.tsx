@@ -1,15 +1,8 @@
-import { useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  StyleSheet,
-  View,
-  type AccessibilityActionEvent,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { clamp, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { Text } from '../ui/Text';
 
@@ -25,7 +18,10 @@ export type SwipeToConfirmProps = {
   width?: number;
   /** Drawn on the thumb. */
   thumbIcon?: ReactNode;
-  /** While a confirmed action runs: the thumb waits at the end and swipes are ignored. */
+  /**
+   * While a confirmed action runs: the thumb waits at the end and swipes are
+   * ignored. When it turns back off the thumb returns to the start.
+   */
   isBusy?: boolean;
   isDisabled?: boolean;
   /** Share of the rail, 0 to 1, at which a let-go counts. */
@@ -37,63 +33,70 @@ const railPadding = 3;
 
 type KeyEvent = { key: string; preventDefault(): void };
 
-// A phone browser would scroll the page under a finger dragging the thumb
-// unless told not to; `touchAction` is web-only and not in the native style types.
-const webThumb = Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : null;
-
 /**
  * A rail with a thumb that the worker drags to the right to confirm, by
- * finger or mouse (the responder system takes both on the web). A swipe let
- * go short of the threshold springs back and does nothing. Screen readers
- * and keyboards confirm through the "activate" action, which needs no drag.
+ * finger or mouse. The thumb follows the drag on the UI thread; a swipe let
+ * go past the threshold counts once and leaves the thumb at the end, one let
+ * go short of it springs back and does nothing. Screen readers and keyboards
+ * confirm through the "activate" action, which needs no drag.
  */
 export function SwipeToConfirm(props: SwipeToConfirmProps) {
   const { label, onConfirm, thumbColor, trailColor = '#11000055', railColor = '#ffffff', thumbIcon } = props;
   const { isBusy = false, isDisabled = false, threshold = 0.8 } = props;
   const [railWidth, setRailWidth] = useState(props.width ?? 300);
-  const [offset, setOffset] = useState(0);
-  const drag = useRef({ startX: 0, reached: 0, active: false });
+  // Where the thumb sits, 0 at the start to 1 at the end of the rail: a share
+  // rather than a distance, so a thumb left at the end stays there when the
+  // rail is measured again.
+  const progress = useSharedValue(isBusy ? 1 : 0);
+  const dragStart = useSharedValue(0);
 
   const travel = Math.max(0, railWidth - thumbSize - 2 * railPadding);
   const isIdle = !isBusy && !isDisabled;
-  const clamp = (value: number) => Math.min(travel, Math.max(0, value));
+
+  // The owner's action holds the thumb at the end; once it is over the worker
+  // may have to try again (a refused check-out), so the thumb goes back.
+  useEffect(() => {
+    progress.set(withSpring(isBusy ? 1 : 0));
+  }, [isBusy, progress]);
+
+  const confirm = () => {
+    progress.set(withSpring(1));
+    onConfirm();
+  };
+
+  const drag = Gesture.Pan()
+    .withTestId('swipe-thumb')
+    .enabled(isIdle && travel > 0)
+    .onStart(() => {
+      dragStart.set(progress.get());
+    })
+    .onUpdate((event) => {
+      progress.set(clamp(dragStart.get() + event.translationX / travel, 0, 1));
+    })
+    // `success` is false when another view (a scrolling page) took the drag over: that never counts.
+    .onEnd((_event, success) => {
+      const isCounted = success && progress.get() >= threshold;
+      progress.set(withSpring(isCounted ? 1 : 0));
+      if (isCounted) scheduleOnRN(onConfirm);
+    });
+
+  const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: progress.get() * travel }] }));
+  const trailStyle = useAnimatedStyle(() => ({ width: progress.get() * travel + thumbSize }));
 
   const onLayout = (event: LayoutChangeEvent) => setRailWidth(event.nativeEvent.layout.width);
 
-  const onResponderGrant = (event: GestureResponderEvent) => {
-    drag.current = { startX: event.nativeEvent.pageX, reached: 0, active: isIdle && travel > 0 };
-  };
-
-  const onResponderMove = (event: GestureResponderEvent) => {
-    if (!drag.current.active) return;
-    drag.current.reached = clamp(event.nativeEvent.pageX - drag.current.startX);
-    setOffset(drag.current.reached);
-  };
-
-  const onResponderEnd = (event: GestureResponderEvent, isLetGo: boolean) => {
-    if (!drag.current.active) return;
-    drag.current.active = false;
-    // Some let-go events carry no position; the last move then stands.
-    const { pageX } = event.nativeEvent;
-    const reached = Number.isFinite(pageX) ? clamp(pageX - drag.current.startX) : drag.current.reached;
-    setOffset(0);
-    if (isLetGo && reached >= threshold * travel) onConfirm();
-  };
-
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
-    if (nativeEvent.actionName === 'activate' && isIdle) onConfirm();
+    if (nativeEvent.actionName === 'activate' && isIdle) confirm();
   };
 
   const onKeyDown = (event: KeyEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
-    if (isIdle) onConfirm();
+    if (isIdle) confirm();
   };
   // react-native-web hands key events of a focusable view to the page.
   const keyboard: Partial<ViewProps> & { onKeyDown?: (event: KeyEvent) => void } = Platform.OS === 'web' ? { onKeyDown } : {};
 
-  // While the action runs the thumb waits at the end, as the worker left it.
-  const shownOffset = isBusy ? travel : offset;
   return (
     <View
       style={[styles.rail, { width: props.width ?? '100%', backgroundColor: railColor, opacity: isDisabled ? 0.5 : 1 }]}
@@ -108,24 +111,16 @@ export function SwipeToConfirm(props: SwipeToConfirmProps) {
       onAccessibilityAction={onAccessibilityAction}
       {...keyboard}
     >
-      <View pointerEvents="none" style={[styles.trail, { width: shownOffset + thumbSize, backgroundColor: trailColor }]} />
+      <Animated.View pointerEvents="none" style={[styles.trail, { backgroundColor: trailColor }, trailStyle]} />
       <Text pointerEvents="none" style={styles.label} numberOfLines={1}>
         {label}
       </Text>
-      <View
-        testID="swipe-thumb"
-        style={[styles.thumb, webThumb, { left: railPadding + shownOffset, backgroundColor: thumbColor, borderColor: thumbColor }]}
-        onStartShouldSetResponder={() => true}
-        onMoveShouldSetResponder={() => true}
-        // A scrolling page around the rail must not take the drag over.
-        onResponderTerminationRequest={() => false}
-        onResponderGrant={onResponderGrant}
-        onResponderMove={onResponderMove}
-        onResponderRelease={(event) => onResponderEnd(event, true)}
-        onResponderTerminate={(event) => onResponderEnd(event, false)}
-      >
-        {isBusy ? <ActivityIndicator color="#ffffff" /> : thumbIcon}
-      </View>
+      {/* A phone browser would scroll the page under a finger dragging the thumb unless told not to. */}
+      <GestureDetector gesture={drag} touchAction="none">
+        <Animated.View testID="swipe-thumb" style={[styles.thumb, { backgroundColor: thumbColor, borderColor: thumbColor }, thumbStyle]}>
+          {isBusy ? <ActivityIndicator color="#ffffff" /> : thumbIcon}
+        </Animated.View>
+      </GestureDetector>
     </View>
   );
 }
@@ -146,6 +141,7 @@ const styles = StyleSheet.create({
   thumb: {
     position: 'absolute',
     top: railPadding - 1,
+    left: railPadding,
     width: thumbSize,
     height: thumbSize,
     borderRadius: thumbSize / 2,

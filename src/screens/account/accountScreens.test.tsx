@@ -22,6 +22,8 @@ jest.mock('../../platform/secureStore', () => require('../../testing/memorySecur
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.web'));
 jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
 jest.mock('../../platform/notify', () => ({ showToast: jest.fn() }));
+// A signed-in worker opens the later screens, among them the check-in swipe on worklets.
+jest.mock('react-native-worklets', () => require('../../testing/workletsForTests').workletsForTests());
 
 const texts = {
   'app.login.inputusername.text': 'Email',
