@@ -21,12 +21,55 @@ const chatPageScript = `(function () {
       c: waiting,
     },
   };
-  var loader = document.createElement('script');
-  loader.async = true;
-  loader.src = values.scriptUrl;
-  document.head.appendChild(loader);
+  // The frame cannot tell the app that the chat service's script failed, so
+  // the page says so itself, with another try: a load that errs, or one that
+  // has not made the service ready in time (an HTML page or nothing at all in
+  // place of the script never errs).
+  var isReady = false;
+  var attempt = 0;
+  // The page's body comes after this script: its elements are looked up when used.
+  var container = function () {
+    return document.getElementById('talkjs-container');
+  };
+  function showLoading() {
+    container().textContent = '';
+    var loading = document.createElement('i');
+    loading.textContent = values.texts.loading;
+    container().appendChild(loading);
+  }
+  function showFailure(ofAttempt) {
+    if (isReady || ofAttempt !== attempt) return;
+    container().textContent = '';
+    var message = document.createElement('p');
+    message.setAttribute('role', 'alert');
+    message.textContent = values.texts.notLoaded;
+    var retry = document.createElement('button');
+    retry.type = 'button';
+    retry.textContent = values.texts.retry;
+    retry.onclick = load;
+    container().appendChild(message);
+    container().appendChild(retry);
+  }
+  function load() {
+    attempt += 1;
+    var thisAttempt = attempt;
+    showLoading();
+    var loader = document.createElement('script');
+    loader.async = true;
+    loader.src = values.scriptUrl;
+    loader.onerror = function () {
+      showFailure(thisAttempt);
+    };
+    setTimeout(function () {
+      showFailure(thisAttempt);
+    }, values.readyWithinMs);
+    document.head.appendChild(loader);
+  }
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', load);
+  else load();
 
   Talk.ready.then(function () {
+    isReady = true;
     var me = new Talk.User(values.user);
     window.talkSession = new Talk.Session({ appId: values.appId, me: me });
     var inboxElement = document.getElementById('talkjs-container');
@@ -52,6 +95,6 @@ const chatPageScript = `(function () {
 
 // The CSP source of the script above: sha256 of its text, base64. A test
 // recomputes it, so a change to the script that forgets this fails there.
-const chatPageScriptHash = "'sha256-Pmy2AGamBDpeEFDdTMDAd0y978fRjd7N3O8WPj8ai5Y='";
+const chatPageScriptHash = "'sha256-Ph+7IyTYZotWwHyV97WglxAaZTMBh2diQiMxtKF4UcU='";
 
 module.exports = { chatPageScript, chatPageScriptHash };

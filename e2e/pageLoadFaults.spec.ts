@@ -38,6 +38,10 @@ type Screen = {
   kept?: (page: Page) => Locator;
   /** The opening installs the page's clock itself. */
   hasOwnClock?: true;
+  /** Where the failure and its other try show, when not on the page itself. */
+  failureIn?: (page: Page) => Pick<Page, 'getByRole'>;
+  /** A page that tells a failure only after waiting this long, whatever the fault. */
+  toldWithinMs?: number;
 };
 
 const screens: Screen[] = [
@@ -79,7 +83,10 @@ const screens: Screen[] = [
       await page.goto('/Inbox');
     },
     loaded: (page) => page.frameLocator('iframe[title="Chat"]').getByText('Signed in as Ana Morales'),
-    notShown: (page) => page.locator('iframe[title="Chat"]'),
+    // The chat page runs the service's script itself, so it tells the failure inside its frame.
+    failureIn: (page) => page.frameLocator('iframe[title="Chat"]'),
+    // An HTML page or nothing in place of the script never errs: the page gives the service this long.
+    toldWithinMs: 30_000,
   },
   {
     name: "the profile's custom forms",
@@ -136,21 +143,28 @@ for (const shown of screens) {
     for (const [name, fault] of faults) {
       test(`a load answered with ${name} says so with another try, which shows the page once the backend answers`, async ({ page }) => {
         const texts = await copyTexts();
-        if (fault.hang && !shown.hasOwnClock) await page.clock.install();
+        // A page that waits on its own is waited for in real time: the page's
+        // clock does not reach into a sandboxed frame.
+        const movesClock = fault.hang === true && shown.toldWithinMs === undefined;
+        if (shown.toldWithinMs !== undefined) test.setTimeout(shown.toldWithinMs + 60_000);
+        if (movesClock && !shown.hasOwnClock) await page.clock.install();
         await shown.open(page, texts, () => control.fault({ path: shown.path, method: 'GET', ...fault }));
-        if (fault.hang) {
+        if (movesClock) {
           await expect.poll(async () => (await control.log(shown.path)).length).toBeGreaterThan(0);
           await page.clock.fastForward(timeLimitMs);
         }
-        await expect(page.getByRole('alert').filter({ hasText: shown.failure })).toBeVisible();
+        const told = (shown.failureIn ?? ((opened: Page) => opened))(page);
+        await expect(told.getByRole('alert').filter({ hasText: shown.failure })).toBeVisible({
+          timeout: (shown.toldWithinMs ?? 0) + 5_000,
+        });
         await expect(shown.loaded(page)).toHaveCount(0);
         if (shown.notShown) await expect(shown.notShown(page, texts)).toHaveCount(0);
         if (shown.kept) await expect(shown.kept(page)).toBeVisible();
 
         await control.liftFault(shown.path);
-        await page.getByRole('button', { name: 'Try again' }).click();
+        await told.getByRole('button', { name: 'Try again' }).click();
         await expect(shown.loaded(page)).toBeVisible();
-        await expect(page.getByRole('alert').filter({ hasText: shown.failure })).toHaveCount(0);
+        await expect(told.getByRole('alert').filter({ hasText: shown.failure })).toHaveCount(0);
       });
     }
   });

@@ -1,26 +1,21 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../core/config/AppConfig';
 import { buildSettings } from '../../core/config/buildSettings';
 import { ScriptedPageView } from '../../platform/ScriptedPageView';
 import { BackSquare } from '../../ui/BackSquare';
-import { FailureView } from '../../ui/FailureView';
 import { Text } from '../../ui/Text';
 import { textOf } from '../account/accountFrameLoad';
 import { chatPageHtml } from './chatPage';
 import { chatUserOf } from './chatUser';
 import { inboxMessages } from './inboxMessages';
-import { isChatScriptReachable } from './isChatScriptReachable';
 import { readChatEntries, type ChatEntries } from './readChatEntries';
 
 const chatService = { appId: buildSettings.chatAppId, scriptUrl: buildSettings.chatScriptUrl };
 // The chat service draws its inbox in frames of its own origin; the page may load no other documents.
 const chatOrigins = [new URL(chatService.scriptUrl).origin];
-
-/** Whether the chat service's script has been found, before the page that runs it is drawn. */
-type ScriptCheck = 'checking' | 'reachable' | 'unreachable';
 
 /** The worker's conversations of the chat service, in a page of its own. */
 export default function Inbox() {
@@ -28,9 +23,6 @@ export default function Inbox() {
   // The page is handed over once, with every value read: a page built from
   // half of them would sign a chat user in and be replaced straight away.
   const [entries, setEntries] = useState<ChatEntries | undefined>(undefined);
-  const [scriptCheck, setScriptCheck] = useState<ScriptCheck>('checking');
-  // Counted up by another try, which asks for the script again.
-  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let isShown = true;
@@ -41,21 +33,6 @@ export default function Inbox() {
       isShown = false;
     };
   }, []);
-
-  useEffect(() => {
-    let isShown = true;
-    void isChatScriptReachable(chatService.scriptUrl).then((isReachable) => {
-      if (isShown) setScriptCheck(isReachable ? 'reachable' : 'unreachable');
-    });
-    return () => {
-      isShown = false;
-    };
-  }, [attempt]);
-
-  const retry = () => {
-    setScriptCheck('checking');
-    setAttempt((count) => count + 1);
-  };
 
   const user = entries === undefined ? undefined : chatUserOf(AppConfig.tenant, entries.user);
   return (
@@ -69,12 +46,12 @@ export default function Inbox() {
       <View style={styles.divider} />
       {entries === undefined ? null : user === undefined ? (
         <Text style={styles.notice}>{inboxMessages.noChatUser}</Text>
-      ) : scriptCheck === 'checking' ? (
-        <ActivityIndicator size="large" accessibilityLabel={inboxMessages.loading} style={styles.waiting} />
-      ) : scriptCheck === 'unreachable' ? (
-        <FailureView message={inboxMessages.notLoaded} retryLabel={inboxMessages.retry} onRetry={retry} testID="chat-not-loaded" />
       ) : (
-        <ScriptedPageView html={chatPageHtml(user, chatService)} accessibilityLabel={inboxMessages.chatPage} allowedOrigins={chatOrigins} />
+        <ScriptedPageView
+          html={chatPageHtml(user, chatService, { loading: inboxMessages.loading, notLoaded: inboxMessages.notLoaded, retry: inboxMessages.retry })}
+          accessibilityLabel={inboxMessages.chatPage}
+          allowedOrigins={chatOrigins}
+        />
       )}
     </SafeAreaView>
   );
@@ -86,5 +63,4 @@ const styles = StyleSheet.create({
   title: { fontWeight: '700', lineHeight: 30, color: '#1b1b1f', paddingHorizontal: 20, paddingVertical: 12 },
   divider: { height: 7, backgroundColor: '#f5f6f8', alignSelf: 'stretch' },
   notice: { padding: 20, fontSize: 16, color: '#1b1b1f' },
-  waiting: { marginTop: 40 },
 });

@@ -6,6 +6,7 @@ import { chatPageHtml, type ChatUser } from './chatPage';
 import { chatUserOf } from './chatUser';
 
 const service = { appId: 'tSbx4Q7m', scriptUrl: 'https://cdn.chat.example/v3/talk.js' };
+const texts = { loading: 'Loading the chat', notLoaded: 'The chat could not be loaded.', retry: 'Try again' };
 const worker: ChatUser = { id: 'tarvessa_db_42', name: 'Ana', email: 'ana@example.com', photoUrl: 'https://pics.example/ana.png', role: 'mobile' };
 
 // The page as a browser's parser reads it: its script elements, and the
@@ -28,18 +29,18 @@ describe('the chat page', () => {
     ['the line separators', 'Ana\u2028Morales\u2029'],
   ])('hands a name with %s to the chat service unchanged, as data only', (_name, name) => {
     const user = { ...worker, name, email: name, photoUrl: name };
-    const html = chatPageHtml(user, service);
+    const html = chatPageHtml(user, service, texts);
     const { scripts, values } = readPage(html);
     expect(scripts.map((element) => element.attribs.type ?? 'script')).toEqual(['application/json', 'script']);
     expect(textContent(scripts[1])).toBe(chatPageScript);
-    expect(values).toEqual({ ...service, user });
+    expect(values).toEqual({ ...service, user, texts, readyWithinMs: 30_000 });
   });
 
   it('lets the frame load and reach the chat service alone', () => {
-    const html = chatPageHtml(worker, service);
+    const html = chatPageHtml(worker, service, texts);
     const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1];
     expect(policy).toMatch(/^default-src 'none'; script-src 'sha256-[A-Za-z0-9+/]+=*' https:\/\/cdn\.chat\.example; connect-src https:\/\/cdn\.chat\.example;/);
-    expect(html).toContain('<div id="talkjs-container" style="width: 100%; height: 70%"><i>Loading chat...</i></div>');
+    expect(html).toContain('<div id="talkjs-container" style="width: 100%; height: 70%"></div>');
   });
 });
 

@@ -5,6 +5,12 @@ export type ChatUser = { id: string; name: string; email: string; photoUrl: stri
 
 export type ChatService = { appId: string; scriptUrl: string };
 
+/** What the page says while the chat service loads, and when it has not come. */
+export type ChatPageTexts = { loading: string; notLoaded: string; retry: string };
+
+// A weak signal is slow, not broken: the chat service gets this long to be ready.
+const chatReadyWithinMs = 30_000;
+
 /**
  * JSON text that can sit inside a script element: with every "<" escaped no
  * value can close the element ("</script>") or open a comment in it, and
@@ -32,11 +38,12 @@ function framePolicy(serviceOrigin: string): string {
 
 /**
  * The chat inbox page: the chat service signs `user` in and shows their
- * conversations, and a chosen one opens in a chat box. The worker's values
+ * conversations, and a chosen one opens in a chat box. While the service
+ * loads the page says so, and when it does not come, says that with another try. The worker's values
  * enter only as data for the page's fixed script, never as markup or code.
  */
-export function chatPageHtml(user: ChatUser, service: ChatService): string {
-  const values = scriptSafeJson({ appId: service.appId, scriptUrl: service.scriptUrl, user });
+export function chatPageHtml(user: ChatUser, service: ChatService, texts: ChatPageTexts): string {
+  const values = scriptSafeJson({ appId: service.appId, scriptUrl: service.scriptUrl, user, texts, readyWithinMs: chatReadyWithinMs });
   return `<!DOCTYPE html>
 <html>
 <head>
@@ -48,7 +55,7 @@ export function chatPageHtml(user: ChatUser, service: ChatService): string {
 <script>${chatPageScript}</script>
 </head>
 <body>
-<div id="talkjs-container" style="width: 100%; height: 70%"><i>Loading chat...</i></div>
+<div id="talkjs-container" style="width: 100%; height: 70%"></div>
 <div id="talkjs-chatbox"></div>
 </body>
 </html>
