@@ -14,3 +14,6 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
   const constants = NativeModules.PlatformConstants.getConstants();
   NativeModules.PlatformConstants.getConstants = () => ({ ...constants, reactNativeVersion: { major, minor, patch, prerelease: undefined } });
 }
+
+// The worklets library has no UI thread under the test renderer: its own stand-in serves every test.
+jest.mock('react-native-worklets', () => require('./src/testing/workletsForTests').workletsForTests());

@@ -11,7 +11,6 @@ import { seedItems } from './testing/memoryStorage';
 jest.mock('./platform/push', () => jest.requireActual('./platform/push.web'));
 jest.mock('./platform/storage', () => require('./testing/memoryStorage'));
 // The later screens hold the check-in swipe on worklets.
-jest.mock('react-native-worklets', () => require('./testing/workletsForTests').workletsForTests());
 
 // A phone that has started before: the texts and the tenant record are stored.
 beforeEach(() => seedItems({ lenguage: '{}', full_href: '' }));

@@ -6,7 +6,6 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { SwipeToConfirm } from './SwipeToConfirm';
 
-jest.mock('react-native-worklets', () => require('../testing/workletsForTests').workletsForTests());
 
 // A rail 300 wide with a 48 thumb and 3 of padding each side: the thumb travels 246.
 const travel = 246;

@@ -23,7 +23,6 @@ jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.w
 jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
 jest.mock('../../platform/notify', () => ({ showToast: jest.fn() }));
 // A signed-in worker opens the later screens, among them the check-in swipe on worklets.
-jest.mock('react-native-worklets', () => require('../../testing/workletsForTests').workletsForTests());
 
 const texts = {
   'app.login.inputusername.text': 'Email',

@@ -30,7 +30,6 @@ jest.mock('../../../../platform/linking', () => ({ openAppSettings: jest.fn(), o
 jest.mock('../../../../platform/geolocation', () => ({ ensureLocationPermission: jest.fn(), getCurrentPosition: jest.fn() }));
 jest.mock('../../../../platform/files', () => ({ readFileAsBase64: jest.fn(async () => 'JVBERi0xLjQ=') }));
 // The swipe's thumb runs on worklets.
-jest.mock('react-native-worklets', () => require('../../../../testing/workletsForTests').workletsForTests());
 
 const sandbox = sandboxPerFile();
 const statusPath = '/main/api/v1/shifts/shift_update_status/';
