@@ -335,3 +335,21 @@ describe('the toast of a removal', () => {
     expect(toastShown(store)).toBe(false);
   });
 });
+
+describe('what a screen reader is told of an icon', () => {
+  it.each<[string, Omit<ActionIconProps, 'name' | 'accessibilityLabel'>]>([
+    ['an action', { action: 'navigate', navigate: 'Inbox' }],
+    ['a tab', { index: 2 }],
+  ])('an icon with %s is a button under its name', async (_case, props) => {
+    await renderIcon(props);
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+  });
+
+  it('a picture beside its own text is no button and has no name', async () => {
+    renderOnStack({ Test: () => <ActionIcon name={IconClose} disableIcon /> });
+    await settleStack();
+    expect(screen.UNSAFE_getAllByType(IconClose)).toHaveLength(1);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByLabelText(/./)).toBeNull();
+  });
+});

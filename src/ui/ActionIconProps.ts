@@ -21,15 +21,11 @@ export type ActionIconAction =
   | 'QuestionMark'
   | 'openMap';
 
-export type ActionIconProps = {
+type ActionIconCommonProps = {
   name: ComponentType<IconProps>;
   size?: number | string;
   color?: string;
-  /** What a tap does; absent or empty: nothing but the `index`. */
-  action?: ActionIconAction | '';
   disableIcon?: boolean;
-  /** The bottom-bar tab made active after the action. */
-  index?: number;
   navigate?: RouteName;
   /** The owner's open, close or page operation. */
   clickIcon?: (open?: boolean) => void;
@@ -44,6 +40,23 @@ export type ActionIconProps = {
   link?: string;
   latitude?: Coordinate;
   longitude?: Coordinate;
-  /** What a screen reader announces; the icon alone says nothing. */
-  accessibilityLabel?: string;
 };
+
+/** An icon a tap acts on: a button, which a screen reader must be able to name. */
+type PressableIconProps = ActionIconCommonProps & {
+  /** What a tap does; absent or empty: nothing but the `index`. */
+  action?: ActionIconAction | '';
+  /** The bottom-bar tab made active after the action. */
+  index?: number;
+  /**
+   * What a screen reader announces; the icon alone says nothing. Required, so
+   * no pressable icon goes without; a copy text is undefined only until the
+   * texts have loaded.
+   */
+  accessibilityLabel: string | undefined;
+};
+
+/** A picture only, beside a text or inside a control that has its own name. */
+type PlainIconProps = ActionIconCommonProps & { action?: ''; index?: undefined; accessibilityLabel?: undefined };
+
+export type ActionIconProps = PressableIconProps | PlainIconProps;

@@ -4,6 +4,8 @@ import { Pressable } from 'react-native';
 
 import launcherIcon from '../assets/images/launcherIcon.png';
 import { navigationRef } from '../core/navigation/navigationRef';
+import { createAppStore } from '../core/store/createAppStore';
+import { languageSlice } from '../core/store/slices/tenantSlices';
 import { clearItems, seedItems } from '../testing/memoryStorage';
 import { renderOnStack } from '../testing/renderOnStack';
 import { settle } from '../testing/settle';
@@ -31,12 +33,15 @@ describe('AppHeader icons', () => {
     expect(drawn).toEqual(icons);
   });
 
+  // Named by the copy texts: a glyph alone tells a screen reader nothing.
   it.each([
-    ['bell', 'app-header-notifications', 'Notificaciones'],
-    ['menu', 'app-header-menu', 'Menu'],
-  ])('opens its route from the %s without parameters', async (_icon, testID, route) => {
-    renderOnStack({ Test: () => <AppHeader version notifications /> }, routes);
-    fireEvent.press(screen.getByTestId(testID));
+    ['bell', 'Notificaciones', 'Notificaciones'],
+    ['menu', 'Menú', 'Menu'],
+  ])('opens its route from the %s, a button named %s, without parameters', async (_icon, name, route) => {
+    const store = createAppStore();
+    store.dispatch(languageSlice.actions.setLanguage({ 'app.v2.notifications': 'Notificaciones', 'app.menu.tittle': 'Menú' }));
+    renderOnStack({ Test: () => <AppHeader version notifications /> }, routes, store);
+    fireEvent.press(screen.getByRole('button', { name }));
     await settle();
     expect(screen.getByRole('header', { name: route })).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: route, params: undefined });

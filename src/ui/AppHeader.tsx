@@ -6,6 +6,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { RootStackParamList } from '../core/navigation/RootStackParamList';
 import { GlobalStyles } from './GlobalStyles';
 import { scaleSize } from './scaleSize';
+import { useCopyText } from './useCopyText';
 import { useStoredLogo } from './useStoredLogo';
 
 export type AppHeaderProps = {
@@ -18,6 +19,8 @@ export type AppHeaderProps = {
 export function AppHeader({ version = false, notifications = false }: AppHeaderProps) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const logo = useStoredLogo();
+  const notificationsLabel = useCopyText('app.v2.notifications');
+  const menuLabel = useCopyText('app.menu.tittle');
   const glyphSize = scaleSize(24);
   return (
     <View style={GlobalStyles.appHeader}>
@@ -27,6 +30,7 @@ export function AppHeader({ version = false, notifications = false }: AppHeaderP
           {notifications ? (
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel={notificationsLabel}
               testID="app-header-notifications"
               style={styles.bell}
               onPress={() => navigation.navigate('Notificaciones')}
@@ -36,6 +40,7 @@ export function AppHeader({ version = false, notifications = false }: AppHeaderP
           ) : null}
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={menuLabel}
             testID="app-header-menu"
             onPress={() => navigation.navigate('Menu')}
           >

@@ -19,7 +19,7 @@ jest.mock('../platform/linking', () => ({
 const opener = openExternalUrl as jest.MockedFunction<typeof openExternalUrl>;
 const routes: RouteName[] = ['TempMenu', 'Calendar', 'UpcomingSchedule', 'OpportunitiesV2'];
 const helpPage = 'https://help.example.test/shifts/5531';
-const copyTexts = { 'app.v2.app.settings': 'App settings', 'app.v2.live.text': 'Shift details' };
+const copyTexts = { 'app.v2.app.settings': 'App settings', 'app.v2.live.text': 'Shift details', 'app.goback.text': 'Go back' };
 
 beforeEach(() => opener.mockClear());
 
@@ -40,7 +40,7 @@ describe('SubScreenHeader, settings variant', () => {
     expect(arrow().props).toMatchObject({ size: 50, color: '#0B7A75' });
     expect(screen.UNSAFE_queryAllByType(IconQuestionCircle)).toHaveLength(0);
 
-    fireEvent.press(arrow());
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('TempMenu');
   });
@@ -62,7 +62,7 @@ describe('SubScreenHeader, shift variant', () => {
   it('opens the shift help page through the checked opener', async () => {
     renderOnStack({ Test: () => <SubScreenHeader link={helpPage} /> }, [], loadedStore());
     expect(help().props).toMatchObject({ size: 40, color: '#0B7A75' });
-    fireEvent.press(help());
+    fireEvent.press(screen.getByRole('button', { name: 'Help' }));
     await settle();
     expect(opener).toHaveBeenCalledWith(helpPage);
   });
@@ -73,6 +73,8 @@ describe('SubScreenHeader, shift variant', () => {
   ])('shows a pale help icon that does nothing when the link is %s', async (_case, link) => {
     renderOnStack({ Test: () => <SubScreenHeader link={link} /> }, routes, loadedStore());
     expect(help().props.color).toBe('#F2F2F2');
+    // Only a spacer: no button for a screen reader to land on.
+    expect(screen.queryByRole('button', { name: 'Help' })).toBeNull();
     fireEvent.press(help());
     await settle();
     expect(opener).not.toHaveBeenCalled();

@@ -5,6 +5,7 @@ import type { RouteName } from '../core/navigation/RootStackParamList';
 import { ActionIcon } from './ActionIcon';
 import { IconArrowLeft } from './icons/IconArrowLeft';
 import { IconQuestionCircle } from './icons/IconQuestionCircle';
+import { kitMessages } from './kitMessages';
 import { TextLabel } from './TextLabel';
 import { useBrandColor } from './useBrandColor';
 import { useCopyText } from './useCopyText';
@@ -28,6 +29,7 @@ export function SubScreenHeader({ info, navFlag, route, link }: SubScreenHeaderP
   const brand = useBrandColor('brand_color_primary_action');
   const settingsTitle = useCopyText('app.v2.app.settings');
   const shiftTitle = useCopyText('app.v2.live.text');
+  const goBack = useCopyText('app.goback.text');
 
   if (info === 'false') {
     return (
@@ -35,7 +37,7 @@ export function SubScreenHeader({ info, navFlag, route, link }: SubScreenHeaderP
         <View style={styles.row}>
           <View style={styles.settingsRow}>
             <View style={styles.settingsBack}>
-              <ActionIcon name={IconArrowLeft} size={50} color={brand} action="navigate" navigate="TempMenu" />
+              <ActionIcon name={IconArrowLeft} size={50} color={brand} action="navigate" navigate="TempMenu" accessibilityLabel={goBack} />
             </View>
             <TextLabel name={settingsTitle} size={20} color={titleColour} />
           </View>
@@ -51,7 +53,7 @@ export function SubScreenHeader({ info, navFlag, route, link }: SubScreenHeaderP
         <ActionIcon name={IconArrowLeft} size={50} color={brand} action="navigate" navigate={back} accessibilityLabel="Back" />
         <TextLabel name={shiftTitle} size={20} color={titleColour} />
         {link ? (
-          <ActionIcon name={IconQuestionCircle} size={40} color={brand} action="QuestionMark" link={link} />
+          <ActionIcon name={IconQuestionCircle} size={40} color={brand} action="QuestionMark" link={link} accessibilityLabel={kitMessages.help} />
         ) : (
           // Keeps the title centred on shifts without a help page.
           <ActionIcon name={IconQuestionCircle} size={40} color={placeholderColour} disableIcon />

@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../core/navigation/navigationRef';
+import { createAppStore } from '../core/store/createAppStore';
 import { shiftsOpSelectedSlice } from '../core/store/slices/interfaceSlices';
+import { languageSlice } from '../core/store/slices/tenantSlices';
 import { renderOnStack, settleStack } from '../testing/renderOnStack';
 
 import { IconChatBubble } from './icons/IconChatBubble';
@@ -11,16 +13,23 @@ import { TopBarIcons } from './TopBarIcons';
 const routes = ['Notificaciones', 'Inbox'] as const;
 const pickedShift = { id: 5531, start: '2027-03-02T08:00:00Z', end: '2027-03-02T16:00:00Z', open: 2 };
 
+function storeWithTexts() {
+  const store = createAppStore();
+  store.dispatch(languageSlice.actions.setLanguage({ 'app.v2.notifications': 'Notificaciones', 'app.menu.chat.text': 'Mensajes' }));
+  return store;
+}
+
 describe('TopBarIcons', () => {
+  // Named by the copy texts, in the worker's language: an icon alone tells a screen reader nothing.
   it.each([
-    ['notification icon', IconNotification, 'Notificaciones'],
-    ['chat icon', IconChatBubble, 'Inbox'],
-  ] as const)('the %s opens %s and forgets the shifts picked on an opportunity', async (_icon, Icon, route) => {
-    const { store } = renderOnStack({ Test: () => <TopBarIcons notifications /> }, routes);
+    ['notification icon', 'Notificaciones', 'Notificaciones'],
+    ['chat icon', 'Mensajes', 'Inbox'],
+  ] as const)('the %s, a button named %s, opens %s and forgets the shifts picked on an opportunity', async (_icon, name, route) => {
+    const { store } = renderOnStack({ Test: () => <TopBarIcons notifications /> }, routes, storeWithTexts());
     store.dispatch(shiftsOpSelectedSlice.actions.setShiftsOpSelectedSlice([pickedShift]));
     const activeTab = store.getState().screens.screen;
 
-    fireEvent.press(screen.UNSAFE_getByType(Icon));
+    fireEvent.press(screen.getByRole('button', { name }));
     await settleStack();
 
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: route, params: undefined });
