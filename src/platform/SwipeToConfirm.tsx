@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { Platform, StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { clamp, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { InnerSpinner } from '../ui/InnerSpinner';
 import { Text } from '../ui/Text';
 
 export type SwipeToConfirmProps = {
@@ -118,7 +119,7 @@ export function SwipeToConfirm(props: SwipeToConfirmProps) {
       {/* A phone browser would scroll the page under a finger dragging the thumb unless told not to. */}
       <GestureDetector gesture={drag} touchAction="none">
         <Animated.View testID="swipe-thumb" style={[styles.thumb, { backgroundColor: thumbColor, borderColor: thumbColor }, thumbStyle]}>
-          {isBusy ? <ActivityIndicator color="#ffffff" /> : thumbIcon}
+          {isBusy ? <InnerSpinner color="#ffffff" /> : thumbIcon}
         </Animated.View>
       </GestureDetector>
     </View>

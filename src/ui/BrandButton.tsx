@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type ColorValue, type DimensionValue } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ColorValue, type DimensionValue } from 'react-native';
 
+import { InnerSpinner } from './InnerSpinner';
 import { scaleSize } from './scaleSize';
 import { Text } from './Text';
 
@@ -37,7 +38,7 @@ export function BrandButton({
       style={[styles.button, { width, borderColor, backgroundColor: brand_color_primary_action }, isBusy && styles.busy]}
     >
       <View style={styles.content}>
-        {isBusy ? <ActivityIndicator size="small" color={fontColor} style={styles.spinner} /> : null}
+        {isBusy ? <InnerSpinner size="small" color={fontColor} style={styles.spinner} /> : null}
         <Text style={[styles.label, { color: fontColor }]}>{title}</Text>
       </View>
     </TouchableOpacity>

@@ -1,16 +1,30 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-export type BusyOverlayProps = { visible: boolean; testID: string };
+import { InnerSpinner } from './InnerSpinner';
+
+export type BusyOverlayProps = {
+  visible: boolean;
+  testID: string;
+  /** What the page waits for, as a screen reader says it. */
+  label: string;
+};
 
 /**
  * A page's wait for its own request: a half-dark layer over all of it with a
  * large white spinner, taking every tap so nothing is started twice meanwhile.
  */
-export function BusyOverlay({ visible, testID }: BusyOverlayProps) {
+export function BusyOverlay({ visible, testID, label }: BusyOverlayProps) {
   if (!visible) return null;
   return (
-    <View style={styles.layer} accessibilityRole="progressbar" accessibilityState={{ busy: true }} testID={testID}>
-      <ActivityIndicator size="large" color="#ffffff" />
+    <View
+      style={styles.layer}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      accessibilityState={{ busy: true }}
+      testID={testID}
+    >
+      <InnerSpinner size="large" color="#ffffff" />
     </View>
   );
 }

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../platform/notify';
 import { IconChevronLeft } from '../../ui/icons/IconChevronLeft';
+import { kitMessages } from '../../ui/kitMessages';
+import { Spinner } from '../../ui/Spinner';
 import { Text } from '../../ui/Text';
 
 export type CredentialEditorProps = {
@@ -43,7 +45,7 @@ export function CredentialEditor({ isOpen, title, isSaving, copy, onLeave, child
         </KeyboardAvoidingView>
         {isSaving && (
           <View style={styles.overlay} testID="credential-saving">
-            <ActivityIndicator size="large" color="#fff" />
+            <Spinner size="large" color="#fff" label={kitMessages.saving} />
           </View>
         )}
       </View>

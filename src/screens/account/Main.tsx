@@ -1,12 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsClient } from '../../core/analytics/AnalyticsClient';
 import { getLanguage, getTenant } from '../../core/api/tenantLoaders';
 import { writeEntry } from '../../core/storage/storedEntries';
 import { CopyTextKeys } from '../../core/storage/storedKeys';
 import { captureError } from '../../platform/errorMonitor';
+import { kitMessages } from '../../ui/kitMessages';
+import { Spinner } from '../../ui/Spinner';
 import { clearNotificationHandOver, isAutomaticSignInOn, readPendingVerification } from './accountEntries';
 import { parseCopyTexts, textOf, type CopyTextTable } from './accountFrameLoad';
 import { readIntroSlides, type IntroSlide } from './IntroSlide';
@@ -111,7 +113,7 @@ export default function Main() {
     <View style={styles.page} testID="main">
       {isWaiting ? (
         <View style={[styles.page, styles.centred]} testID="main-waiting">
-          <ActivityIndicator size="large" color="#000000" />
+          <Spinner size="large" color="#000000" label={kitMessages.loading} />
         </View>
       ) : (
         <IntroSlider slides={slides} doneLabel={textOf(texts, 'app.onboarding.btntext.continue')} onDone={() => void handOff()} />

@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ApiService } from '../../core/api/ApiService';
 import { openExternalUrl } from '../../platform/linking';
 import { BrandButton } from '../../ui/BrandButton';
+import { kitMessages } from '../../ui/kitMessages';
 import { scaleSize } from '../../ui/scaleSize';
+import { Spinner } from '../../ui/Spinner';
 import { Text } from '../../ui/Text';
 import { writePendingVerification } from './accountEntries';
 import { AccountFrame } from './AccountFrame';
@@ -62,7 +64,7 @@ export default function PrevSignUp() {
 
   const waitingLayer = isWaiting ? (
     <View style={styles.waiting} testID="waiting-layer">
-      <ActivityIndicator size="large" color="#ffffff" />
+      <Spinner size="large" color="#ffffff" label={kitMessages.wait} />
     </View>
   ) : undefined;
 

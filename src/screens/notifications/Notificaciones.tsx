@@ -7,6 +7,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { screenRouteSlice } from '../../core/store/slices/interfaceSlices';
 import { openAppSettings } from '../../platform/linking';
 import { BusyOverlay } from '../../ui/BusyOverlay';
+import { kitMessages } from '../../ui/kitMessages';
 import { useOpenRoute } from '../../ui/useOpenRoute';
 import { NotificationList } from './NotificationList';
 import { readPageEntries, type NotificationPageEntries } from './notificationEntries';
@@ -58,7 +59,7 @@ export default function Notificaciones() {
           onNotNow={goOnWithout}
         />
       ) : null}
-      <BusyOverlay visible={step === 'waiting'} testID="notification-waiting" />
+      <BusyOverlay visible={step === 'waiting'} testID="notification-waiting" label={kitMessages.wait} />
     </View>
   );
 }

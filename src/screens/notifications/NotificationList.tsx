@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import { getNotificationList, type NotificationRecord } from '../../core/api/notificationCalls';
 import { useAppDispatch } from '../../core/store/hooks';
 import { screenRouteSlice } from '../../core/store/slices/interfaceSlices';
 import { fetchOpportunities } from '../../core/store/thunks/opportunityThunks';
 import { FailureView } from '../../ui/FailureView';
+import { InnerSpinner } from '../../ui/InnerSpinner';
+import { kitMessages } from '../../ui/kitMessages';
 import { Text } from '../../ui/Text';
 import { useOpenRoute } from '../../ui/useOpenRoute';
 import type { CopyTextTable } from '../account/accountFrameLoad';
@@ -110,8 +112,15 @@ export function NotificationList({ texts }: NotificationListProps) {
         />
       )}
       {isBusy ? (
-        <View style={styles.busy} accessibilityRole="progressbar" accessibilityState={{ busy: true }} testID="notification-tap-busy">
-          <ActivityIndicator size="large" color="#9e9e9e" />
+        <View
+          style={styles.busy}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={kitMessages.wait}
+          accessibilityState={{ busy: true }}
+          testID="notification-tap-busy"
+        >
+          <InnerSpinner size="large" color="#9e9e9e" />
         </View>
       ) : null}
     </View>

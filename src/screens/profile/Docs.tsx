@@ -17,6 +17,7 @@ import { GlobalStyles } from '../../ui/GlobalStyles';
 import { Text } from '../../ui/Text';
 import { CredentialBox } from './CredentialBox';
 import { BusyOverlay } from '../../ui/BusyOverlay';
+import { kitMessages } from '../../ui/kitMessages';
 import { readDocsEntries, type DocsEntries } from './docsEntries';
 import { DocsHeader } from './DocsHeader';
 import { isListedRequirement, isOpenableResume, resumeBoxText } from './docsListing';
@@ -166,7 +167,7 @@ export default function Docs() {
             />
           ))}
       </ScrollView>
-      <BusyOverlay visible={busyCount > 0} testID="docs-busy" />
+      <BusyOverlay visible={busyCount > 0} testID="docs-busy" label={kitMessages.wait} />
     </SafeAreaView>
   );
 }

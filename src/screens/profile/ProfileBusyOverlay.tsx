@@ -1,4 +1,7 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { InnerSpinner } from '../../ui/InnerSpinner';
+import { kitMessages } from '../../ui/kitMessages';
 
 /**
  * The page's wait: a half-dark layer with a large white spinner that takes
@@ -8,8 +11,15 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 export function ProfileBusyOverlay({ isVisible }: { isVisible: boolean }) {
   return (
     <Modal visible={isVisible} transparent animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.layer} accessibilityRole="progressbar" accessibilityState={{ busy: true }} testID="profile-busy">
-        <ActivityIndicator size="large" color="#ffffff" />
+      <View
+        style={styles.layer}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={kitMessages.wait}
+        accessibilityState={{ busy: true }}
+        testID="profile-busy"
+      >
+        <InnerSpinner size="large" color="#ffffff" />
       </View>
     </Modal>
   );

@@ -17,6 +17,7 @@ import { credentialsStepMessages } from './credentialsStepMessages';
 import { credentialsTitle, hasOtherView, isShownIn, type CredentialsView } from './credentialViews';
 import { loadCredentialsStep } from './loadCredentialsStep';
 import { BusyOverlay } from '../../ui/BusyOverlay';
+import { kitMessages } from '../../ui/kitMessages';
 
 export type CredentialsStepProps = { onBack: () => void; onFinish: () => void };
 
@@ -141,7 +142,7 @@ export function CredentialsStep({ onBack, onFinish }: CredentialsStepProps) {
           )}
         </ScrollView>
       )}
-      <BusyOverlay visible={state.view === 'loading'} testID="step-overlay" />
+      <BusyOverlay visible={state.view === 'loading'} testID="step-overlay" label={kitMessages.loading} />
     </View>
   );
 }

@@ -27,6 +27,7 @@ import { answerableFields, restingPage } from './onboardingPages';
 import { sendOnboardingAnswers } from './sendOnboardingAnswers';
 import { useSignUpColours } from './signUpEntries';
 import { BusyOverlay } from '../../ui/BusyOverlay';
+import { kitMessages } from '../../ui/kitMessages';
 
 export type CustomOnboardingStepProps = {
   /** The back mark on the first page, or while no page shows. */
@@ -208,7 +209,7 @@ export function CustomOnboardingStep({ onBack, onDone }: CustomOnboardingStepPro
           />
         </View>
       )}
-      <BusyOverlay visible={isSubmitting} testID="step-overlay" />
+      <BusyOverlay visible={isSubmitting} testID="step-overlay" label={kitMessages.saving} />
     </KeyboardAvoidingView>
   );
 }

@@ -17,6 +17,7 @@ import {
 import { jobPreferenceMessages, jobPreferenceText, saveFailureText } from './jobPreferenceMessages';
 import { PreferenceChip } from './PreferenceChip';
 import { BusyOverlay } from '../../ui/BusyOverlay';
+import { kitMessages } from '../../ui/kitMessages';
 
 export type JobPreferencesStepProps = {
   onBack: () => void;
@@ -148,7 +149,11 @@ export function JobPreferencesStep({ onBack, onFinish, saveText = false }: JobPr
           </>
         )}
       </ScrollView>
-      <BusyOverlay visible={read.kind === 'loading' || isSaving} testID="step-overlay" />
+      <BusyOverlay
+        visible={read.kind === 'loading' || isSaving}
+        testID="step-overlay"
+        label={isSaving ? kitMessages.saving : kitMessages.loading}
+      />
     </View>
   );
 }

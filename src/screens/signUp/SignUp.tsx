@@ -12,6 +12,7 @@ import { emptyPersonalData, type PersonalData } from './personalData';
 import { PersonalDataForm } from './PersonalDataForm';
 import { dropCachedLists, useSignUpColours } from './signUpEntries';
 import { BusyOverlay } from '../../ui/BusyOverlay';
+import { kitMessages } from '../../ui/kitMessages';
 import { usePersonalDataSave } from './usePersonalDataSave';
 import { useSignUpSettings } from './useSignUpSettings';
 import { firstWizardState, moveWizard } from './wizardSteps';
@@ -79,7 +80,7 @@ export default function SignUp() {
       {wizard.step === 'credentials' && (
         <CredentialsStep onBack={() => move({ kind: 'back', from: 'credentials' })} onFinish={finish} />
       )}
-      <BusyOverlay visible={isSaving} testID="step-overlay" />
+      <BusyOverlay visible={isSaving} testID="step-overlay" label={kitMessages.saving} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AnalyticsClient } from '../../core/analytics/AnalyticsClient';
 import { changeStatusShifts } from '../../core/api/shiftCalls';
@@ -11,6 +11,7 @@ import type { RootStackParamList } from '../../core/navigation/RootStackParamLis
 import { readEntry, removeEntry } from '../../core/storage/storedEntries';
 import { CopyTextKeys, ResponseCacheKeys, TenantSettingKeys } from '../../core/storage/storedKeys';
 import { currentDate } from '../../platform/clock';
+import { Spinner } from '../../ui/Spinner';
 import { StyledText } from '../../ui/StyledText';
 import { Text } from '../../ui/Text';
 import { useCopyText } from '../../ui/useCopyText';
@@ -212,7 +213,7 @@ export default function RegisterHours() {
     <View style={styles.page}>
       <TimesheetPageHeader title={textOf(texts, 'app.menu.hoursregister.text')} subtitle={textOf(texts, 'app.registerhour.subtitle.text')} hasBack={true} />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent} keyboardShouldPersistTaps="handled">
-        {loadState === 'loading' ? <ActivityIndicator size="large" color="#9e9e9e" style={styles.spinner} /> : null}
+        {loadState === 'loading' ? <Spinner size="large" color="#9e9e9e" style={styles.spinner} label={timesheetMessages.loading} /> : null}
         {loadState === 'failed' ? (
           <View style={styles.empty}>
             <StyledText text={timesheetMessages.loadFailed} size={16} textAlign="center" />

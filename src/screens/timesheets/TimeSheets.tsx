@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AnalyticsClient } from '../../core/analytics/AnalyticsClient';
@@ -8,6 +8,7 @@ import { getTimesheets, type TimesheetRecord } from '../../core/api/timesheetCal
 import type { StoreState } from '../../core/store/rootReducer';
 import { showToast } from '../../platform/notify';
 import { FooterV2 } from '../../ui/FooterV2';
+import { InnerSpinner } from '../../ui/InnerSpinner';
 import { StyledText } from '../../ui/StyledText';
 import { Text } from '../../ui/Text';
 import { useCopyText } from '../../ui/useCopyText';
@@ -147,7 +148,7 @@ export default function TimeSheets() {
           ))
         ) : view === 'loading' ? (
           <View style={styles.empty} accessibilityLiveRegion="polite">
-            <ActivityIndicator size="large" color="#9e9e9e" />
+            <InnerSpinner size="large" color="#9e9e9e" />
             <StyledText text={timesheetMessages.loading} size={14} top={12} textAlign="center" />
           </View>
         ) : view === 'failed' ? (

@@ -21,6 +21,7 @@ import { after, currentDate, now } from '../../../platform/clock';
 import { showAlert } from '../../../platform/notify';
 import { BackSquare } from '../../../ui/BackSquare';
 import { BusyOverlay } from '../../../ui/BusyOverlay';
+import { kitMessages } from '../../../ui/kitMessages';
 import { FailureView } from '../../../ui/FailureView';
 import { requestMessages } from '../../../ui/requestMessages';
 import { Text } from '../../../ui/Text';
@@ -349,7 +350,7 @@ export default function MA() {
           isBusy={isBusy}
         />
       )}
-      <BusyOverlay visible={isBusy && panel === undefined} testID="agendaBusy" />
+      <BusyOverlay visible={isBusy && panel === undefined} testID="agendaBusy" label={kitMessages.wait} />
     </SafeAreaView>
   );
 }

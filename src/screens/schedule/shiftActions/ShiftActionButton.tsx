@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/RootStackParamList';
 import { checkIn, checkOutShift } from '../../../core/services/UpcomingScheduleService';
@@ -12,6 +12,7 @@ import { getCurrentPosition, type PositionOptions } from '../../../platform/geol
 import { requestTimeLimitMs } from '../../../platform/http';
 import { showToast } from '../../../platform/notify';
 import type { IconProps } from '../../../ui/icons/IconProps';
+import { InnerSpinner } from '../../../ui/InnerSpinner';
 import { Text } from '../../../ui/Text';
 import { useBreakAction } from './breakActions';
 import { CheckOutModal } from './CheckOutModal';
@@ -224,7 +225,7 @@ export function ShiftActionButton({ action, id, link, valueRef, reportId, text, 
         style={[styles.box, size === 'large' ? styles.large : styles.half, { borderColor: color, backgroundColor: background }]}
       >
         <View style={styles.content} pointerEvents="none">
-          {isBusy ? <ActivityIndicator size="small" color={color} /> : Icon ? <Icon size={24} color={color} /> : null}
+          {isBusy ? <InnerSpinner size="small" color={color} /> : Icon ? <Icon size={24} color={color} /> : null}
           <Text style={[styles.label, { color }]}>{text}</Text>
         </View>
       </Pressable>

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getSchedule } from '../../../../core/api/shiftCalls';
 import type { JsonRecord } from '../../../../core/models/records';
@@ -19,7 +19,9 @@ import { Constants } from '../../../../ui/Constants';
 import { FilledChipButton } from '../../../../ui/FilledChipButton';
 import { FooterV2 } from '../../../../ui/FooterV2';
 import { GlobalStyles } from '../../../../ui/GlobalStyles';
+import { kitMessages } from '../../../../ui/kitMessages';
 import { scaleSize } from '../../../../ui/scaleSize';
+import { Spinner } from '../../../../ui/Spinner';
 import { Text } from '../../../../ui/Text';
 import { isClassicInterface } from '../../isClassicInterface';
 import { shiftActionFor, shiftActionLabelKey } from '../../shifts/shiftActionFor';
@@ -171,7 +173,7 @@ export default function HomeScreenV2() {
         <View style={[GlobalStyles.row, GlobalStyles.flexBetween, styles.line]}>
           <Text style={styles.heading}>{text('app.home.toggle.text2')}</Text>
           <FilledChipButton
-            title={isScheduleLoading ? <ActivityIndicator size="small" color="#fff" /> : text('app.menu.manageavailability.text')}
+            title={isScheduleLoading ? <Spinner size="small" color="#fff" label={kitMessages.loading} /> : text('app.menu.manageavailability.text')}
             brand_color_primary_action={settings.brand_color_primary_action || defaultBrandColor}
             onClick={() => void openManageAvailability()}
           />
@@ -189,7 +191,7 @@ export default function HomeScreenV2() {
           </View>
         </View>
         {isLoading ? (
-          <ActivityIndicator size="large" color={accent} style={styles.loading} testID="calendar-loading" />
+          <Spinner size="large" color={accent} style={styles.loading} testID="calendar-loading" label={kitMessages.loading} />
         ) : (
           <>
             <DayStrip

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Constants } from '../../../../ui/Constants';
+import { InnerSpinner } from '../../../../ui/InnerSpinner';
 import { scaleSize } from '../../../../ui/scaleSize';
 import { Text } from '../../../../ui/Text';
 
@@ -33,7 +34,7 @@ export function RemovableCard({ title, detail, color, removeLabel, isRemoving, o
         onPress={onRemove}
         style={styles.remove}
       >
-        {isRemoving ? <ActivityIndicator color="#fff" /> : <MaterialIcons name="delete" size={scaleSize(22)} color="#fff" />}
+        {isRemoving ? <InnerSpinner color="#fff" /> : <MaterialIcons name="delete" size={scaleSize(22)} color="#fff" />}
       </TouchableOpacity>
     </View>
   );

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { InnerSpinner } from '../../../../ui/InnerSpinner';
 import { StyledText } from '../../../../ui/StyledText';
 
 export type BreakButtonProps = {
@@ -25,7 +26,7 @@ export function BreakButton({ label, isOnBreak, isFilled, isBusy, color, onPress
       onPress={onPress}
       style={[styles.button, { borderColor: color, backgroundColor: isFilled ? color : '#ffffff' }]}
     >
-      {isBusy ? <ActivityIndicator color={ink} /> : <MaterialIcons name="emoji-food-beverage" size={20} color={ink} />}
+      {isBusy ? <InnerSpinner color={ink} /> : <MaterialIcons name="emoji-food-beverage" size={20} color={ink} />}
       <StyledText text={label} color={ink} weight="600" size={16} />
     </Pressable>
   );
