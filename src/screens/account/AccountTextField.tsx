@@ -15,15 +15,19 @@ export type AccountTextFieldProps = {
   onChangeText: (text: string) => void;
   returnKeyType?: TextInputProps['returnKeyType'];
   onSubmitEditing?: () => void;
+  /** A password being chosen, as at registration, rather than one being typed to sign in. */
+  isNewPassword?: boolean;
 };
 
 /** Outlined, rounded field of the account screens; a password field hides its text behind the eye switch. */
 export const AccountTextField = forwardRef<TextFieldRef, AccountTextFieldProps>(function AccountTextField(
-  { kind, placeholder, value, onChangeText, returnKeyType, onSubmitEditing },
+  { kind, placeholder, value, onChangeText, returnKeyType, onSubmitEditing, isNewPassword = false },
   ref,
 ) {
   const [isHidden, setHidden] = useState(true);
   const isPassword = kind === 'password';
+  // Browsers take only the standard tokens: a plain "password" is none of them.
+  const passwordCompletion = isNewPassword ? 'new-password' : 'current-password';
   return (
     <View style={styles.box}>
       <TextInput
@@ -39,8 +43,8 @@ export const AccountTextField = forwardRef<TextFieldRef, AccountTextFieldProps>(
         autoCorrect={false}
         // Codes arrive by e-mail, so their field keeps the e-mail keyboard.
         keyboardType={isPassword ? 'default' : 'email-address'}
-        autoComplete={kind === 'email' ? 'email' : isPassword ? 'password' : 'off'}
-        textContentType={kind === 'email' ? 'emailAddress' : isPassword ? 'password' : 'oneTimeCode'}
+        autoComplete={kind === 'email' ? 'email' : isPassword ? passwordCompletion : 'off'}
+        textContentType={kind === 'email' ? 'emailAddress' : isPassword ? (isNewPassword ? 'newPassword' : 'password') : 'oneTimeCode'}
         secureTextEntry={isPassword && isHidden}
         returnKeyType={returnKeyType}
         onSubmitEditing={onSubmitEditing}

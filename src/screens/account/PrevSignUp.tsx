@@ -82,6 +82,7 @@ export default function PrevSignUp() {
       <AccountTextField
         ref={passwordField}
         kind="password"
+        isNewPassword
         placeholder={t('app.login.inputpassword.text')}
         value={password}
         onChangeText={setPassword}
