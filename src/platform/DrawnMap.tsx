@@ -32,7 +32,9 @@ export function DrawnMap({ latitude, longitude, latitudeDelta, longitudeDelta, h
 
   return (
     <Pressable
-      accessibilityRole="button"
+      // Only a map with a tap is a button; the others are a picture of the place.
+      accessibilityRole={onPress === undefined ? 'image' : 'button'}
+      focusable={onPress !== undefined}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       onLayout={onLayout}

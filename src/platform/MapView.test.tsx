@@ -41,4 +41,10 @@ describe('the map', () => {
     expect(screen.queryByTestId('mapMarker')).toBeNull();
     expect(screen.queryByTestId('mapCircle')).toBeNull();
   });
+
+  it('without a tap is a picture of the place under its name, not a button', () => {
+    render(<MapView {...props} />);
+    expect(screen.getByRole('image', { name: 'Map of the shift' })).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });

@@ -19,6 +19,9 @@ export type MapViewProps = {
   /** A bare map of the area, for a page that shows where without pointing. */
   isMarkerHidden?: boolean;
   onPress?: () => void;
-  /** What a screen reader announces for the map. */
-  accessibilityLabel?: string;
+  /**
+   * What a screen reader announces for the map; required, as a map is only a
+   * picture to it. A copy text is undefined only until the texts have loaded.
+   */
+  accessibilityLabel: string | undefined;
 };

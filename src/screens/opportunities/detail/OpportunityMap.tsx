@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MapView, type MapCamera } from '../../../platform/MapView';
 import { openTurnByTurnNavigation } from '../../../platform/mapsNavigation';
+import { useCopyText } from '../../../ui/useCopyText';
 import { fuzzedPoint, mapPointOf } from './fuzzedPoint';
 
 export type OpportunityMapProps = { recordId: string | number | undefined; latitude: unknown; longitude: unknown };
@@ -20,6 +21,7 @@ const circleRadius = 150;
  */
 export function OpportunityMap({ recordId, latitude, longitude }: OpportunityMapProps) {
   const place = mapPointOf(latitude, longitude);
+  const locationLabel = useCopyText('app.v2.opportunitiesdetail.location');
   const lat = place?.latitude;
   const lng = place?.longitude;
   // Drawn once per record: a circle that hopped on every redraw would look broken.
@@ -42,6 +44,7 @@ export function OpportunityMap({ recordId, latitude, longitude }: OpportunityMap
         height={215}
         circle={{ ...circleCentre, radius: circleRadius, color: 'rgba(164,113,231,0.35)', strokeColor: 'rgba(164,113,231,1)' }}
         onPress={() => void openTurnByTurnNavigation(place.latitude, place.longitude)}
+        accessibilityLabel={locationLabel}
       />
     </View>
   );

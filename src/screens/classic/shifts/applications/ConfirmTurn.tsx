@@ -69,7 +69,14 @@ export default function ConfirmTurn() {
       </Text>
       {position === undefined ? null : (
         <View style={styles.map}>
-          <MapView {...position} {...classicMapSpan} camera={mapCamera} height={120} isMarkerHidden />
+          <MapView
+            {...position}
+            {...classicMapSpan}
+            camera={mapCamera}
+            height={120}
+            isMarkerHidden
+            accessibilityLabel={texts['app.filter.location.text']}
+          />
         </View>
       )}
       <Text style={styles.heading}>{texts['app.upcomingshift.description.txt'] ?? ''}</Text>

@@ -69,7 +69,7 @@ export default function CheckOut() {
       </View>
       {position === undefined ? null : (
         <View style={styles.map}>
-          <MapView {...position} {...classicMapSpan} camera={mapCamera} height={70} />
+          <MapView {...position} {...classicMapSpan} camera={mapCamera} height={70} accessibilityLabel={textOf(assignment.address)} />
         </View>
       )}
       <Text style={styles.heading}>Descripción</Text>

@@ -16,6 +16,7 @@ import { classicMapSpan } from '../../classicPlace';
 
 // A mock-up: every text and the place are fixed sample content.
 const samplePlace = { latitude: 40.702434, longitude: -73.979599 };
+const sampleAddress = 'Orvando Quelt 324 · Santiago, Región Metropolitana';
 const mapCamera = { pitch: 0, heading: 0, altitude: 1000, zoom: 17 };
 
 /** The sketch of a page for an application awaiting the firm's approval. */
@@ -37,10 +38,10 @@ export default function WaitingTurn() {
       </Text>
       <View style={styles.row}>
         <SimpleLineIcons name="location-pin" size={scaleSize(16)} color={Constants.blueColor} />
-        <Text style={styles.text}>Orvando Quelt 324 · Santiago, Región Metropolitana</Text>
+        <Text style={styles.text}>{sampleAddress}</Text>
       </View>
       <View style={styles.map}>
-        <MapView {...samplePlace} {...classicMapSpan} camera={mapCamera} height={70} />
+        <MapView {...samplePlace} {...classicMapSpan} camera={mapCamera} height={70} accessibilityLabel={sampleAddress} />
       </View>
       <Text style={styles.heading}>Descripción</Text>
       <Text style={styles.text}>Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor...</Text>
