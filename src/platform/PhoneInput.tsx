@@ -71,7 +71,8 @@ export function PhoneInput({ placeholder, onChangeFormattedText }: PhoneInputPro
                     key={item.code}
                     accessibilityRole="button"
                     accessibilityLabel={countryName(item)}
-                    aria-selected={item.code === country.code}
+                    // A button may not carry aria-selected in a browser; the phones read the state from here.
+                    accessibilityState={{ selected: item.code === country.code }}
                     style={styles.option}
                     onPress={() => pick(item)}
                   >

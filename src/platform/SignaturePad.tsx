@@ -148,6 +148,8 @@ export function SignaturePad({
             <View
               style={[StyleSheet.absoluteFill, webSurface]}
               testID={`${testID}-surface`}
+              // A name needs a role: to a screen reader the pad is the picture of the strokes.
+              accessibilityRole="image"
               accessibilityLabel={description}
               onStartShouldSetResponder={() => true}
               onMoveShouldSetResponder={() => true}

@@ -38,6 +38,8 @@ export function IconSwitch({ value, onChange, firstIcon, secondIcon, thumbColor,
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value === 2 }}
+      // The browser build reads the checked state only from this form.
+      aria-checked={value === 2}
       onPress={() => onChange(value === 1 ? 2 : 1)}
       style={styles.pill}
     >

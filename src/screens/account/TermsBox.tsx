@@ -14,6 +14,8 @@ export function TermsBox({ isTicked, onToggle, brand_color_primary_action, label
       style={styles.square}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isTicked }}
+      // The browser build reads the checked state only from this form.
+      aria-checked={isTicked}
       accessibilityLabel={label}
       onPress={onToggle}
     >

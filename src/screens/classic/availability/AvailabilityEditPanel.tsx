@@ -46,7 +46,13 @@ export type AvailabilityEditPanelProps = {
 
 function RadioMark({ label, isSelected, color, onPress }: { label: string; isSelected: boolean; color: string; onPress: () => void }) {
   return (
-    <TouchableOpacity accessibilityRole="radio" accessibilityState={{ checked: isSelected }} onPress={onPress} style={styles.radioRow}>
+    <TouchableOpacity
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
+      onPress={onPress}
+      style={styles.radioRow}
+    >
       <View style={[styles.radio, { borderColor: isSelected ? color : '#000' }]}>{isSelected && <View style={[styles.radioDot, { backgroundColor: color }]} />}</View>
       <Text style={styles.radioLabel}>{label}</Text>
     </TouchableOpacity>

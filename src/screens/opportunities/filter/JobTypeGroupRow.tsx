@@ -46,6 +46,8 @@ export function JobTypeGroupRow({ text, names, type }: JobTypeGroupRowProps) {
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isAdded }}
+      // The browser build reads the checked state only from this form.
+      aria-checked={isAdded}
       style={[styles.band, { backgroundColor: band }]}
     >
       <GroupCheckbox check={isAdded} />

@@ -27,7 +27,7 @@ export function JobTypeRow({ text, id, type }: JobTypeRowProps) {
   const onPress = () => dispatch(storeSelection(type, toggledSelection(selectionOf(store.getState(), type), id)));
 
   return (
-    <Pressable onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked: isChosen }} style={styles.row}>
+    <Pressable onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked: isChosen }} aria-checked={isChosen} style={styles.row}>
       <JobTypeCheckbox check={isChosen} />
       <Text style={[styles.name, { color }]}>{text}</Text>
     </Pressable>

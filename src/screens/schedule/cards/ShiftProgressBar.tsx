@@ -4,6 +4,7 @@ import { currentDate } from '../../../platform/clock';
 import { Text } from '../../../ui/Text';
 import { useBrandColor } from '../../../ui/useBrandColor';
 import { useCopyText } from '../../../ui/useCopyText';
+import { cardMessages } from './cardMessages';
 import { ProgressDot } from './ProgressDot';
 import { shiftProgress } from './shiftProgress';
 import { formatShiftTime } from './shiftTimes';
@@ -37,7 +38,16 @@ export function ShiftProgressBar({ start, end, checkin = '' }: ShiftProgressBarP
       </View>
       <View style={styles.line}>
         <ProgressDot colorBorder="#EAEAEA" colorBackground={primary} />
-        <View style={styles.track} accessible accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}>
+        {/* The browser build reads the value only from the aria form. */}
+        <View
+          style={styles.track}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={cardMessages.shiftProgress}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(progress * 100)}
+        >
           <View style={[styles.fill, { width: `${progress * 100}%`, backgroundColor: primary }]} />
         </View>
         <ProgressDot colorBorder="#EAEAEA" colorBackground={primary} />

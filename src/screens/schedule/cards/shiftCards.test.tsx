@@ -155,7 +155,7 @@ describe('WorkingShiftCard', () => {
     draw(() => <WorkingShiftCard data={working(breaksAllowed)} />);
     expect(screen.getByRole('button', { name: 'app.upcomingshift.checkout.button' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'app.upcomingshift.break.button' }) !== null).toBe(hasBreak);
-    expect(screen.getByRole('progressbar')).toHaveProp('accessibilityValue', { min: 0, max: 100, now: 50 });
+    expect(screen.getByRole('progressbar', { name: 'Shift progress' })).toHaveAccessibilityValue({ min: 0, max: 100, now: 50 });
     expect(screen.getByText('8:45 AM')).toBeOnTheScreen();
     await settleStack();
   });

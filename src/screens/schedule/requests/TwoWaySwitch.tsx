@@ -27,7 +27,7 @@ export function TwoWaySwitch({ name1, color1, name2, color2, clickSwitch, typeSw
     clickSwitch?.(kind);
   };
   return (
-    <Pressable accessibilityRole="switch" accessibilityState={{ checked: isLeftTaken }} onPress={press} style={styles.bar}>
+    <Pressable accessibilityRole="switch" accessibilityState={{ checked: isLeftTaken }} aria-checked={isLeftTaken} onPress={press} style={styles.bar}>
       <View style={[styles.half, { backgroundColor: isLeftTaken ? color1 : idle }]}>
         <Text style={[styles.text, { color: isLeftTaken ? 'white' : '#585858' }]}>{name1}</Text>
       </View>

@@ -46,8 +46,8 @@ export function DayStrip({ days, selectedIndex, accent, locale, onSelect, onReac
             key={day}
             accessibilityRole="button"
             accessibilityLabel={date.format('dddd, DD MMM')}
+            // A button may not carry aria-selected in a browser; the phones read the state from here.
             accessibilityState={{ selected: isSelected }}
-            aria-selected={isSelected}
             onPress={() => onSelect(index)}
             style={[styles.tile, isSelected && { backgroundColor: accent }]}
           >

@@ -21,6 +21,8 @@ export function TickBox({ isTicked, onToggle, color, isFilledWhenTicked = false,
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isTicked }}
+      // The browser build reads the checked state only from this form.
+      aria-checked={isTicked}
       accessibilityLabel={accessibilityLabel}
       onPress={onToggle}
       style={[styles.row, isFilledWhenTicked && [styles.line, { borderColor: boxColor, backgroundColor: isFilled ? boxColor : '#ffffff' }]]}
