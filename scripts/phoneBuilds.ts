@@ -78,6 +78,10 @@ const phoneLibraries = [
   'expo-secure-store',
   'expo-image-picker',
   '@react-native-community/datetimepicker',
+  '@react-native-community/slider',
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-worklets',
 ];
 
 function checkAndroid(copy: string) {
