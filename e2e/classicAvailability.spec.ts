@@ -70,6 +70,41 @@ test.describe('the availability agenda', () => {
     await expect(button(page, `Remove ${today}`)).toHaveCount(0);
   });
 
+  test("the agenda's calendar follows the list: the day at the top of a scrolled list is the calendar's chosen day", async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    await openAgenda(page);
+    const chosenInCalendar = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="agendaCalendar."][data-testid*=".day_"][aria-label*=" selected "]')]
+          .filter((day) => day.getBoundingClientRect().width > 0)
+          .map((day) => day.getAttribute('data-testid')?.replace(/^.*day_/, '')),
+      );
+    // The list's first row on show, by the list's own rule: a fifth of it or more in sight.
+    const topOfList = () =>
+      page.evaluate(() => {
+        const rows = [...document.querySelectorAll('[aria-label]')].filter((row) => /^\d{4}-\d{2}-\d{2}$/.test(row.getAttribute('aria-label') ?? ''));
+        let viewport = rows[0]?.parentElement;
+        while (viewport && !['auto', 'scroll'].includes(getComputedStyle(viewport).overflowY)) viewport = viewport.parentElement;
+        const top = viewport?.getBoundingClientRect().top ?? 0;
+        const first = rows.find((row) => {
+          const box = row.getBoundingClientRect();
+          return box.bottom - Math.max(box.top, top) >= box.height / 5;
+        });
+        return first?.getAttribute('aria-label');
+      });
+    await expect.poll(chosenInCalendar).toEqual([today]);
+    await page.getByText('Evening Sorter').hover();
+    await page.mouse.wheel(0, 1_400);
+    await expect.poll(topOfList).not.toBe(today);
+    // The wheel's scroll has ended once the list's top day stays put.
+    let top = await topOfList();
+    await expect.poll(async () => top === (top = await topOfList())).toBe(true);
+    await expect.poll(chosenInCalendar).toEqual([top]);
+    // The worker's scroll stays where it went: the list is not pulled back to the chosen day.
+    expect(await topOfList()).toBe(top);
+    expect(errors).toEqual([]);
+  });
+
   test('a shift tap hands the shift over and opens its check-in page', async ({ page }) => {
     await openAgenda(page);
     await page.getByText('Evening Sorter').click();

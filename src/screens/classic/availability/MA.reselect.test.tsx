@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { navigationRef } from '../../../core/navigation/navigationRef';
-import { AgendaCalendar } from '../../../platform/AgendaCalendar';
+import { ExpandableAgenda } from '../../../platform/ExpandableAgenda';
 import { fixClock } from '../../../platform/clock';
 import { eventually } from '../../../testing/eventually';
 import { renderOnStack, settleStack } from '../../../testing/renderOnStack';
@@ -32,13 +32,13 @@ jest.mock('../../../platform/clock', () => {
     },
   };
 });
-jest.mock('../../../platform/AgendaCalendar', () => {
+jest.mock('../../../platform/ExpandableAgenda', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<typeof import('../../../platform/AgendaCalendar')>('../../../platform/AgendaCalendar');
+  const actual = jest.requireActual<typeof import('../../../platform/ExpandableAgenda')>('../../../platform/ExpandableAgenda');
   return {
-    AgendaCalendar: (props: ComponentProps<typeof AgendaCalendar<unknown>>) => {
+    ExpandableAgenda: (props: ComponentProps<typeof ExpandableAgenda<unknown>>) => {
       mockShown.push(props.selected);
-      return createElement(actual.AgendaCalendar, props);
+      return createElement(actual.ExpandableAgenda, props);
     },
   };
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AnalyticsClient } from '../../../core/analytics/AnalyticsClient';
 import { navigationRef } from '../../../core/navigation/navigationRef';
-import { AgendaCalendar } from '../../../platform/AgendaCalendar';
+import { ExpandableAgenda } from '../../../platform/ExpandableAgenda';
 import { fixClock } from '../../../platform/clock';
 import { showAlert } from '../../../platform/notify';
 import { eventually } from '../../../testing/eventually';
@@ -88,7 +88,7 @@ describe('the agenda', () => {
 
   it('an answer that changes nothing causes no rebuild', async () => {
     await open();
-    const agendaItems = () => screen.UNSAFE_getByType(AgendaCalendar).props.items;
+    const agendaItems = () => screen.UNSAFE_getByType(ExpandableAgenda).props.items;
     await act(() => new Promise((resolve) => setTimeout(resolve, 2_200)));
     const shown = agendaItems();
     const asked = (await sandbox.control.log(managePath)).length;

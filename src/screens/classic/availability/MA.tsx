@@ -15,7 +15,7 @@ import type { RootStackParamList } from '../../../core/navigation/RootStackParam
 import { readEntry } from '../../../core/storage/storedEntries';
 import { CopyTextKeys, TenantSettingKeys } from '../../../core/storage/storedKeys';
 import type { CopyTextTable } from '../../../core/store/slices/tenantSlices';
-import { AgendaCalendar } from '../../../platform/AgendaCalendar';
+import { ExpandableAgenda } from '../../../platform/ExpandableAgenda';
 import { applyDateLocaleToCalendars } from '../../../platform/calendarLocale';
 import { after, currentDate, now } from '../../../platform/clock';
 import { showAlert } from '../../../platform/notify';
@@ -306,7 +306,7 @@ export default function MA() {
         {loadFailure !== undefined ? (
           <FailureView message={agendaMessages.notLoaded} retryLabel={agendaMessages.retry} onRetry={retryLoad} testID="agenda-load-failed" />
         ) : (
-          <AgendaCalendar
+          <ExpandableAgenda
             items={items}
             selected={selectedDay}
             minDate={earliestDay}

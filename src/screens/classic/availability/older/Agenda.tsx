@@ -10,7 +10,7 @@ import { AnalyticsClient } from '../../../../core/analytics/AnalyticsClient';
 import { dateLocaleOfLanguage, setDateLocale } from '../../../../core/dates/dateLocale';
 import { formatLocalDate } from '../../../../core/dates/localDate';
 import type { RootStackParamList } from '../../../../core/navigation/RootStackParamList';
-import { AgendaCalendar } from '../../../../platform/AgendaCalendar';
+import { ExpandableAgenda } from '../../../../platform/ExpandableAgenda';
 import { applyDateLocaleToCalendars } from '../../../../platform/calendarLocale';
 import { after, currentDate } from '../../../../platform/clock';
 import { BackSquare } from '../../../../ui/BackSquare';
@@ -92,7 +92,7 @@ export default function Agenda() {
         </View>
       </View>
       <View style={styles.agenda}>
-        <AgendaCalendar
+        <ExpandableAgenda
           items={days}
           selected={selectedDay}
           onMonthRequest={askMonth}

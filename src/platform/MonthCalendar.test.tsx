@@ -2,36 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/es-us';
 import { LocaleConfig } from 'react-native-calendars';
-import { TouchableOpacity } from 'react-native';
 
-import { Text } from '../ui/Text';
-import { AgendaCalendar } from './AgendaCalendar';
 import { applyDateLocaleToCalendars } from './calendarLocale';
 import { MonthCalendar } from './MonthCalendar';
 
 afterEach(() => {
   dayjs.locale('en');
   applyDateLocaleToCalendars();
-});
-
-describe('AgendaCalendar', () => {
-  it('draws each entry of the shown days and an empty day by its own drawing', async () => {
-    const onEmpty = jest.fn();
-    render(
-      <AgendaCalendar
-        items={{ '2027-01-05': ['Shift A', 'Shift B'], '2027-01-06': [] }}
-        selected="2027-01-05"
-        renderEntry={(entry, isFirst) => <Text>{`${entry}${isFirst ? ' first' : ''}`}</Text>}
-        renderEmptyDay={(day) => (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Add ${day}`} onPress={() => onEmpty(day)} />
-        )}
-      />,
-    );
-    expect(await screen.findByText('Shift A first')).toBeOnTheScreen();
-    expect(screen.getByText('Shift B')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Add 2027-01-06' }));
-    expect(onEmpty).toHaveBeenCalledWith('2027-01-06');
-  });
 });
 
 describe('calendar names', () => {
