@@ -160,7 +160,7 @@ describe('HtmlText layout', () => {
 
 describe('HtmlText diagnostics', () => {
   it.each<[string, string, 'warn' | 'error', string, Drawn[]]>([
-    ['an unknown element', '<img src="a.png">x', 'warn', 'unsupported node: img', [plain('x')]],
+    ['an unknown element', '<marquee>y</marquee>x', 'warn', 'unsupported node: marquee', [plain('x')]],
     ['a comment inside a block', '<p><!-- note -->x</p>', 'warn', 'unsupported node: #comment', [view(run({ marginBottom: 12, ...caller }, plain('x')))]],
     [
       'a block inside an inline element',
@@ -180,6 +180,16 @@ describe('HtmlText diagnostics', () => {
     expect(draw(html)).toEqual(expected);
     expect(level === 'warn' ? warn : error).toHaveBeenCalledWith(message);
     expect(level === 'warn' ? error : warn).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Drawn[]]>([
+    ['<img src="https://tracker.example/p.gif" onerror="steal()">x', [plain('x')]],
+    ['<p>x<img src="a.png"/></p>', [view(run({ marginBottom: 12, ...caller }, plain('x')))]],
+    ['<b>x<img src="a.png"></b>', [run({ fontWeight: 'bold', ...caller }, plain('x'))]],
+  ])('drops a picture without a word: %s', (html, expected) => {
+    expect(draw(html)).toEqual(expected);
+    expect(warn).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
   });
 });
 

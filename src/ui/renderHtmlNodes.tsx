@@ -16,6 +16,10 @@ import { Text } from './Text';
 type CallerStyle = StyleProp<TextStyle>;
 type NodeKind = 'text' | 'inline' | 'block' | 'other';
 
+// The notes are drawn as text only: a picture in the tenant's HTML is ordinary
+// input, left out without a word, and its address is never fetched.
+const quietlyDropped: ReadonlySet<string> = new Set(['img']);
+
 // Hostile or broken HTML can nest thousands of levels deep; native layouts
 // (and the call stack) give out long before that. Below this depth an element
 // is drawn as the plain text it holds.
@@ -49,6 +53,7 @@ function produce(node: HtmlNode, key: string, style: CallerStyle, depth: number)
     );
   }
   if (!isInlineElement(name) && !isBlockElement(name)) {
+    if (quietlyDropped.has(name)) return null;
     console.warn(`unsupported node: ${name}`);
     return null;
   }
@@ -94,6 +99,7 @@ function inline(node: HtmlNode, name: InlineElementName, key: string, style: Cal
   const runs: ReactElement[] = [];
   node.children.forEach((child, j) => {
     const kind = kindOf(child.name);
+    if (quietlyDropped.has(child.name)) return;
     if (kind !== 'text' && kind !== 'inline') {
       console.error(`Inline element ${name} can only have inline children, ${child.name} is invalid!`);
       return;
