@@ -1,5 +1,5 @@
 import type DateTimePicker from '@react-native-community/datetimepicker';
-import type { AndroidNativeProps, DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import type { AndroidNativeProps } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { Platform, StyleSheet } from 'react-native';
@@ -20,6 +20,7 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 
 const isIos = Platform.OS === 'ios';
 const onIos = isIos ? it : it.skip;
+const onAndroid = isIos ? it.skip : it;
 
 // A record's start day, another record's, and a day the worker turns to.
 const started = new Date(2019, 8, 1);
@@ -40,10 +41,19 @@ function mountPicker(overrides: Partial<DatePickerProps> = {}) {
 
 /** What the wheel reports as the worker turns it. */
 function turnWheelTo(day: Date) {
-  const onChange = mockWheel.mock.lastCall?.[0].onChange;
-  if (onChange === undefined) throw new Error('no wheel drawn');
-  const event: DateTimePickerEvent = { type: 'set', nativeEvent: { timestamp: day.getTime(), utcOffset: 0 } };
-  act(() => onChange(event, day));
+  const onValueChange = mockWheel.mock.lastCall?.[0].onValueChange;
+  if (onValueChange === undefined) throw new Error('no wheel drawn');
+  act(() => onValueChange({ nativeEvent: { timestamp: day.getTime(), utcOffset: 0 } }, day));
+}
+
+type DialogAnswer = { set: Date } | 'dismissed';
+
+/** What Android's open dialog reports: a chosen value, or Cancel, back or a tap beside it. */
+function answerDialog(answer: DialogAnswer) {
+  const { onValueChange, onDismiss } = mockOpen.mock.lastCall?.[0] ?? {};
+  if (onValueChange === undefined || onDismiss === undefined) throw new Error('no dialog open');
+  if (answer === 'dismissed') return act(() => onDismiss());
+  act(() => onValueChange({ nativeEvent: { timestamp: answer.set.getTime(), utcOffset: 0 } }, answer.set));
 }
 
 beforeEach(() => {
@@ -86,5 +96,21 @@ describe(`the date picker on ${Platform.OS}`, () => {
     mountPicker({ isVisible: true, date: started });
     const { backgroundColor } = StyleSheet.flatten(screen.getByTestId('date-picker-backdrop').props.style);
     expect(backgroundColor).toBe('rgba(0, 0, 0, 0.9)');
+  });
+
+  const turnedAt = new Date(2020, 4, 20, 14, 30);
+  onAndroid.each<[string, DatePickerProps['mode'], DialogAnswer[], [string, Date][], Date | 'cancelled']>([
+    ['a set day', 'date', [{ set: turned }], [['date', started]], turned],
+    ['a dismissed day', 'date', ['dismissed'], [['date', started]], 'cancelled'],
+    ['a set day, then its set time', 'datetime', [{ set: turned }, { set: turnedAt }], [['date', started], ['time', turned]], turnedAt],
+    ['a set day whose time is dismissed', 'datetime', [{ set: turned }, 'dismissed'], [['date', started], ['time', turned]], turned],
+    ['a dismissed day of a date and time', 'datetime', ['dismissed'], [['date', started]], 'cancelled'],
+  ])('ends %s with what its dialogs answered', (_case, mode, answers, dialogs, outcome) => {
+    const { props } = mountPicker({ isVisible: true, mode, date: started });
+    answers.forEach(answerDialog);
+    expect(mockOpen.mock.calls.map(([args]) => [args.mode, args.value])).toEqual(dialogs);
+    expect(props.onConfirm).toHaveBeenCalledTimes(outcome === 'cancelled' ? 0 : 1);
+    if (outcome !== 'cancelled') expect(props.onConfirm).toHaveBeenCalledWith(outcome);
+    expect(props.onCancel).toHaveBeenCalledTimes(outcome === 'cancelled' ? 1 : 0);
   });
 });

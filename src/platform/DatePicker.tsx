@@ -1,4 +1,4 @@
-import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,15 +13,17 @@ function openAndroid({ mode, date, minimumDate, maximumDate, onConfirm, onCancel
     value: date ?? new Date(),
     minimumDate,
     maximumDate,
-    onChange: (event: DateTimePickerEvent, day?: Date) => {
-      if (event.type !== 'set' || day === undefined) return onCancel();
+    onValueChange: (_event, day) => {
       if (mode === 'date') return onConfirm(day);
       DateTimePickerAndroid.open({
         mode: 'time',
         value: day,
-        onChange: (timeEvent: DateTimePickerEvent, time?: Date) => onConfirm(timeEvent.type === 'set' && time ? time : day),
+        onValueChange: (_timeEvent, time) => onConfirm(time),
+        // The day is chosen already: without a time it keeps the one it was shown with.
+        onDismiss: () => onConfirm(day),
       });
     },
+    onDismiss: onCancel,
   });
 }
 
@@ -56,7 +58,7 @@ export function DatePicker(props: DatePickerProps) {
             display="spinner"
             minimumDate={minimumDate}
             maximumDate={maximumDate}
-            onChange={(_event: DateTimePickerEvent, next?: Date) => next && setPicked(next)}
+            onValueChange={(_event, next) => setPicked(next)}
           />
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>

@@ -1,5 +1,4 @@
 import type DateTimePicker from '@react-native-community/datetimepicker';
-import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { Platform } from 'react-native';
@@ -15,13 +14,16 @@ jest.mock('@react-native-community/datetimepicker', () => ({ __esModule: true, d
 const shown = new Date(2027, 0, 5, 9, 0);
 const turned = new Date(2027, 0, 5, 17, 30);
 
+type Answer = 'set' | 'dismissed';
+
 /** What the native side reports when the wheel or its dialog answers. */
-function answer(type: DateTimePickerEvent['type'], picked?: Date) {
+function answer(type: Answer, picked?: Date) {
   const props = mockVendor.mock.lastCall?.[0];
-  if (props?.onChange === undefined) throw new Error('no wheel drawn');
-  const { onChange } = props;
-  const event: DateTimePickerEvent = { type, nativeEvent: { timestamp: picked?.getTime() ?? shown.getTime(), utcOffset: 0 } };
-  act(() => onChange(event, picked));
+  const { onValueChange, onDismiss } = props ?? {};
+  if (onValueChange === undefined || onDismiss === undefined) throw new Error('no wheel drawn');
+  if (type === 'dismissed') return act(() => onDismiss());
+  const time = picked ?? shown;
+  act(() => onValueChange({ nativeEvent: { timestamp: time.getTime(), utcOffset: 0 } }, time));
 }
 
 const isDialog = Platform.OS === 'android';
@@ -29,7 +31,7 @@ const isDialog = Platform.OS === 'android';
 beforeEach(() => mockVendor.mockClear());
 
 describe(`the time picker on ${Platform.OS}`, () => {
-  it.each<[string, DateTimePickerEvent['type'], Date | undefined, Date[], TimePickerOutcome[]]>([
+  it.each<[string, Answer, Date | undefined, Date[], TimePickerOutcome[]]>([
     ['a set time', 'set', turned, [turned], isDialog ? ['set'] : []],
     // Cancel, the back button or a tap beside the dialog: the time stays as it was.
     ['a dismissed dialog', 'dismissed', undefined, [], isDialog ? ['dismissed'] : []],
@@ -45,6 +47,8 @@ describe(`the time picker on ${Platform.OS}`, () => {
   it('opens on the time on show, as a time wheel', () => {
     render(<TimePicker value={shown} onChange={jest.fn()} width={320} />);
     expect(mockVendor.mock.lastCall?.[0]).toMatchObject({ value: shown, mode: 'time', display: 'spinner', style: { width: 320 } });
+    // The library warns of its deprecated catch-all callback.
+    expect(mockVendor.mock.lastCall?.[0]).not.toHaveProperty('onChange');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker, { type DateTimePickerChangeEvent } from '@react-native-community/datetimepicker';
 import { Platform } from 'react-native';
 
 import type { TimePickerProps } from './timePickerTypes';
@@ -13,10 +13,23 @@ export type { TimePickerOutcome, TimePickerProps } from './timePickerTypes';
  */
 export function TimePicker({ value, onChange, onClose, width = 200, locale }: TimePickerProps) {
   const isDialog = Platform.OS === 'android';
-  const change = (event: DateTimePickerEvent, picked?: Date) => {
-    const isSet = event.type === 'set' && picked !== undefined;
-    if (isSet) onChange(picked);
-    if (isDialog) onClose?.(isSet ? 'set' : 'dismissed');
+  const set = (_event: DateTimePickerChangeEvent, picked: Date) => {
+    onChange(picked);
+    if (isDialog) onClose?.('set');
   };
-  return <DateTimePicker testID="timePicker" value={value} mode="time" display="spinner" onChange={change} style={{ width }} locale={locale} />;
+  const dismiss = () => {
+    if (isDialog) onClose?.('dismissed');
+  };
+  return (
+    <DateTimePicker
+      testID="timePicker"
+      value={value}
+      mode="time"
+      display="spinner"
+      onValueChange={set}
+      onDismiss={dismiss}
+      style={{ width }}
+      locale={locale}
+    />
+  );
 }

@@ -1,5 +1,4 @@
 import type DateTimePicker from '@react-native-community/datetimepicker';
-import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { Platform } from 'react-native';
@@ -49,10 +48,12 @@ function drawPanel(language?: string) {
 const isWheelOpen = () => screen.queryByRole('button', { name: '✓' }) !== null;
 
 /** What the native side reports when the start time's wheel answers. */
-function answer(type: DateTimePickerEvent['type'], picked?: Date) {
-  const onChange = mockVendor.mock.lastCall?.[0].onChange;
-  if (onChange === undefined) throw new Error('no wheel drawn');
-  act(() => onChange({ type, nativeEvent: { timestamp: (picked ?? start).getTime(), utcOffset: 0 } }, picked));
+function answer(type: 'set' | 'dismissed', picked?: Date) {
+  const { onValueChange, onDismiss } = mockVendor.mock.lastCall?.[0] ?? {};
+  if (onValueChange === undefined || onDismiss === undefined) throw new Error('no wheel drawn');
+  if (type === 'dismissed') return act(() => onDismiss());
+  const time = picked ?? start;
+  act(() => onValueChange({ nativeEvent: { timestamp: time.getTime(), utcOffset: 0 } }, time));
 }
 
 beforeEach(() => mockVendor.mockClear());
