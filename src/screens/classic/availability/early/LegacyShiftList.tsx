@@ -40,7 +40,7 @@ export function LegacyShiftList({ data }: LegacyShiftListProps) {
         <Pressable
           accessibilityRole="button"
           style={styles.card}
-          onPress={() => navigation.dispatch(CommonActions.navigate({ name: 'Details', params: { data: item } }))}
+          onPress={() => navigation.dispatch(CommonActions.navigate('Details', { data: item }))}
         >
           <View style={styles.line}>
             <Text style={styles.title}>{item.title}</Text>

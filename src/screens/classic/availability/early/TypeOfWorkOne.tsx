@@ -73,7 +73,7 @@ export default function TypeOfWorkOne() {
           disabled={!isValid}
           style={[styles.continue, { backgroundColor: isValid ? Constants.blueColor : '#a4baf4' }]}
           // "Listo" is no route of the app, so the navigator opens nothing.
-          onPress={() => navigation.dispatch(CommonActions.navigate({ name: 'Listo' }))}
+          onPress={() => navigation.dispatch(CommonActions.navigate('Listo'))}
         >
           <Text style={styles.continueText}>{text('app.onboarding.btntext.continue')}</Text>
         </Pressable>

@@ -58,7 +58,7 @@ export default function WaitingTurn() {
         <Text style={styles.text}>En espera de aprobación</Text>
       </View>
       {/* The route table holds no "Home", so the navigator leaves this press unanswered. */}
-      <Pressable accessibilityRole="link" onPress={() => navigation.dispatch(CommonActions.navigate({ name: 'Home' }))}>
+      <Pressable accessibilityRole="link" onPress={() => navigation.dispatch(CommonActions.navigate('Home'))}>
         <Text style={styles.link}>{'   No podré asistir'}</Text>
       </Pressable>
     </ScrollView>
