@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { setMessageLanguage } from './core/messages/messageLanguage';
 import { startFirstDrawLoads } from './core/startup/startupLoads';
+import { createAppStore, type AppStore } from './core/store/createAppStore';
 import { deviceLanguageCode } from './platform/device';
 import { StartupGate } from './StartupGate';
 import { Text } from './ui/Text';
@@ -21,12 +23,15 @@ beforeEach(() => {
 });
 afterEach(() => setMessageLanguage('en'));
 
-function renderGate() {
+function renderGate(store: AppStore = createAppStore()) {
   render(
-    <StartupGate firstLoads={startFirstDrawLoads()}>
-      <Text>The first page</Text>
-    </StartupGate>,
+    <Provider store={store}>
+      <StartupGate firstLoads={startFirstDrawLoads()}>
+        <Text>The first page</Text>
+      </StartupGate>
+    </Provider>,
   );
+  return store;
 }
 
 describe('the first start', () => {
@@ -67,5 +72,14 @@ describe('a later start', () => {
     await sandbox.control.fault({ path: copyPath, hang: true });
     renderGate();
     expect(await screen.findByText('The first page')).toBeTruthy();
+  });
+
+  // The bottom bar and the top bar's icons read them there: without, they are drawn without words or names.
+  it('hands the stored copy texts to the store before the first page, while the copy-text load is still out', async () => {
+    seedItems({ lenguage: '{"app.v2.footer.more":"Más","app.v2.notifications":"Notificaciones"}', full_href: '' });
+    await sandbox.control.fault({ path: copyPath, hang: true });
+    const store = renderGate();
+    expect(await screen.findByText('The first page')).toBeTruthy();
+    expect(store.getState().language.language).toEqual({ 'app.v2.footer.more': 'Más', 'app.v2.notifications': 'Notificaciones' });
   });
 });

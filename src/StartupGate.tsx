@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { awaitStartEntries } from './core/startup/startEntries';
+import { awaitStartEntries, readStoredCopyTexts } from './core/startup/startEntries';
 import { startAfterShowLoads } from './core/startup/startupLoads';
+import type { StoreState } from './core/store/rootReducer';
+import { languageSlice } from './core/store/slices/tenantSlices';
 import { FailureView } from './ui/FailureView';
 import { startupMessages } from './startupMessages';
 
@@ -21,15 +24,22 @@ type Stage = 'checking' | 'ready' | 'failed';
  * says so, in the phone's language, with another try.
  */
 export function StartupGate({ firstLoads, children }: Props) {
+  const store = useStore<StoreState>();
   const [stage, setStage] = useState<Stage>('checking');
   // Each check's answer counts only while it is the latest one.
   const latestCheck = useRef(0);
   const check = useCallback((loads: () => Promise<void>) => {
     const id = ++latestCheck.current;
-    void awaitStartEntries(loads).then((isReady) => {
-      if (id === latestCheck.current) setStage(isReady ? 'ready' : 'failed');
+    void awaitStartEntries(loads).then(async (isReady) => {
+      // The shared pieces (bottom bar, top bar icons) read the texts from the
+      // store, which only a screen's load of the texts fills: until then they
+      // would have no words and no names. The stored texts stand in meanwhile.
+      const texts = isReady ? await readStoredCopyTexts() : undefined;
+      if (id !== latestCheck.current) return;
+      if (texts !== undefined && Array.isArray(store.getState().language.language)) store.dispatch(languageSlice.actions.setLanguage(texts));
+      setStage(isReady ? 'ready' : 'failed');
     });
-  }, []);
+  }, [store]);
   useEffect(() => {
     check(() => firstLoads);
     return () => {

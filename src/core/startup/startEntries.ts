@@ -1,5 +1,6 @@
 import { readEntry } from '../storage/storedEntries';
 import { CopyTextKeys } from '../storage/storedKeys';
+import type { CopyTextTable } from '../store/slices/tenantSlices';
 
 /**
  * Whether this phone holds copy texts and a whole tenant record from some
@@ -9,6 +10,19 @@ import { CopyTextKeys } from '../storage/storedKeys';
 export async function hasStartEntries(): Promise<boolean> {
   const [texts, tenantRecord] = await Promise.all([readEntry(CopyTextKeys.lenguage), readEntry('full_href')]).catch(() => [null, null]);
   return texts !== null && tenantRecord !== null;
+}
+
+/** The copy texts an earlier start stored; undefined when there are none, or none that read as texts. */
+export async function readStoredCopyTexts(): Promise<CopyTextTable | undefined> {
+  const stored = await readEntry(CopyTextKeys.lenguage).catch(() => null);
+  if (stored === null) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(stored);
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
+    return Object.fromEntries(Object.entries(parsed).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+  } catch {
+    return undefined;
+  }
 }
 
 /**

@@ -1,7 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { AnalyticsClient } from '../../core/analytics/AnalyticsClient';
 import type { AnalyticsEventName } from '../../core/analytics/AnalyticsEvent';
+import type { StoreState } from '../../core/store/rootReducer';
+import { heldCopyTexts } from '../../ui/useCopyText';
 import { emptyFrameEntries, startFrameLoad, textOf, type FrameEntries, type FrameLoadOptions } from './accountFrameLoad';
 
 export type AccountFrame = FrameEntries & { t: (key: string) => string };
@@ -11,7 +14,10 @@ export type AccountFrame = FrameEntries & { t: (key: string) => string };
  * when the screen opens; coming back to it from another screen does neither.
  */
 export function useAccountFrame(event: AnalyticsEventName, options: FrameLoadOptions = {}): AccountFrame {
-  const [entries, setEntries] = useState<FrameEntries>(emptyFrameEntries);
+  const store = useStore<StoreState>();
+  // Until the first read, the texts the store holds: a first frame without
+  // words would leave the fields, links and buttons without names.
+  const [entries, setEntries] = useState<FrameEntries>(() => ({ ...emptyFrameEntries, texts: heldCopyTexts(store.getState()) }));
   const opening = useRef({ event, options });
 
   useEffect(() => {

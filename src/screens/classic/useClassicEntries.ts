@@ -1,8 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { readEntry } from '../../core/storage/storedEntries';
 import { CopyTextKeys, TenantSettingKeys, type TenantSettingKey } from '../../core/storage/storedKeys';
+import type { StoreState } from '../../core/store/rootReducer';
 import type { CopyTextTable } from '../../core/store/slices/tenantSlices';
+import { heldCopyTexts } from '../../ui/useCopyText';
 import { parseCopyTexts, textOf } from '../account/accountFrameLoad';
 
 export type ClassicEntries<K extends TenantSettingKey> = {
@@ -22,9 +25,12 @@ export type ClassicEntries<K extends TenantSettingKey> = {
  */
 export function useClassicEntries<K extends TenantSettingKey>(settingKeys: readonly K[] = []): ClassicEntries<K> {
   const asked = useRef(settingKeys);
+  const store = useStore<StoreState>();
   const [state, setState] = useState<{ isLoaded: boolean; texts: CopyTextTable; settings: Record<K, string> }>(() => ({
     isLoaded: false,
-    texts: {},
+    // Until the read, the texts the store holds: a first frame without words
+    // would leave its buttons and fields without names.
+    texts: heldCopyTexts(store.getState()),
     settings: Object.fromEntries(settingKeys.map((key) => [key, ''])) as Record<K, string>,
   }));
 
