@@ -1,10 +1,7 @@
 import type { ReactElement } from 'react';
 import type { ColorValue } from 'react-native';
 
-/** Shared by both chips, so a screen can swap one for the other with the same props. */
-export type ChipButtonProps = {
-  /** A text or a glyph; absent gives an empty box. */
-  title?: string | ReactElement;
+type ChipButtonLook = {
   onClick?: () => void;
   fontSize?: number;
   paddingHorizontal?: number;
@@ -19,3 +16,15 @@ export type ChipButtonProps = {
   /** Filled chip only: its fill. */
   brand_color_primary_action?: ColorValue;
 };
+
+/** A chip with a text is named by it; absent gives an empty box. */
+type TextChip = { title?: string; accessibilityLabel?: string };
+
+/**
+ * A chip with a glyph must be named: a glyph tells a screen reader nothing.
+ * A copy text is undefined only until the texts have loaded.
+ */
+type GlyphChip = { title: ReactElement; accessibilityLabel: string | undefined };
+
+/** Shared by both chips, so a screen can swap one for the other with the same props. */
+export type ChipButtonProps = ChipButtonLook & (TextChip | GlyphChip);

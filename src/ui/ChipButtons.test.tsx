@@ -64,9 +64,10 @@ describe.each([
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
-  it('draws a glyph title, or an empty box without one', () => {
-    const { rerender } = render(<Chip title={<Text>✓</Text>} />);
+  it('draws a glyph title under the name it is given, or an empty box without one', () => {
+    const { rerender } = render(<Chip title={<Text>✓</Text>} accessibilityLabel="Filter" />);
     expect(screen.getByText('✓')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Filter' })).toBeOnTheScreen();
     rerender(<Chip />);
     expect(screen.getByRole('button')).toBeOnTheScreen();
   });

@@ -12,10 +12,12 @@ export function FilledChipButton({
   paddingHorizontal = defaultChipPadding,
   color = 'white',
   brand_color_primary_action,
+  accessibilityLabel,
 }: ChipButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onClick}
       style={[chipButtonStyles.box, styles.filled, { paddingHorizontal, backgroundColor: brand_color_primary_action }]}
     >

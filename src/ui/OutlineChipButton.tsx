@@ -15,6 +15,7 @@ export function OutlineChipButton({
   color = '#e8eef4',
   backgroundColor,
   height,
+  accessibilityLabel,
 }: ChipButtonProps) {
   // The month chips are tuned to 30 points on every device; screens that ask
   // for another height get it scaled like the rest of their layout.
@@ -23,6 +24,7 @@ export function OutlineChipButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onClick}
       style={[
         chipButtonStyles.box,

@@ -1,13 +1,15 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { FilledChipButton } from '../../ui/FilledChipButton';
-import { OutlineChipButton } from '../../ui/OutlineChipButton';
+import { chipButtonStyles } from '../../ui/chipButtonStyles';
 import { scaleSize } from '../../ui/scaleSize';
 
 export type TermsBoxProps = { isTicked: boolean; onToggle: () => void; brand_color_primary_action: string; label: string };
 
-/** The terms check box, drawn with the chips; the chips only paint it, the box takes the press. */
+/**
+ * The terms check box, painted like the chips but not with them: a chip is a
+ * button, and the box alone is the control a screen reader should meet.
+ */
 export function TermsBox({ isTicked, onToggle, brand_color_primary_action, label }: TermsBoxProps) {
   return (
     <TouchableOpacity
@@ -21,13 +23,11 @@ export function TermsBox({ isTicked, onToggle, brand_color_primary_action, label
     >
       <View pointerEvents="none" style={styles.fill}>
         {isTicked ? (
-          <FilledChipButton
-            title={<FontAwesome5 name="check" size={10} color="white" />}
-            paddingHorizontal={0}
-            brand_color_primary_action={brand_color_primary_action}
-          />
+          <View style={[chipButtonStyles.box, styles.mark, { borderColor: '#e8eef4', backgroundColor: brand_color_primary_action }]}>
+            <FontAwesome5 name="check" size={10} color="white" />
+          </View>
         ) : (
-          <OutlineChipButton paddingHorizontal={0} color="#808080" />
+          <View style={[chipButtonStyles.box, styles.mark, { borderColor: '#808080', backgroundColor: 'white' }]} />
         )}
       </View>
     </TouchableOpacity>
@@ -37,4 +37,6 @@ export function TermsBox({ isTicked, onToggle, brand_color_primary_action, label
 const styles = StyleSheet.create({
   square: { width: scaleSize(30), height: scaleSize(30) },
   fill: { flex: 1, justifyContent: 'center' },
+  // The chips' own height and no side padding, as the box was drawn with them.
+  mark: { height: 30, paddingHorizontal: 0 },
 });

@@ -173,7 +173,10 @@ export default function HomeScreenV2() {
         <View style={[GlobalStyles.row, GlobalStyles.flexBetween, styles.line]}>
           <Text style={styles.heading}>{text('app.home.toggle.text2')}</Text>
           <FilledChipButton
-            title={isScheduleLoading ? <Spinner size="small" color="#fff" label={kitMessages.loading} /> : text('app.menu.manageavailability.text')}
+            // While the schedule loads the chip shows a spinner and keeps its name.
+            {...(isScheduleLoading
+              ? { title: <Spinner size="small" color="#fff" label={kitMessages.loading} />, accessibilityLabel: text('app.menu.manageavailability.text') }
+              : { title: text('app.menu.manageavailability.text') })}
             brand_color_primary_action={settings.brand_color_primary_action || defaultBrandColor}
             onClick={() => void openManageAvailability()}
           />

@@ -59,9 +59,14 @@ function HomeHeaderRow({ home, look, lightColor }: Omit<HomeContentProps, 'isCla
         />
         <View style={styles.filterChip} accessibilityState={{ selected: home.isFilterResult }} testID="home-filter-chip">
           {home.isFilterResult ? (
-            <FilledChipButton title={funnel('white')} brand_color_primary_action={look.primaryColor} onClick={() => void home.openFilter()} />
+            <FilledChipButton
+              title={funnel('white')}
+              accessibilityLabel={look.text('app.home.opportunites.filter.text')}
+              brand_color_primary_action={look.primaryColor}
+              onClick={() => void home.openFilter()}
+            />
           ) : (
-            <OutlineChipButton title={funnel(undefined)} onClick={() => void home.openFilter()} />
+            <OutlineChipButton title={funnel(undefined)} accessibilityLabel={look.text('app.home.opportunites.filter.text')} onClick={() => void home.openFilter()} />
           )}
         </View>
       </View>
