@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { BottomSheet } from '../../platform/BottomSheet';
 import { Text, TextInput } from '../../ui/Text';
 import { shownChoice } from '../choices';
+import { firstText } from '../fieldKeys';
 import type { FieldProps } from '../formTypes';
 import { useFormCopyTexts } from '../useFormCopyTexts';
 import { isOtherLine } from './checkboxChoices';
@@ -31,7 +32,13 @@ export function CheckboxSheetField({ field, label, choices, boxStyle }: Checkbox
   return (
     <View style={{ marginVertical: field.marginVertical }}>
       <Text style={styles.label}>{label ?? ''}</Text>
-      <Pressable style={boxStyle} accessibilityRole="button" accessibilityLabel={label} onPress={() => setIsOpen(true)}>
+      {/* Without a question of its own, named by the subject its form draws above it. */}
+      <Pressable
+        style={boxStyle}
+        accessibilityRole="button"
+        accessibilityLabel={firstText(label, field.question1, field.subject)}
+        onPress={() => setIsOpen(true)}
+      >
         <Text style={answer.summary === '' ? styles.prompt : styles.summary}>
           {answer.summary === '' ? (field.placeholder ?? '') : answer.summary}
         </Text>

@@ -121,3 +121,11 @@ describe('the other line', () => {
     expect(form.calls.map(([value]) => value)).toEqual(['Roof', 'Kitchen']);
   });
 });
+
+describe("a check-out question's field", () => {
+  it('without a question or a placeholder, is a button named by its subject', async () => {
+    await renderForm(DynamicForm, [{ id: 2, field_type: 'Checkbox', subject: 'Equipment used', options: ['Scanner', 'Forklift'] }]);
+    await openSheet('Equipment used');
+    expect(screen.getByRole('checkbox', { name: 'Forklift' })).toBeOnTheScreen();
+  });
+});
