@@ -18,6 +18,7 @@ import { prefilledAnswers, recordAnswer } from '../../forms/formAnswers';
 import type { FieldDefinition, FormAnswers, FormChangeHandler } from '../../forms/formTypes';
 import { useFormCopyTexts } from '../../forms/useFormCopyTexts';
 import { captureError } from '../../platform/errorMonitor';
+import { inertWhileHidden } from '../../platform/inertWhileHidden';
 import { showAlert } from '../../platform/notify';
 import { BrandButton } from '../../ui/BrandButton';
 import { Text } from '../../ui/Text';
@@ -181,8 +182,9 @@ export function CustomOnboardingStep({ onBack, onDone }: CustomOnboardingStepPro
               <View
                 key={`${index}:${String(form.id)}`}
                 style={{ width: pageWidth }}
-                // Only the page in view is offered to assistive technology.
+                // Only the page in view is offered to assistive technology, and to the keyboard.
                 aria-hidden={index !== page}
+                {...inertWhileHidden(index !== page)}
               >
                 <ScrollView keyboardShouldPersistTaps="handled" bounces={false} contentContainerStyle={styles.page}>
                   <OnboardingFormBody form={form} formIndex={index} onChange={record} />
