@@ -17,3 +17,8 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // The worklets library has no UI thread under the test renderer: its own stand-in serves every test.
 jest.mock('react-native-worklets', () => require('./src/testing/workletsForTests').workletsForTests());
+
+// A phone build carries the icon fonts, so an icon draws its glyph on its
+// first frame. Under Jest each family would load on its first icon and redraw
+// it later, outside whatever the test was waiting on.
+jest.mock('expo-font', () => ({ ...jest.requireActual<typeof import('expo-font')>('expo-font'), isLoaded: () => true }));

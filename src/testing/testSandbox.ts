@@ -1,5 +1,7 @@
+import { act } from '@testing-library/react-native/pure';
+
 import { readBuildSettings } from '../../config/buildSettings';
-import { sandboxControl } from '../../sandbox/client';
+import { sandboxControl, type ControlFetch } from '../../sandbox/client';
 import { nodeFetch } from '../../sandbox/nodeFetch';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { replaceHttpTransport, type HttpTransport } from '../platform/http';
@@ -24,7 +26,10 @@ export async function startTestSandbox(): Promise<TestSandbox> {
     return nodeFetch(toSandbox(url), { method: init.method, headers: init.headers, body });
   };
   replaceHttpTransport(transport);
-  const control = sandboxControl(sandbox.url, nodeFetch as unknown as typeof fetch);
+  // A test awaits the control calls while a screen is drawn, and the screen's
+  // own answers land meanwhile: the wait runs inside act, as eventually's do.
+  const controlFetch: ControlFetch = (url, init) => act(() => nodeFetch(url, init));
+  const control = sandboxControl(sandbox.url, controlFetch);
   return {
     url: sandbox.url,
     control,

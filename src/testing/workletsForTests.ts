@@ -1,5 +1,4 @@
-// The pure entry: the main one would add its clean-up to the file that loads this.
-import { act } from '@testing-library/react-native/pure';
+import { runFramesInAct } from './framesInAct';
 
 /**
  * The worklets' own stand-in for Jest, for `jest.mock('react-native-worklets', ...)`:
@@ -11,7 +10,6 @@ import { act } from '@testing-library/react-native/pure';
  */
 export function workletsForTests(): unknown {
   const worklets: unknown = jest.requireActual('react-native-worklets/src/mock');
-  const nextFrame = globalThis.requestAnimationFrame;
-  globalThis.requestAnimationFrame = (callback) => nextFrame((time) => act(() => callback(time)));
+  runFramesInAct();
   return worklets;
 }
