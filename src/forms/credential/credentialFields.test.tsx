@@ -64,9 +64,10 @@ async function drawRequirement(Field: typeof DynamicField, id: number | string, 
 }
 
 const alertTitles = () => alerts.mock.calls.map((call) => call[0]);
+/** The worker's choice in the last alert, answered as a press is: inside act. */
 function pressAlertButton(text: string) {
   const buttons = alerts.mock.calls[alerts.mock.calls.length - 1][2] as AlertButton[];
-  buttons.find((button) => button.text === text)?.onPress?.();
+  act(() => buttons.find((button) => button.text === text)?.onPress?.());
 }
 const isEditorOpen = () => screen.queryByRole('header', { name: 'Food Handler Card' }) !== null;
 const saves = () => sandbox.control.log(savePath);

@@ -83,6 +83,8 @@ async function answeredRow(subject: string) {
 }
 const dayTitles = () => screen.queryAllByRole('header').map((header) => header.props.children as string);
 const entry = (subject: string) => screen.getByRole('button', { name: new RegExp(`^${subject.replace(/[()]/g, '\\$&')}, `) });
+/** The tap's work is over once the page's spinner is down, on a page left behind too. */
+const tapTaken = () => eventually(() => expect(screen.queryByTestId('notification-tap-busy')).toBeNull());
 const notLoading = async () => {
   await eventually(() => expect(screen.UNSAFE_queryAllByProps({ refreshing: true })).toHaveLength(0));
 };
@@ -237,6 +239,7 @@ describe('a tapped entry', () => {
     await openPage();
     fireEvent.press(await answeredRow('Holiday pay rates'));
     expect(showAlert).toHaveBeenCalledWith('Holiday pay rates', 'Shifts on public holidays pay 1.5 times the usual rate.', [{ text: 'OK' }]);
+    await tapTaken();
   });
 
   it("opens a packet's page through the address opener", async () => {

@@ -145,7 +145,9 @@ describe('the opportunities list', () => {
     const { store } = await openList();
     await eventually(() => expect(listed(store)).toBe(5));
     // Another screen may load the whole list into the store, as a long session of load-mores does.
-    store.dispatch(fetchOpportunities({ page: 1, per_page: 512, firstRequest: true }));
+    act(() => {
+      void store.dispatch(fetchOpportunities({ page: 1, per_page: 512, firstRequest: true }));
+    });
     await eventually(() => expect(store.getState().opportunities.opportunities).toHaveLength(512));
     await settle(50);
     const drawnCards = () => screen.queryAllByRole('button', { name: /^(Short|Ongoing) Cover \d+$/ }).length + cardCount();
