@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch } from '../core/store/hooks';
 import type { StoreState } from '../core/store/rootReducer';
 import { showAlert } from '../platform/notify';
+import { InnerSpinner } from './InnerSpinner';
 import { Text } from './Text';
 import {
   applyMessages,
@@ -149,7 +150,7 @@ export function TextActionButton({ text, color, background, size, action, idCamp
       style={[styles.box, { borderColor: color, backgroundColor: background, width: size === 'large' ? '100%' : '48%' }, isSending && styles.busy]}
     >
       <View style={styles.content}>
-        {isSending ? <ActivityIndicator size="small" color={color} style={styles.spinner} /> : null}
+        {isSending ? <InnerSpinner size="small" color={color} style={styles.spinner} /> : null}
         <Text style={[styles.label, { color }]}>{text}</Text>
       </View>
     </TouchableOpacity>
