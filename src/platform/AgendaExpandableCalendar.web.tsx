@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
-import { ExpandableCalendar, LocaleConfig, type ExpandableCalendarProps } from 'react-native-calendars';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+import { ExpandableCalendar, type ExpandableCalendarProps } from 'react-native-calendars';
 
-import { Text } from '../ui/Text';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 
 export type AgendaExpandableCalendarProps = ExpandableCalendarProps & {
   /** The calendar's day, "YYYY-MM-DD": the month on show follows it. */
@@ -77,7 +76,7 @@ export function AgendaExpandableCalendar({ day, ...props }: AgendaExpandableCale
   }, []);
   return (
     <View style={isSettled ? undefined : styles.unsettled}>
-      <ExpandableCalendar {...props} initialDate={day} customHeader={MonthHeader} hideKnob disablePan />
+      <ExpandableCalendar {...props} initialDate={day} customHeader={CalendarMonthHeader} hideKnob disablePan />
     </View>
   );
 }
@@ -87,9 +86,4 @@ export const isAgendaListFocusable = true;
 
 const styles = StyleSheet.create({
   unsettled: { display: 'none' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, marginTop: 6 },
-  arrow: { padding: 10 },
-  title: { fontSize: 16, fontWeight: '300', color: '#2d4150' },
-  weekdays: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
-  weekday: { width: 32, textAlign: 'center', fontSize: 13, color: '#b6c1cd' },
 });

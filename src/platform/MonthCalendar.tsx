@@ -1,5 +1,8 @@
 import { useMemo } from 'react';
+import { Platform } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
+
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 
 /** A day's dot: `key` tells dots of one day apart. */
 export type CalendarDot = { key: string; color: string };
@@ -61,6 +64,8 @@ export function MonthCalendar({ current, marks, onDayPress, hasArrows = true, is
       markingType={markingType}
       markedDates={markedDates}
       onDayPress={(day: DateData) => onDayPress?.(day.dateString)}
+      // A browser reads the calendar's own header as a slider without a value or a name.
+      customHeader={Platform.OS === 'web' ? CalendarMonthHeader : undefined}
     />
   );
 }
