@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import { AnalyticsClient } from '../../../core/analytics/AnalyticsClient';
 import { getManage } from '../../../core/api/calendarCalls';
@@ -12,6 +13,7 @@ import { getSchedule } from '../../../core/api/shiftCalls';
 import { dateLocaleOfLanguage, setDateLocale } from '../../../core/dates/dateLocale';
 import { addLocalDays, formatLocalDate } from '../../../core/dates/localDate';
 import type { RootStackParamList } from '../../../core/navigation/RootStackParamList';
+import type { StoreState } from '../../../core/store/rootReducer';
 import { readEntry } from '../../../core/storage/storedEntries';
 import { CopyTextKeys, TenantSettingKeys } from '../../../core/storage/storedKeys';
 import type { CopyTextTable } from '../../../core/store/slices/tenantSlices';
@@ -25,6 +27,7 @@ import { kitMessages } from '../../../ui/kitMessages';
 import { FailureView } from '../../../ui/FailureView';
 import { requestMessages } from '../../../ui/requestMessages';
 import { Text } from '../../../ui/Text';
+import { heldCopyTexts } from '../../../ui/useCopyText';
 import { parseCopyTexts, textOf } from '../../account/accountFrameLoad';
 import { writeCurrentShiftRecord } from '../shifts/currentShiftRecord';
 import { agendaMessages } from './agendaMessages';
@@ -63,7 +66,15 @@ async function readFocusEntries(): Promise<FocusEntries> {
 /** The worker's agenda of shifts, days offered for work and time off, with the panel that adds to it. */
 export default function MA() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const [entries, setEntries] = useState<FocusEntries>({ texts: {}, isRequestOffered: false, primaryColor: '#3C82FF', markColor: '#000', language: '' });
+  const store = useStore<StoreState>();
+  // The store's texts until the stored ones are read, so the first frame's buttons have their names.
+  const [entries, setEntries] = useState<FocusEntries>(() => ({
+    texts: heldCopyTexts(store.getState()),
+    isRequestOffered: false,
+    primaryColor: '#3C82FF',
+    markColor: '#000',
+    language: '',
+  }));
   const text = (key: string) => textOf(entries.texts, key);
   const [headerMonth, setHeaderMonth] = useState('');
   const [reply, setReply] = useState<ManageCalendarReply>({});
