@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './accessibleTest';
 
 import { harnessPort } from '../playwright.config';
 import { cardPictureColourings } from './harness/cardPictureColourings';

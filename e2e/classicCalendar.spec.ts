@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './accessibleTest';
 
 import { sandboxControl } from '../sandbox/client';
 import { brandColors } from '../sandbox/seed/brandColors';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './accessibleTest';
 
 import { sandboxControl } from '../sandbox/client';
 import { countColour, decodePng } from './pngPixels';

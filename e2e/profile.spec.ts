@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './accessibleTest';
 
 import { readBuildSettings } from '../config/buildSettings';
 import { sandboxControl } from '../sandbox/client';

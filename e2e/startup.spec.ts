@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page, type Response } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Response } from './accessibleTest';
 
 import { collectConsoleErrors } from './consoleErrors';
 

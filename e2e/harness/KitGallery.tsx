@@ -59,7 +59,9 @@ const grey = '#5A5A5A';
 
 function GalleryPage() {
   const tenant = useAppSelector((state) => state.tenant.tenant);
-  const isLoaded = !Array.isArray(tenant) && Boolean(tenant.brand_color_primary_action);
+  // The copy texts too: the icon buttons take their names from them.
+  const texts = useAppSelector((state) => state.language.language);
+  const isLoaded = !Array.isArray(tenant) && Boolean(tenant.brand_color_primary_action) && !Array.isArray(texts);
   if (!isLoaded) return <Text>Loading the tenant…</Text>;
   return (
     <ScrollView contentContainerStyle={styles.page}>
