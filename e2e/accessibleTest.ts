@@ -26,6 +26,21 @@ const unmendable: { rule: string; html: RegExp }[] = [
 
 const isUnmendable = (rule: string, html: string) => unmendable.some((known) => known.rule === rule && known.html.test(html));
 
+// The nestings React's development build reports as "<x> cannot be a
+// descendant of <y>". The journeys run the production build, which reports
+// nothing, so the page itself is read for them.
+const invalidNesting = 'button button, a a, form form, p p, p div, p ul, p ol, p table';
+// React's own words for them, in case a development build is ever under test.
+const nestingMessage = /cannot be a descendant of|cannot contain a nested/;
+
+async function nestingOn(page: Page, address: string): Promise<Finding[]> {
+  const nested = await page.locator(invalidNesting).evaluateAll((elements) =>
+    elements.map((element) => `${element.parentElement?.closest('button, a, form, p')?.tagName.toLowerCase()} > ${element.outerHTML.slice(0, 160)}`),
+  );
+  if (nested.length === 0) return [];
+  return [{ address, rule: 'dom-nesting', help: 'An element the HTML parser or React refuses inside its ancestor', targets: [], html: nested }];
+}
+
 async function findingsOn(page: Page): Promise<Finding[]> {
   if (page.isClosed() || !page.url().startsWith('http')) return [];
   const address = new URL(page.url()).pathname;
@@ -40,7 +55,7 @@ async function findingsOn(page: Page): Promise<Finding[]> {
     .disableRules(['color-contrast'])
     .setLegacyMode()
     .analyze();
-  return results.violations
+  const violations = results.violations
     .filter((violation) => violation.tags.some((tag) => checkedCategories.includes(tag)))
     .map((violation) => ({ ...violation, nodes: violation.nodes.filter((node) => !isUnmendable(violation.id, node.html)) }))
     .filter((violation) => violation.nodes.length > 0)
@@ -52,11 +67,13 @@ async function findingsOn(page: Page): Promise<Finding[]> {
       // The elements themselves, shortened: the class names of a drawn page tell little.
       html: violation.nodes.map((node) => node.html.slice(0, 160)),
     }));
+  return [...violations, ...(await nestingOn(page, address))];
 }
 
 /**
  * Playwright's test, with every page a journey opens checked by axe-core: each
- * address it goes to, and where it ends. A journey fails on any finding.
+ * address it goes to, and where it ends, and read for elements nested where
+ * React refuses them. A journey fails on any finding.
  */
 export const test = base.extend<{ accessibilityCheck: void }>({
   accessibilityCheck: [
@@ -72,6 +89,11 @@ export const test = base.extend<{ accessibilityCheck: void }>({
           .finally(() => pending.delete(check));
         pending.add(check);
       };
+      page.on('console', (message) => {
+        if (nestingMessage.test(message.text())) {
+          findings.push({ address: new URL(page.url()).pathname, rule: 'dom-nesting', help: message.text(), targets: [], html: [] });
+        }
+      });
       page.on('framenavigated', (frame) => {
         if (frame !== page.mainFrame()) return;
         clearTimeout(timer);
