@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/App';
+import App from './src/app/App';
 
 // The browser journeys build a second bundle with this flag to draw the kit on
 // a page of its own (and the card pictures on /card-pictures); they are

@@ -20,16 +20,16 @@ import type { RootNavigation } from './signInOutcome';
 // straight to the schedule without the slides flashing by.
 const waitingViewMs = 2000;
 
-// The sign-in calls and their answer checks come with the later screens'
-// download, which a signed-in worker needs next anyway, and only for a worker
-// who signed in before: the start-up code carries none of them.
-async function signInIfKept(): Promise<AutomaticSignInOutcome> {
-  if (!(await isAutomaticSignInOn())) return 'off';
-  const { signInAutomatically } = await import('../../core/navigation/laterScreens');
-  return signInAutomatically();
-}
+export type MainProps = {
+  /**
+   * Signs the worker in with what the device kept. The app hands in one that
+   * downloads the sign-in calls when first called: only a worker who signed
+   * in before needs them, and the start-up code carries none of them.
+   */
+  signInAutomatically(): Promise<AutomaticSignInOutcome>;
+};
 
-export default function Main() {
+export default function Main({ signInAutomatically }: MainProps) {
   const navigation = useNavigation<RootNavigation>();
   const [texts, setTexts] = useState<CopyTextTable>({});
   const [slides, setSlides] = useState<IntroSlide[]>([]);
@@ -55,7 +55,7 @@ export default function Main() {
     if (isSigningIn.current) return;
     isSigningIn.current = true;
     try {
-      const outcome = await signInIfKept();
+      const outcome = (await isAutomaticSignInOn()) ? await signInAutomatically() : 'off';
       if (!isMounted.current) return;
       // What was kept is forgotten by now, so the sign-in page comes once.
       if (outcome === 'refused') return navigation.navigate('SignIn');
@@ -68,7 +68,7 @@ export default function Main() {
     } finally {
       isSigningIn.current = false;
     }
-  }, [navigation]);
+  }, [navigation, signInAutomatically]);
 
   useFocusEffect(
     useCallback(() => {

@@ -12,6 +12,7 @@ import { startTestSandbox, type TestSandbox } from '../../testing/testSandbox';
 import type { FaultRule } from '../../../sandbox/client';
 import { maskedValue } from '../../../sandbox/requestLog';
 import { accountMessages } from './accountMessages';
+import { signInAutomatically } from './automaticSignIn';
 import Main from './Main';
 import PrevSignUp from './PrevSignUp';
 import SignIn from './SignIn';
@@ -113,6 +114,8 @@ describe('SignIn', () => {
 });
 
 describe('Main', () => {
+  // As the app draws it at launch, with the automatic sign-in handed in.
+  const Launch = () => <Main signInAutomatically={signInAutomatically} />;
   const signedInBefore = async (password: string) => {
     seedItems({ userLogin: 'true' });
     await setSecureItem('user', 'worker@tarvessa.test');
@@ -121,7 +124,7 @@ describe('Main', () => {
 
   it('signs a returning worker in once, and does not send them back when they return', async () => {
     await signedInBefore('Worker#2026');
-    renderOnStack({ Main }, ['UpcomingSchedule']);
+    renderOnStack({ Main: Launch }, ['UpcomingSchedule']);
     await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe('UpcomingSchedule'));
     expect(storedItems().action_url).toBe('0');
     await act(async () => navigationRef.goBack());
@@ -132,7 +135,7 @@ describe('Main', () => {
 
   it('sends the worker to SignIn once when the kept password is refused, and forgets it', async () => {
     await signedInBefore('Changed#Elsewhere');
-    renderOnStack({ Main }, ['SignIn']);
+    renderOnStack({ Main: Launch }, ['SignIn']);
     await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn'));
     expect(told()).toEqual([texts['app.signup.wronglogin.alert']]);
     expect(secureEntries().password).toBeUndefined();
@@ -146,7 +149,7 @@ describe('Main', () => {
 
   it('does not try a spent one-time code again', async () => {
     await signedInBefore('');
-    renderOnStack({ Main }, ['UpcomingSchedule']);
+    renderOnStack({ Main: Launch }, ['UpcomingSchedule']);
     await settle(300);
     expect(await requests(signInPath)).toEqual([]);
     expect(told()).toEqual([]);
@@ -155,7 +158,7 @@ describe('Main', () => {
   it('hands off to the pending verification, or else to SignIn', async () => {
     seedItems({ verifyTokenStatus: 'false', emailVerify: 'New@tarvessa.test', idVerify: '1005' });
     await setSecureItem('authentication_tokenVerify', 'sbx-pending');
-    renderOnStack({ Main }, ['VerifyTokenEmail', 'SignIn']);
+    renderOnStack({ Main: Launch }, ['VerifyTokenEmail', 'SignIn']);
     await eventually(() => expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy(), 4000);
     press('Next');
     press('Next');

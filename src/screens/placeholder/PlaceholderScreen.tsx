@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../core/navigation/RouteEntry';
+import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { Text } from '../../ui/Text';
 
 export default function PlaceholderScreen({ screenName }: ScreenProps) {

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { setMessageLanguage } from './core/messages/messageLanguage';
-import { startFirstDrawLoads } from './core/startup/startupLoads';
-import { createAppStore, type AppStore } from './core/store/createAppStore';
-import { deviceLanguageCode } from './platform/device';
+import { setMessageLanguage } from '../core/messages/messageLanguage';
+import { startFirstDrawLoads } from '../core/startup/startupLoads';
+import { createAppStore, type AppStore } from '../core/store/createAppStore';
+import { deviceLanguageCode } from '../platform/device';
 import { StartupGate } from './StartupGate';
-import { Text } from './ui/Text';
-import { clearItems, seedItems, storedItems } from './testing/memoryStorage';
-import { sandboxPerFile } from './testing/testSandbox';
+import { Text } from '../ui/Text';
+import { clearItems, seedItems, storedItems } from '../testing/memoryStorage';
+import { sandboxPerFile } from '../testing/testSandbox';
 
-jest.mock('./platform/storage', () => require('./testing/memoryStorage'));
-jest.mock('./platform/device', () => ({ ...jest.requireActual('./platform/device'), deviceLanguageCode: jest.fn() }));
+jest.mock('../platform/storage', () => require('../testing/memoryStorage'));
+jest.mock('../platform/device', () => ({ ...jest.requireActual('../platform/device'), deviceLanguageCode: jest.fn() }));
 
 const sandbox = sandboxPerFile();
 const copyPath = '/copy/tarvessa_db_en.json';

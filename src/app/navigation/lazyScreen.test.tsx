@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { errorMonitorRecords, resetErrorMonitor } from '../../platform/errorMonitor';
 import { renderOnStack, settleStack } from '../../testing/renderOnStack';
 import { Text } from '../../ui/Text';
-import { navigationRef } from './navigationRef';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenModule } from './RouteEntry';
 

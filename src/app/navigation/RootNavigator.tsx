@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
 import { lazyScreen } from './lazyScreen';
-import type { RootStackParamList } from './RootStackParamList';
 import { routeTable } from './routeTable';
 import { stackScreenOptions } from './stackScreenOptions';
 

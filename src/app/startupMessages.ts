@@ -1,4 +1,4 @@
-import { fixedMessages } from './core/messages/fixedMessages';
+import { fixedMessages } from '../core/messages/fixedMessages';
 
 // Shown before any copy text is on the phone, so they are the app's own.
 export const startupMessages = fixedMessages({

@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppRoot } from './AppRoot';
-import { navigationRef } from './core/navigation/navigationRef';
-import type { RouteName } from './core/navigation/RootStackParamList';
-import { createAppStore } from './core/store/createAppStore';
-import { errorMonitorRecords } from './platform/errorMonitor';
-import { seedItems } from './testing/memoryStorage';
+import { navigationRef } from '../core/navigation/navigationRef';
+import type { RouteName } from '../core/navigation/RootStackParamList';
+import { createAppStore } from '../core/store/createAppStore';
+import { errorMonitorRecords } from '../platform/errorMonitor';
+import { seedItems } from '../testing/memoryStorage';
 
 // These tests drive the push client held in memory, as the browser uses it.
-jest.mock('./platform/push', () => jest.requireActual('./platform/push.web'));
-jest.mock('./platform/storage', () => require('./testing/memoryStorage'));
+jest.mock('../platform/push', () => jest.requireActual('../platform/push.web'));
+jest.mock('../platform/storage', () => require('../testing/memoryStorage'));
 // The later screens hold the check-in swipe on worklets.
 
 // A phone that has started before: the texts and the tenant record are stored.

@@ -4,16 +4,16 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { errorMonitorProjectKey } from './core/config/AppConfig';
-import { messageLanguageOf, setMessageLanguage } from './core/messages/messageLanguage';
-import { AppNavigation } from './core/navigation/AppNavigation';
-import { registerWorkerStore } from './core/session/workerStore';
-import { useStartupLoads } from './core/startup/useStartupLoads';
-import type { AppStore } from './core/store/createAppStore';
-import { deviceLanguageCode } from './platform/device';
-import { configureErrorMonitor } from './platform/errorMonitor';
-import { PushBanner } from './platform/PushBanner';
-import { initialSafeAreaMetrics } from './platform/safeAreaMetrics';
+import { errorMonitorProjectKey } from '../core/config/AppConfig';
+import { messageLanguageOf, setMessageLanguage } from '../core/messages/messageLanguage';
+import { registerWorkerStore } from '../core/session/workerStore';
+import { useStartupLoads } from '../core/startup/useStartupLoads';
+import type { AppStore } from '../core/store/createAppStore';
+import { deviceLanguageCode } from '../platform/device';
+import { configureErrorMonitor } from '../platform/errorMonitor';
+import { PushBanner } from '../platform/PushBanner';
+import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
+import { AppNavigation } from './navigation/AppNavigation';
 import { StartupGate } from './StartupGate';
 
 type Props = { store: AppStore };

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type { RouteName } from './RootStackParamList';
+import type { RouteName } from '../../core/navigation/RootStackParamList';
+import type { ScreenProps } from '../../core/navigation/ScreenProps';
 
-export type ScreenProps = { screenName: string };
 export type ScreenComponent = ComponentType<ScreenProps>;
 export type ScreenModule = { default: ScreenComponent };
 

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { awaitStartEntries, readStoredCopyTexts } from './core/startup/startEntries';
-import { startAfterShowLoads } from './core/startup/startupLoads';
-import type { StoreState } from './core/store/rootReducer';
-import { languageSlice } from './core/store/slices/tenantSlices';
-import { FailureView } from './ui/FailureView';
+import { awaitStartEntries, readStoredCopyTexts } from '../core/startup/startEntries';
+import { startAfterShowLoads } from '../core/startup/startupLoads';
+import type { StoreState } from '../core/store/rootReducer';
+import { languageSlice } from '../core/store/slices/tenantSlices';
+import { FailureView } from '../ui/FailureView';
 import { startupMessages } from './startupMessages';
 
 type Props = {

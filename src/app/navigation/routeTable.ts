@@ -1,5 +1,5 @@
-import Main from '../../screens/account/Main';
 import type { LaterScreenName } from './laterScreens';
+import { LaunchScreen } from './LaunchScreen';
 import type { RouteEntry, ScreenModule } from './RouteEntry';
 
 // Only the launch screen is in the start-up code; the others arrive through
@@ -12,7 +12,7 @@ const later = (name: LaterScreenName) => () =>
 
 /** Registration order matters: the first route is the one shown at launch. */
 export const routeTable: readonly RouteEntry[] = [
-  { name: 'Main', eager: Main },
+  { name: 'Main', eager: LaunchScreen },
   { name: 'Welcome', load: later('Welcome') },
   { name: 'LoginScreen', load: later('LoginScreen') },
   { name: 'SignUp', load: later('SignUp') },

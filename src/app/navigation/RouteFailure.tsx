@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import type { RouteName } from '../../core/navigation/RootStackParamList';
+import { screenMessages } from '../../core/navigation/screenMessages';
 import { useCopyText } from '../../ui/useCopyText';
-import type { RouteName } from './RootStackParamList';
 import type { ScreenFailure } from './ScreenBoundary';
 import { ScreenFailureView, type ScreenLeave } from './ScreenFailureView';
-import { screenMessages } from './screenMessages';
 
 export type RouteFailureProps = { routeName: RouteName | string; failure: ScreenFailure };
 

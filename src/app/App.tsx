@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
 import { AppRoot } from './AppRoot';
-import { requestAnalyticsSetup } from './core/startup/requestAnalyticsSetup';
-import { startErrorReporting } from './core/startup/startErrorReporting';
-import { store } from './core/store/store';
-import { fixRem } from './ui/rem';
+import { requestAnalyticsSetup } from '../core/startup/requestAnalyticsSetup';
+import { startErrorReporting } from '../core/startup/startErrorReporting';
+import { store } from '../core/store/store';
+import { fixRem } from '../ui/rem';
 
 // Sent before anything is drawn and never awaited: analytics start whenever
 // the tenant's key arrives.

@@ -1,6 +1,6 @@
 import { getPathFromState, type LinkingOptions, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import type { RootStackParamList } from './RootStackParamList';
+import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
 import { routeTable } from './routeTable';
 
 // In the browser each route gets the address of its own name, so a page can be

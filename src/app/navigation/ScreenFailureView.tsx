@@ -1,5 +1,5 @@
+import { screenMessages } from '../../core/navigation/screenMessages';
 import { FailureView, type FailureLeave } from '../../ui/FailureView';
-import { screenMessages } from './screenMessages';
 
 export type ScreenLeave = FailureLeave;
 

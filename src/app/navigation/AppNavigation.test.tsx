@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { createAppStore } from '../../core/store/createAppStore';
 import { errorMonitorRecords, resetErrorMonitor } from '../../platform/errorMonitor';
-import { createAppStore } from '../store/createAppStore';
 import { AppNavigation } from './AppNavigation';
-import { navigationRef } from './navigationRef';
 
 // The stack itself fails to draw while the flag is up: only the root boundary
 // is above it.

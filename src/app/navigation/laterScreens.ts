@@ -1,4 +1,3 @@
-import LoginScreen from '../../screens/account/LoginScreen';
 import OneTimePassword from '../../screens/account/OneTimePassword';
 import PrevSignUp from '../../screens/account/PrevSignUp';
 import SignIn from '../../screens/account/SignIn';
@@ -54,9 +53,10 @@ import CalendarWeek from '../../screens/classic/availability/older/CalendarWeek'
 import RegisterDocuments from '../../screens/classic/availability/early/RegisterDocuments';
 import Test from '../../screens/classic/availability/early/Test';
 import TypeOfWorkOne from '../../screens/classic/availability/early/TypeOfWorkOne';
+import LoginScreen from './LoginScreen';
 import type { ScreenComponent } from './RouteEntry';
 
-// Main's automatic sign-in comes in the same download (see Main).
+// Main's automatic sign-in comes in the same download (see the launch screen).
 export { signInAutomatically } from '../../screens/account/automaticSignIn';
 
 /**

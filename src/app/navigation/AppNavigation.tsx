@@ -2,12 +2,12 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { screenMessages } from '../../core/navigation/screenMessages';
 import { linking } from './linking';
-import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { ScreenBoundary, type ScreenFailure } from './ScreenBoundary';
 import { ScreenFailureView } from './ScreenFailureView';
-import { screenMessages } from './screenMessages';
 
 const launchState: InitialState = { index: 0, routes: [{ name: 'Main' }] };
 

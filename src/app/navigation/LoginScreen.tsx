@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { lazyScreen } from '../../core/navigation/lazyScreen';
-import { stackScreenOptions } from '../../core/navigation/stackScreenOptions';
 import type { LoginStackParamList } from '../../core/navigation/RootStackParamList';
-import SignIn from './SignIn';
+import SignIn from '../../screens/account/SignIn';
+import { lazyScreen } from './lazyScreen';
+import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createStackNavigator<LoginStackParamList>();
 // Comes in the same download as this screen: a second import() of it would
