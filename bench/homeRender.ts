@@ -31,14 +31,14 @@ const sandboxTenant = readBuildSettings({}).tenant;
  * run may share; each load here is routed to a sandbox of its own, so seeding
  * thousands of shifts never reaches anyone else's.
  */
-export function routeTo(sandboxUrl: string, builtTenant?: string): (context: BrowserContext) => Promise<void> {
+export function routeTo(sandboxUrl: string, builtTenant?: string, signedIn = true): (context: BrowserContext) => Promise<void> {
   const builtOrigin = new URL(readBuildSettings(process.env).mainApiHost).origin;
   return async (context) => {
     await context.route(
       (url) => url.origin === builtOrigin,
       (route) => route.continue({ url: asSandboxTenant(sandboxUrl + route.request().url().slice(builtOrigin.length), builtTenant) }),
     );
-    await context.addInitScript({ content: signedInScript });
+    if (signedIn) await context.addInitScript({ content: signedInScript });
   };
 }
 
@@ -55,8 +55,12 @@ function asSandboxTenant(address: string, builtTenant: string | undefined): stri
   return url.toString();
 }
 
-/** Measures the home of the build served at `appUrl` and reports one line per shift count and their ratio. */
-export async function measureHomeRenders(browser: Browser, appUrl: string, loads: number): Promise<void> {
+/**
+ * Measures the home of the build served at `appUrl` and reports one line per
+ * shift count and their ratio, with the long tasks on the way; those are set
+ * against the floor's longest task to its first screen when it is given.
+ */
+export async function measureHomeRenders(browser: Browser, appUrl: string, loads: number, floorLongestTaskMs?: number): Promise<void> {
   const { startSandbox } = await import('../sandbox/server');
   const sandbox = await startSandbox({ port: 0 });
   try {
@@ -68,7 +72,7 @@ export async function measureHomeRenders(browser: Browser, appUrl: string, loads
       await control.seedShifts(count);
       return measureLoad(browser, homeUrl, homeTestId, 60_000, prepare);
     };
-    const measures = new Map<number, number[]>(homeShiftCounts.map((count) => [count, []]));
+    const measures = new Map<number, LoadMeasure[]>(homeShiftCounts.map((count) => [count, []]));
     const reachable: number[] = [];
     for (const count of homeShiftCounts) {
       try {
@@ -82,7 +86,7 @@ export async function measureHomeRenders(browser: Browser, appUrl: string, loads
     for (let round = 0; round < loads; round++) {
       for (const count of reachable) {
         try {
-          measures.get(count)?.push((await load(count)).firstScreenMs);
+          measures.get(count)?.push(await load(count));
         } catch (error) {
           reportError('home_load', error, 'app');
         }
@@ -90,8 +94,11 @@ export async function measureHomeRenders(browser: Browser, appUrl: string, loads
     }
     const medians = new Map<number, number>();
     for (const count of homeShiftCounts) {
-      const time = summarize(measures.get(count) ?? []);
-      if (time === undefined) continue;
+      const counted = measures.get(count) ?? [];
+      const time = summarize(counted.map((measure) => measure.firstScreenMs));
+      const longestTask = summarize(counted.map((measure) => measure.longestTaskMs));
+      const longTasksSum = summarize(counted.map((measure) => measure.longTasksSumMs));
+      if (time === undefined || longestTask === undefined || longTasksSum === undefined) continue;
       medians.set(count, time.median);
       report({
         metric: 'home_render_ms',
@@ -102,6 +109,11 @@ export async function measureHomeRenders(browser: Browser, appUrl: string, loads
         max: round3(time.max),
         loads: time.count,
       });
+      report({ metric: 'home_longest_task_ms', build: 'app', shifts: count, value: round3(longestTask.median), max: round3(longestTask.max) });
+      report({ metric: 'home_long_tasks_sum_ms', build: 'app', shifts: count, value: round3(longTasksSum.median), max: round3(longTasksSum.max) });
+      if (floorLongestTaskMs !== undefined && floorLongestTaskMs > 0) {
+        report({ metric: 'home_longest_task_floor_ratio', shifts: count, value: round3(longestTask.median / floorLongestTaskMs) });
+      }
     }
     const [few, many] = homeShiftCounts.map((count) => medians.get(count));
     if (few !== undefined && many !== undefined) report({ metric: 'home_render_ratio', shifts: `${homeShiftCounts[1]}/${homeShiftCounts[0]}`, value: round3(many / few) });

@@ -15,6 +15,7 @@ import { makeFloorProject } from './makeFloorProject';
 import { measureLoad, type LoadMeasure } from './measureLoad';
 import { measureOpportunityRenders } from './opportunitiesRender';
 import { report } from './report';
+import { measureSignInToHome } from './signInToHome';
 import { reportError } from './reportError';
 import { startSandboxIfFree } from './startSandboxIfFree';
 import { summarize } from './summarize';
@@ -90,8 +91,8 @@ async function measureAll(browser: Browser, ready: Target[]) {
   }
 }
 
-function reportMeasures() {
-  const medians: Partial<Record<Build, { js: number; time: number }>> = {};
+function reportMeasures(): number | undefined {
+  const medians: Partial<Record<Build, { js: number; time: number; longestTask: number }>> = {};
   for (const target of targets) {
     const js = summarize(target.measures.map((measure) => measure.startupJsGzipBytes));
     const time = summarize(target.measures.map((measure) => measure.firstScreenMs));
@@ -106,13 +107,19 @@ function reportMeasures() {
       max: round3(time.max),
       loads: time.count,
     });
-    medians[target.build] = { js: js.median, time: time.median };
+    const longestTask = summarize(target.measures.map((measure) => measure.longestTaskMs));
+    const longTasksSum = summarize(target.measures.map((measure) => measure.longTasksSumMs));
+    if (longestTask === undefined || longTasksSum === undefined) continue;
+    report({ metric: 'first_screen_longest_task_ms', build: target.build, value: round3(longestTask.median), max: round3(longestTask.max) });
+    report({ metric: 'first_screen_long_tasks_sum_ms', build: target.build, value: round3(longTasksSum.median), max: round3(longTasksSum.max) });
+    medians[target.build] = { js: js.median, time: time.median, longestTask: longestTask.median };
   }
   const { app, floor } = medians;
   if (app && floor) {
     report({ metric: 'startup_js_ratio', value: round3(app.js / floor.js) });
     report({ metric: 'time_ratio', value: round3(app.time / floor.time) });
   }
+  return floor?.longestTask;
 }
 
 async function main() {
@@ -142,10 +149,11 @@ async function main() {
     }
     browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
     await measureAll(browser, ready);
-    reportMeasures();
+    const floorLongestTask = reportMeasures();
     const app = ready.find((target) => target.build === 'app');
     if (app?.url !== undefined) {
-      await measureHomeRenders(browser, app.url, loads).catch((error: unknown) => reportError('home', error, 'app'));
+      await measureHomeRenders(browser, app.url, loads, floorLongestTask).catch((error: unknown) => reportError('home', error, 'app'));
+      await measureSignInToHome(browser, app.url, loads).catch((error: unknown) => reportError('signin', error, 'app'));
       await measureOpportunityRenders(browser, app.url, loads).catch((error: unknown) => reportError('opportunities', error, 'app'));
     }
     await measureCardPictureHomes(browser, repoRoot, loads).catch((error: unknown) => reportError('card_pictures', error));
