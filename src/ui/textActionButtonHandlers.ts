@@ -41,7 +41,7 @@ export const applyMessages = fixedMessages({
 /** A place count of 0, as a number or a text: an application only joins the waiting list. */
 export function isFullShift(shift: OpportunityShift): boolean {
   const { open } = shift;
-  return (typeof open === 'number' || typeof open === 'string') && String(open).trim() !== '' && Number(open) === 0;
+  return open !== undefined && String(open).trim() !== '' && Number(open) === 0;
 }
 
 /** `refused` carries the text to show: the backend's own, or a fixed one when it gave none or no answer confirmed the application. */

@@ -21,7 +21,7 @@ import {
 import { readEntry } from '../storage/storedEntries';
 import { CopyTextKeys, SessionKeys } from '../storage/storedKeys';
 import type { CopyTextTable } from '../store/slices/tenantSlices';
-import { actionAnswerSchema } from './actionAnswerSchema';
+import { actionAnswerSchema } from '../api/schemas/sharedSchemas';
 import { setErrorReportContext } from './ErrorReportContext';
 import type {
   ActionAnswer,

@@ -52,13 +52,25 @@ function listQuery({ distance, jobTypes, per_page }: OpportunitiesRequest): Quer
  * worker may not see is an ordinary answer for the notification list. A
  * malformed answer is the one failure reported, where it is checked.
  */
-export async function getOpportunities(request: OpportunitiesRequest = {}): Promise<OpportunityListAnswer | OpportunityAnswer | undefined> {
+export function getOpportunities(request: OpportunitiesRequest = {}): Promise<OpportunityListAnswer | OpportunityAnswer | undefined> {
+  const { id } = request;
+  return id === undefined || id === null || isNone(id) ? getOpportunityList(request) : getOpportunity(id);
+}
+
+/** The open opportunities; nothing on any failure, as `getOpportunities`. */
+export async function getOpportunityList(request: Omit<OpportunitiesRequest, 'id'> = {}): Promise<OpportunityListAnswer | undefined> {
   try {
-    const { id } = request;
-    if (id === undefined || id === null || isNone(id)) {
-      const body = await httpServiceStaging(`opportunities${buildQuery(listQuery(request))}`, { headers: await sessionHeaders() });
-      return checkAnswer(opportunityListSchema, body, 'getOpportunities');
-    }
+    const body = await httpServiceStaging(`opportunities${buildQuery(listQuery(request))}`, { headers: await sessionHeaders() });
+    return checkAnswer(opportunityListSchema, body, 'getOpportunities');
+  } catch {
+    return undefined;
+  }
+}
+
+/** One opportunity; nothing for an id that names none (empty or 0) and on any failure, as `getOpportunities`. */
+export async function getOpportunity(id: string | number): Promise<OpportunityAnswer | undefined> {
+  if (isNone(id)) return undefined;
+  try {
     return await fetchOpportunity(id);
   } catch {
     return undefined;

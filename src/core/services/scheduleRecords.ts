@@ -1,11 +1,15 @@
+import type * as v from 'valibot';
+
+import type { actionAnswerSchema } from '../api/schemas/sharedSchemas';
 import type { JsonRecord } from '../models/records';
+import type { opportunityDetailSchema, opportunityListSchema, opportunityShiftSchema } from './opportunitySchemas';
 
 // Backend records as the schedule, calendar and opportunity services resolve
 // them. Only the fields that the app acts on are named; the rest pass through
 // untouched for the screens.
 
 /** The main API's answer to an action on a shift, an availability or a campaign. */
-export type ActionAnswer = { status?: number | string; message?: string } & JsonRecord;
+export type ActionAnswer = v.InferOutput<typeof actionAnswerSchema>;
 
 export type ShiftBreak = { break_start?: string; break_end?: string | null; break_hours?: number | null } & JsonRecord;
 
@@ -67,11 +71,14 @@ export type UnifiedCalendar = {
   opportunities_orders?: Record<string, JsonRecord>;
 } & JsonRecord;
 
-export type OpportunityRecord = { id?: number | string; schedule_category?: string } & JsonRecord;
+export type OpportunityListAnswer = v.InferOutput<typeof opportunityListSchema>;
 
-export type OpportunityListAnswer = { data?: { opportunities?: OpportunityRecord[] }; total_entries?: number | string } & JsonRecord;
+export type OpportunityAnswer = v.InferOutput<typeof opportunityDetailSchema>;
 
-export type OpportunityAnswer = { data?: { opportunity?: OpportunityRecord } } & JsonRecord;
+export type OpportunityRecord = OpportunityAnswer['data']['opportunity'];
+
+/** A shift of a short-term opportunity, as the worker picks it to apply. */
+export type OpportunityShift = v.InferOutput<typeof opportunityShiftSchema>;
 
 /** The body of a check-out answers post: one answer per question key. */
 export type TimesheetCheckoutAnswers = { timesheet_checkout_questions: Record<string, unknown> };

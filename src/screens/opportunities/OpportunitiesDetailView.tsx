@@ -51,7 +51,7 @@ export default function OpportunitiesDetailView() {
   }
   // Once the requested record has been shown it stays, whatever the store
   // holds later: the store is shared with every other opening of the page.
-  const candidate = opening !== params ? undefined : requestedRecord(stored, id ?? (record?.id as string | number | undefined));
+  const candidate = opening !== params ? undefined : requestedRecord(stored, id ?? record?.id);
   if (candidate !== undefined && candidate !== record) setRecord(candidate);
 
   const [isNoticeShown, setIsNoticeShown] = useState(false);

@@ -1,10 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { JsonRecord } from '../../models/records';
+import type { OpportunityShift } from '../../services/scheduleRecords';
 import { fieldSlice } from '../fieldSlice';
 
 export type JobTypeRecord = JsonRecord;
-export type OpportunityShift = JsonRecord;
+export type { OpportunityShift } from '../../services/scheduleRecords';
 export type JobTypeId = string | number;
 
 export const toasterSlice = createSlice({

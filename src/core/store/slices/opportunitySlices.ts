@@ -1,9 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { JsonRecord, Maybe } from '../../models/records';
+import type { Maybe } from '../../models/records';
+import type { OpportunityRecord } from '../../services/scheduleRecords';
 import { fieldSlice } from '../fieldSlice';
 
-export type OpportunityRecord = JsonRecord;
+export type { OpportunityRecord } from '../../services/scheduleRecords';
 
 type OpportunitiesState = {
   opportunities: OpportunityRecord[];

@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { getOpportunities, type OpportunitiesRequest } from '../../services/opportunityService';
-import type { OpportunityAnswer, OpportunityListAnswer } from '../../services/scheduleRecords';
+import { getOpportunity, getOpportunityList, type OpportunitiesRequest } from '../../services/opportunityService';
+import type { OpportunityListAnswer } from '../../services/scheduleRecords';
 import type { StoreState } from '../rootReducer';
 import { opportunitiesDetailsSlice, opportunitiesSlice } from '../slices/opportunitySlices';
 import { createAnswerOrder } from './answerOrder';
@@ -23,10 +23,8 @@ const equals = (value: Loose, wanted: number) => !isAbsent(value) && value !== '
 const isFirstPage = ({ page, per_page }: OpportunitiesQuery) =>
   (equals(page, 1) && equals(per_page, 5)) || (isAbsent(page) && isAbsent(per_page));
 
-function listOf(answer: OpportunityListAnswer | OpportunityAnswer | undefined) {
-  const list = (answer as OpportunityListAnswer | undefined)?.data?.opportunities;
-  return Array.isArray(list) ? { list, total: (answer as OpportunityListAnswer).total_entries } : undefined;
-}
+const listOf = (answer: OpportunityListAnswer | undefined) =>
+  answer === undefined ? undefined : { list: answer.data.opportunities, total: answer.total_entries };
 
 const listOrder = createAnswerOrder();
 const detailOrder = createAnswerOrder();
@@ -37,7 +35,7 @@ export const fetchOpportunities = createAsyncThunk(
     const ticket = listOrder.start(dispatch);
     if (query === undefined) {
       // The notification list's plain reload: no flags, just the list.
-      void getOpportunities({ id: '' }).then((answer) => {
+      void getOpportunityList().then((answer) => {
         const found = listOf(answer);
         if (found === undefined || !listOrder.accept(dispatch, ticket)) return;
         dispatch(setOpportunities(found.list));
@@ -51,7 +49,7 @@ export const fetchOpportunities = createAsyncThunk(
     dispatch(setIsLoadingMoreSlice(true));
     dispatch(setHasLoadFailed(false));
     const { distance, jobTypes, page, per_page, firstRequest } = query;
-    void getOpportunities({ distance, jobTypes, page, per_page }).then((answer) => {
+    void getOpportunityList({ distance, jobTypes, page, per_page }).then((answer) => {
       const found = listOf(answer);
       if (found === undefined) {
         // Left up, the spinners would turn for good and load-more would stay
@@ -89,9 +87,9 @@ export const fetchOpportunitiesDetails = createAsyncThunk(
   ({ id }: { id: string | number }, { dispatch }) => {
     const ticket = detailOrder.start(dispatch, String(id));
     dispatch(setFailedDetailId(null));
-    void getOpportunities({ id }).then((answer) => {
-      const opportunity = (answer as OpportunityAnswer | undefined)?.data?.opportunity;
-      if (opportunity != null) {
+    void getOpportunity(id).then((answer) => {
+      const opportunity = answer?.data.opportunity;
+      if (opportunity !== undefined) {
         if (detailOrder.accept(dispatch, ticket)) dispatch(opportunitiesDetailsSlice.actions.setOpportunitiesDetails(opportunity));
         return;
       }

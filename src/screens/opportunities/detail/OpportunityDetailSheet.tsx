@@ -19,7 +19,7 @@ import { ReadMoreText } from './ReadMoreText';
 import { SelectAllLine } from './SelectAllLine';
 import { ShiftSelectCard } from './ShiftSelectCard';
 import { shiftsInOrder } from './shiftSelection';
-import { WorkingScheduleTable, type WorkingSchedule } from './WorkingScheduleTable';
+import { WorkingScheduleTable } from './WorkingScheduleTable';
 
 export type OpportunityDetailSheetProps = {
   record: OpportunityRecord;
@@ -43,7 +43,7 @@ export function OpportunityDetailSheet({ record, from, isNoticeShown, showNotice
   const isShort = category === 'short';
   const shifts = shiftsInOrder(record.shifts);
   const estimate = estimateText(record.pay_rate, record.estimated_payment, record.show_salary_timeline, currency, texts);
-  const campaignId = typeof record.id === 'string' || typeof record.id === 'number' ? record.id : undefined;
+  const campaignId = record.id;
 
   return (
     <ScrollView style={styles.sheet} contentContainerStyle={styles.content}>
@@ -63,7 +63,7 @@ export function OpportunityDetailSheet({ record, from, isNoticeShown, showNotice
         <View>
           <Text style={styles.heading}>{scheduleHeading}</Text>
           <DateRangeCard dates={textOf(record.duration)} />
-          {category === 'recurring' ? <WorkingScheduleTable days={record.working_schedule as WorkingSchedule | undefined} /> : null}
+          {category === 'recurring' ? <WorkingScheduleTable days={record.working_schedule} /> : null}
         </View>
       ) : null}
 
@@ -83,7 +83,7 @@ export function OpportunityDetailSheet({ record, from, isNoticeShown, showNotice
       <OpportunityMap recordId={campaignId} latitude={record.latitude} longitude={record.longitude} />
 
       <Text style={styles.heading}>{descriptionHeading}</Text>
-      <ReadMoreText text={typeof record.description === 'string' ? record.description : ''} />
+      <ReadMoreText text={record.description ?? ''} />
 
       <ExtraValues order={record.order_custom_values} client={record.client_custom_values} />
 

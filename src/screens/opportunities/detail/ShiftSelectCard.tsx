@@ -14,8 +14,6 @@ import { shiftDayText, shiftHoursText, shiftStartsIn } from './shiftTimes';
 
 export type ShiftSelectCardProps = { shifts: OpportunityShift };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 /** One shift of a short-term opportunity; a press adds it to the shifts to apply for, or takes it out. */
 export function ShiftSelectCard({ shifts: shift }: ShiftSelectCardProps) {
   const dispatch = useAppDispatch();
@@ -23,7 +21,7 @@ export function ShiftSelectCard({ shifts: shift }: ShiftSelectCardProps) {
   const accent = useBrandColor('brand_color_secondary_action');
   const fullText = useCopyText('app.v2.opportunitiesdetail.full');
   const selected = isSelected(selection, shift);
-  const start = text(shift.start);
+  const { start } = shift;
 
   return (
     <Pressable
@@ -37,7 +35,7 @@ export function ShiftSelectCard({ shifts: shift }: ShiftSelectCardProps) {
         <Text style={[styles.startsIn, { color: accent }]}>{shiftStartsIn(start, currentDate())}</Text>
         <Text style={styles.dayText}>{shiftDayText(start)}</Text>
       </View>
-      <Text style={styles.hours}>{shiftHoursText(start, text(shift.end))}</Text>
+      <Text style={styles.hours}>{shiftHoursText(start, shift.end)}</Text>
       {isFullShift(shift) ? (
         <View style={[styles.ribbon, { backgroundColor: accent }]}>
           <Text style={styles.ribbonText}>{fullText}</Text>

@@ -51,7 +51,9 @@ describe('preselection from the week calendar', () => {
   });
 });
 
-it('lists the record shifts by id, skipping entries that are not shifts', () => {
-  expect(ids(shiftsInOrder([late, null, full, 'x', early]))).toEqual([12, 15, 18]);
+it('lists the record shifts by id, and none for a record without shifts', () => {
+  const listed = [late, full, early];
+  expect(ids(shiftsInOrder(listed))).toEqual([12, 15, 18]);
+  expect(ids(listed)).toEqual([15, 18, 12]);
   expect(shiftsInOrder(undefined)).toEqual([]);
 });

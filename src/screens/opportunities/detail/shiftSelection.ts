@@ -37,10 +37,8 @@ export function pressSelectAll(selection: readonly OpportunityShift[], shifts: r
 }
 
 /** The record's shifts as the page lists them: by id, smallest first. */
-export function shiftsInOrder(shifts: unknown): OpportunityShift[] {
-  if (!Array.isArray(shifts)) return [];
-  const entries = shifts.filter((shift): shift is OpportunityShift => typeof shift === 'object' && shift !== null);
-  return [...entries].sort((a, b) => Number(a.id) - Number(b.id));
+export function shiftsInOrder(shifts: readonly OpportunityShift[] | undefined): OpportunityShift[] {
+  return [...(shifts ?? [])].sort((a, b) => Number(a.id) - Number(b.id));
 }
 
 /**
@@ -54,6 +52,6 @@ export function preselectDay(
 ): OpportunityShift[] {
   const day = storedDay(dayPressed);
   if (day === undefined) return [...selection];
-  const sameDay = shifts.filter((shift) => storedDay(typeof shift.start === 'string' ? shift.start : undefined) === day);
+  const sameDay = shifts.filter((shift) => storedDay(shift.start) === day);
   return sameDay.reduce((chosen, shift) => (isSelected(chosen, shift) ? chosen : [...chosen, shift]), [...selection]);
 }

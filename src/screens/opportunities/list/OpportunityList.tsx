@@ -17,8 +17,7 @@ export type OpportunityListProps = {
 const renderCard: ListRenderItem<OpportunityRecord> = ({ item }) =>
   item.schedule_category === 'short' ? <ShortTermOpportunityCard data={item} /> : <LongTermOpportunityCard data={item} />;
 
-const keyOf = (record: OpportunityRecord, index: number) =>
-  typeof record.id === 'string' || typeof record.id === 'number' ? String(record.id) : `index-${index}`;
+const keyOf = (record: OpportunityRecord, index: number) => (record.id === undefined ? `index-${index}` : String(record.id));
 
 /** The cards, earliest start first, in a virtualised list that grows at its end and reloads on a pull. */
 export function OpportunityList({ records, isSpinnerShown, onPullDown, onEndReached }: OpportunityListProps) {

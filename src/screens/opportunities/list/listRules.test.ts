@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { opportunityListSchema } from '../../../core/services/opportunitySchemas';
 import { isFilterInForce, loadFilterOf, type AppliedFilter } from './appliedFilter';
 import { canLoadMore, listLoad, type ListLoad } from './listPaging';
 import { sortByStartDay } from './opportunityOrder';
@@ -66,9 +69,9 @@ describe('the order of the cards', () => {
     expect(sortByStartDay(answer).map((record) => record.id)).toEqual(['a', 'b', 'c']);
   });
 
-  it('leaves out entries that are no record', () => {
-    const answer = [null, shortOn('b', '2027-01-10'), undefined, shortOn('a', '2027-01-09')];
-    expect(sortByStartDay(answer).map((record) => record.id)).toEqual(['a', 'b']);
+  it('leaves out entries of the answer that are no record', () => {
+    const answer = v.parse(opportunityListSchema, { data: { opportunities: [null, shortOn('b', '2027-01-10'), 'x', shortOn('a', '2027-01-09')] } });
+    expect(sortByStartDay(answer.data.opportunities).map((record) => record.id)).toEqual(['a', 'b']);
   });
 
   it('reads the duration when the starting date is null, and puts a record without any day last', () => {
