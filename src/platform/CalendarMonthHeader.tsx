@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 
-import { Text } from '../ui/Text';
+import { Text } from './Text';
 
 export type CalendarMonthHeaderProps = {
   month?: { getFullYear: () => number; getMonth: () => number };

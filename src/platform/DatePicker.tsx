@@ -2,7 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../ui/Text';
+import { Text } from './Text';
 import type { DatePickerProps } from './datePickerTypes';
 
 // Android has dialogs for a day and for a time but none for both: a

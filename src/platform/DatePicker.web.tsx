@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, TextInput } from '../ui/Text';
+import { Text, TextInput } from './Text';
 import type { DatePickerProps } from './datePickerTypes';
 
 // The browser has no picker the native library can drive, so the web build

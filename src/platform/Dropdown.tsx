@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Text } from '../ui/Text';
+import { Text } from './Text';
 
 export type DropdownItem<V extends string> = { label: string; value: V };
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, SectionList, TouchableOpacity } from 'react-native';
 
 import { eventually } from '../testing/eventually';
-import { Text } from '../ui/Text';
+import { Text } from './Text';
 import { applyDateLocaleToCalendars } from './calendarLocale';
 import { ExpandableAgenda, type ExpandableAgendaProps } from './ExpandableAgenda';
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactElement, type Ref } fro
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps, type SectionList } from 'react-native';
 import { AgendaList, CalendarProvider, LocaleConfig, type DateData } from 'react-native-calendars';
 
-import { Text } from '../ui/Text';
+import { Text } from './Text';
 import { after } from './clock';
 import { AgendaExpandableCalendar, isAgendaListFocusable } from './AgendaExpandableCalendar';
 

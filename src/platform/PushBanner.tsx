@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Text } from '../ui/Text';
+import { Text } from './Text';
 import { openShown, watchShown, type PushNotice } from './push';
 
 /** How long a displayed notice stays over the page. */

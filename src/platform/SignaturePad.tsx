@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Text } from '../ui/Text';
+import { Text } from './Text';
 import { captureError } from './errorMonitor';
 import { padPoint } from './padPoint';
 import { signatureDataUrl } from './signatureImage';

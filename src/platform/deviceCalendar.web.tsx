@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../ui/Text';
+import { Text } from './Text';
 import { calendarEventFile } from './calendarEventFile';
 import { now } from './clock';
 import type { CalendarEventDialogProps } from './deviceCalendarTypes';

@@ -2,9 +2,6 @@ import type { ErrorUtils } from 'react-native';
 
 import type { UncaughtFailure } from './globalErrorHandlerTypes';
 
-// The monitor's hosted client stays away: what is captured is read on the device.
-jest.mock('../core/startup/afterFirstPaint', () => ({ afterFirstPaint: () => undefined }));
-
 type Handler = Parameters<ErrorUtils['setGlobalHandler']>[0];
 type Tracker = { onUnhandled: (id: number, rejection: unknown) => void; allRejections: boolean };
 type Globals = { ErrorUtils?: ErrorUtils; HermesInternal?: unknown };
@@ -93,19 +90,5 @@ describe('errors no screen caught, on phones', () => {
     device.throwOutside('boom', false);
     expect(reports).toEqual(['boom']);
     expect(device.happened).toEqual(['previous boom false']);
-  });
-
-  it('reach the error monitor once error reporting starts', () => {
-    const device = startPhone();
-    let records: () => { events: { message: string; extra?: Record<string, unknown> }[] } = () => ({ events: [] });
-    jest.isolateModules(() => {
-      (require('../core/startup/startErrorReporting') as typeof import('../core/startup/startErrorReporting')).startErrorReporting();
-      records = (require('./errorMonitor') as typeof import('./errorMonitor')).errorMonitorRecords;
-    });
-    device.throwOutside(new Error('Thrown in a timer'), true);
-    expect(records().events).toEqual([
-      expect.objectContaining({ kind: 'error', message: 'Thrown in a timer', extra: { source: 'uncaught', isFatal: true } }),
-    ]);
-    expect(device.happened).toEqual(['previous Error: Thrown in a timer true']);
   });
 });

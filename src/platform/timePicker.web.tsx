@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../ui/Text';
+import { Text } from './Text';
 import type { TimePickerProps } from './timePickerTypes';
 
 export type { TimePickerOutcome, TimePickerProps } from './timePickerTypes';

@@ -1,4 +1,4 @@
-import { TextInputDialog } from '../../platform/TextInputDialog';
+import { TextInputDialog } from '../../ui/TextInputDialog';
 import { profileMessages } from './profileMessages';
 
 export type AccountDeletionDialogProps = {

@@ -1,6 +1,6 @@
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { PlaceSearch } from '../../platform/PlaceSearch';
+import { PlaceSearch } from '../../ui/PlaceSearch';
 import { Text } from '../../ui/Text';
 import { profileMessages } from './profileMessages';
 

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { PlaceSearch } from '../../platform/PlaceSearch';
+import { PlaceSearch } from '../../ui/PlaceSearch';
 import { scaleSize } from '../../ui/scaleSize';
 import { signUpMessages } from './signUpMessages';
 

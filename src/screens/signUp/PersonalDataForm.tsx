@@ -8,7 +8,7 @@ import { pickDocument } from '../../platform/documentPicker';
 import { captureError } from '../../platform/errorMonitor';
 import { pickImage } from '../../platform/imagePicker';
 import type { PickedFile } from '../../platform/pickedFile';
-import { PhoneInput } from '../../platform/PhoneInput';
+import { PhoneInput } from '../../ui/PhoneInput';
 import { BrandButton } from '../../ui/BrandButton';
 import { inputLimits } from '../../ui/inputLimits';
 import { scaleSize } from '../../ui/scaleSize';

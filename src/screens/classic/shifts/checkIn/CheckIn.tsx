@@ -12,7 +12,7 @@ import type { RootStackParamList } from '../../../../core/navigation/RootStackPa
 import { now } from '../../../../platform/clock';
 import { openExternalUrl } from '../../../../platform/linking';
 import { MapView } from '../../../../platform/MapView';
-import { SwipeToConfirm } from '../../../../platform/SwipeToConfirm';
+import { SwipeToConfirm } from '../../../../ui/SwipeToConfirm';
 import { HtmlText } from '../../../../ui/HtmlText';
 import { FailureView } from '../../../../ui/FailureView';
 import { StyledText } from '../../../../ui/StyledText';

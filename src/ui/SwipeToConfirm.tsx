@@ -4,8 +4,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { clamp, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { InnerSpinner } from '../ui/InnerSpinner';
-import { Text } from '../ui/Text';
+import { InnerSpinner } from './InnerSpinner';
+import { Text } from './Text';
 
 export type SwipeToConfirmProps = {
   label: string;

@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { inputLimits } from '../ui/inputLimits';
-import { Text, TextInput } from '../ui/Text';
+import { inputLimits } from './inputLimits';
+import { Text, TextInput } from './Text';
 
 export type TextInputDialogProps = {
   isVisible: boolean;

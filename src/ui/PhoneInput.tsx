@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { inputLimits } from '../ui/inputLimits';
-import { Text, TextInput } from '../ui/Text';
-import { deviceRegion } from './device';
+import { deviceRegion } from '../platform/device';
+import { inputLimits } from './inputLimits';
 import { flagOf, phoneCountries, phoneCountryFor, type PhoneCountry } from './phoneCountries';
 import { phoneInputMessages } from './phoneInputMessages';
 import { phoneNumberText } from './phoneNumberText';
+import { Text, TextInput } from './Text';
 import { isImpossiblePhoneNumber, shownPhoneNumber, typedAfterEdit } from './typedPhoneNumber';
 
 export type PhoneInputProps = {

@@ -6,21 +6,21 @@
  * password, token, e-mail address, phone number or street address of the
  * worker may be in it, though the record kept on the device has them all.
  */
-import { LoginHttp } from '../core/api/loginHttp';
-import { saveProfile } from '../core/api/profileSaveCalls';
-import { sessionHeaders } from '../core/api/sessionHeaders';
-import { backendAddresses } from '../core/http/backendAddresses';
-import { apiRequest } from '../core/http/httpClient';
-import { getSchedule } from '../core/services/UpcomingScheduleService';
-import { signInSeededWorker, workerToken } from '../testing/signedInWorker';
-import { sandboxPerFile } from '../testing/testSandbox';
-import { createAnalyticsTransport } from './analyticsRecord';
-import type { AnalyticsVendor } from './analyticsVendorTypes';
-import { captureError, configureErrorMonitor, connectErrorMonitor, errorMonitorRecords, resetErrorMonitor } from './errorMonitor';
-import { errorMonitorNotice } from './errorMonitorNotice';
+import { createAnalyticsTransport } from '../../platform/analyticsRecord';
+import type { AnalyticsVendor } from '../../platform/analyticsVendorTypes';
+import { captureError, configureErrorMonitor, connectErrorMonitor, errorMonitorRecords, resetErrorMonitor } from '../../platform/errorMonitor';
+import { errorMonitorNotice } from '../../platform/errorMonitorNotice';
+import { signInSeededWorker, workerToken } from '../../testing/signedInWorker';
+import { sandboxPerFile } from '../../testing/testSandbox';
+import { backendAddresses } from '../http/backendAddresses';
+import { apiRequest } from '../http/httpClient';
+import { getSchedule } from '../services/UpcomingScheduleService';
+import { LoginHttp } from './loginHttp';
+import { saveProfile } from './profileSaveCalls';
+import { sessionHeaders } from './sessionHeaders';
 
-jest.mock('./secureStore', () => require('../testing/memorySecureStore'));
-jest.mock('./storage', () => require('../testing/memoryStorage'));
+jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
+jest.mock('../../platform/storage', () => require('../../testing/memoryStorage'));
 
 const sandbox = sandboxPerFile();
 

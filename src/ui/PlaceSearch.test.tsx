@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { buildSettings } from '../core/config/buildSettings';
+import { replaceHttpTransport, requestTimeLimitMs, type HttpAnswer } from '../platform/http';
 import { deferred, jsonAnswer, scriptTransport, type SentRequest } from '../testing/scriptedTransport';
-import { replaceHttpTransport, requestTimeLimitMs, type HttpAnswer } from './http';
 import { PlaceSearch } from './PlaceSearch';
 
 const harbor = '1200 Harbor Street, Port Alden, CA, USA';

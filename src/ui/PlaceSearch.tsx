@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { suggestPlaces } from '../core/services/placeSuggestions';
-import { inputLimits } from '../ui/inputLimits';
-import { Text, TextInput } from '../ui/Text';
+import { inputLimits } from './inputLimits';
+import { Text, TextInput } from './Text';
 
 export type PlaceSearchProps = {
   /** The tenant's key for the place service; empty while it is not known. */
