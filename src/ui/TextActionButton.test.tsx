@@ -16,11 +16,11 @@ import type { JsonRecord } from '../core/models/records';
 import { languageSlice, tenantSlice, type TenantRecord } from '../core/store/slices/tenantSlices';
 import { replaceHttpTransport } from '../platform/http';
 import { showAlert, type AlertButton } from '../platform/notify';
-import { ApplyNoticeSheet } from '../screens/opportunities/detail/ApplyNoticeSheet';
+import { storedItems } from '../testing/memoryStorage';
 import { renderOnStack, settleStack } from '../testing/renderOnStack';
 import { deferred, jsonAnswer, scriptTransport, type SentRequest } from '../testing/scriptedTransport';
-import { storedItems } from '../testing/memoryStorage';
 import { signInSeededWorker } from '../testing/signedInWorker';
+import { ApplyNoticeSheet } from './ApplyNoticeSheet';
 import { applyNoticeMs, TextActionButton, type TextActionButtonProps } from './TextActionButton';
 import { applyMessages } from './textActionButtonHandlers';
 

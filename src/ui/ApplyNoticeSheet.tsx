@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconUndo } from '../../../ui/icons/IconUndo';
-import { Text } from '../../../ui/Text';
-import { useBrandColor } from '../../../ui/useBrandColor';
-import { useCopyText } from '../../../ui/useCopyText';
+import { IconUndo } from './icons/IconUndo';
+import { Text } from './Text';
+import { useBrandColor } from './useBrandColor';
+import { useCopyText } from './useCopyText';
 
 export type ApplyNoticeSheetProps = { handleModal: (isVisible: boolean) => void };
 
