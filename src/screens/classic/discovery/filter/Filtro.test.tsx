@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AnalyticsClient } from '../../../../core/analytics/AnalyticsClient';
 import { showAlert } from '../../../../platform/notify';
@@ -81,6 +81,16 @@ describe('the local filter', () => {
     expect(handOver()).toEqual({ filtered: 'true', list: [2] });
     expect(await sandbox.control.log()).toEqual([]);
     track.mockRestore();
+  });
+
+  it('keeps the postal code field\'s remove buttons beside its opening button, not inside it', async () => {
+    await openFilter();
+    await chooseFromSheet('62629');
+    const field = screen.getByRole('button', { name: 'app.filter.location.text' });
+    // The query counts the field itself.
+    expect(within(field).queryAllByRole('button').filter((button) => button !== field)).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Remove 62629' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Remove every postal code' })).toBeTruthy();
   });
 
   it('limits by distance at half travel and orders by the first shift', async () => {

@@ -124,14 +124,22 @@ export default function Filtro() {
         {remoteSetting === 'only_remote' ? null : (
           <View style={styles.panel}>
             <Text style={styles.heading}>{text('app.filter.location.text')}</Text>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={text('app.filter.location.text')} onPress={() => setIsSheetOpen(true)} style={styles.field}>
-              <View style={styles.fieldCodes}>
+            {/* The field opens the sheet from anywhere on it but its own buttons: the opening
+                button lies under the codes instead of around them, as a button may not hold buttons. */}
+            <View style={styles.field}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={text('app.filter.location.text')}
+                onPress={() => setIsSheetOpen(true)}
+                style={StyleSheet.absoluteFill}
+              />
+              <View style={[styles.fieldCodes, styles.passTouches]}>
                 {selected.length === 0 ? (
-                  <Text style={styles.placeholder}>{text('app.filter.location.text')}</Text>
+                  <Text style={[styles.placeholder, styles.noTouches]}>{text('app.filter.location.text')}</Text>
                 ) : (
                   selected.map((code) => (
-                    <View key={String(code)} style={styles.codeLine}>
-                      <Text>{String(code)}</Text>
+                    <View key={String(code)} style={[styles.codeLine, styles.passTouches]}>
+                      <Text style={styles.noTouches}>{String(code)}</Text>
                       <TouchableOpacity
                         accessibilityRole="button"
                         accessibilityLabel={filterMessages.removeCode(String(code))}
@@ -147,7 +155,7 @@ export default function Filtro() {
               <TouchableOpacity accessibilityRole="button" accessibilityLabel={filterMessages.clearCodes} onPress={() => setSelected([])}>
                 <MaterialIcons name="close" size={scaleSize(18)} color="#777" />
               </TouchableOpacity>
-            </TouchableOpacity>
+            </View>
           </View>
         )}
         <View style={styles.panel}>
@@ -188,6 +196,8 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', fontSize: Constants.smallFont + 2, marginBottom: Constants.marginTop10 },
   field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#ddd', borderRadius: scaleSize(8), padding: scaleSize(12) },
   fieldCodes: { flex: 1 },
+  passTouches: { pointerEvents: 'box-none' },
+  noTouches: { pointerEvents: 'none' },
   placeholder: { color: '#999' },
   codeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: scaleSize(2) },
   removeCode: { paddingHorizontal: scaleSize(10) },
