@@ -2,6 +2,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AnalyticsClient } from '../../core/analytics/AnalyticsClient';
+import { createAppStore } from '../../core/store/createAppStore';
+import { languageSlice } from '../../core/store/slices/tenantSlices';
 import { fixClock } from '../../platform/clock';
 import { readFileAsBase64 } from '../../platform/files';
 import { pickImage } from '../../platform/imagePicker';
@@ -107,13 +109,17 @@ afterEach(() => fixClock(null));
 async function openProfile(entries: Record<string, string> = signedInEntries) {
   await signInSeededWorker(entries);
   const utils = renderOnStack({ Profile }, ['Main', 'Docs', 'EducationExperience']);
-  await eventually(() => expect(screen.getByRole('heading', { name: entries.name ?? '' })).toBeTruthy());
+  await openProfileLoads(entries.name);
+  return utils;
+}
+
+async function openProfileLoads(name = signedInEntries.name) {
+  await eventually(() => expect(screen.getByRole('heading', { name })).toBeTruthy());
   // The opening loads: the tenant's forms, asked for once the token is read, and the tenant
   // record, whose place-search key the page takes once every setting is stored (the site last).
   await eventually(() => expect(screen.getByRole('button', { name: 'Site rules' })).toBeTruthy());
   await eventually(() => expect(storedItems()).toHaveProperty('full_href'));
   await settle();
-  return utils;
 }
 
 /** Waits for the tenant's switches: the gender shows only once they arrived. */
@@ -136,6 +142,15 @@ describe('viewing the profile', () => {
     expect(entries).toEqual(['Job preferences', 'Documents', 'About you', 'Documents', 'Site rules']);
     expect(track.mock.calls.filter(([event]) => event === 'Profile Screen Opened')).toHaveLength(1);
     track.mockRestore();
+  });
+
+  it('names its buttons from the first frame with the copy texts the store holds, before its own read', async () => {
+    await signInSeededWorker(signedInEntries);
+    const store = createAppStore();
+    store.dispatch(languageSlice.actions.setLanguage(texts));
+    renderOnStack({ Profile }, ['Main', 'Docs', 'EducationExperience'], store);
+    for (const name of ['Edit profile', 'Job preferences']) expect(screen.getByRole('button', { name })).toBeTruthy();
+    await openProfileLoads();
   });
 
   it('shows neither gender nor birth date nor photo when the tenant asks for none, and labels the resume', async () => {

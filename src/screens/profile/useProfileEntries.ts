@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { getTenant } from '../../core/api/tenantLoaders';
+import type { StoreState } from '../../core/store/rootReducer';
 import { captureError } from '../../platform/errorMonitor';
+import { heldCopyTexts } from '../../ui/useCopyText';
 import type { CopyTextTable } from '../account/accountFrameLoad';
 import { mapsKeyOf } from '../signUp/useSignUpSettings';
 import { emptyProfileFields, withStoredFields, type ProfileFields } from './profileFields';
@@ -15,7 +18,9 @@ import { defaultProfileColours, readProfileEntries, type ProfileColours } from '
  */
 export function useProfileEntries() {
   const [fields, setFields] = useState<ProfileFields>(emptyProfileFields);
-  const [texts, setTexts] = useState<CopyTextTable>({});
+  const store = useStore<StoreState>();
+  // Until the read, the texts the store holds, so the first frame's buttons have their names.
+  const [texts, setTexts] = useState<CopyTextTable>(() => heldCopyTexts(store.getState()));
   const [colours, setColours] = useState<ProfileColours>(defaultProfileColours);
   const [mapsKey, setMapsKey] = useState('');
   const isShown = useRef(true);
