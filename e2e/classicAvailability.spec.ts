@@ -96,12 +96,17 @@ test.describe('the availability agenda', () => {
     await page.getByText('Evening Sorter').hover();
     await page.mouse.wheel(0, 1_400);
     await expect.poll(topOfList).not.toBe(today);
-    // The wheel's scroll has ended once the list's top day stays put.
-    let top = await topOfList();
-    await expect.poll(async () => top === (top = await topOfList())).toBe(true);
-    await expect.poll(chosenInCalendar).toEqual([top]);
+    // Read together, as the wheel's scroll may still be running on a loaded machine.
+    const calendarAtTop = async () => {
+      const top = await topOfList();
+      return (await chosenInCalendar()).join() === top ? top : undefined;
+    };
+    await expect.poll(calendarAtTop).toBeDefined();
+    const top = await topOfList();
+    await page.waitForTimeout(600);
     // The worker's scroll stays where it went: the list is not pulled back to the chosen day.
     expect(await topOfList()).toBe(top);
+    expect(await chosenInCalendar()).toEqual([top]);
     expect(errors).toEqual([]);
   });
 
