@@ -9,7 +9,7 @@ import { checkedRequest } from './checkedRequest';
 import { manageCalendarSchema, unifiedCalendarSchema, type ManageCalendarAnswer } from './schemas/calendarSchemas';
 import { sessionHeaders } from './sessionHeaders';
 
-export type { ManageCalendarAnswer } from './schemas/calendarSchemas';
+export type { AgendaDay, ManageCalendarAnswer } from './schemas/calendarSchemas';
 
 const mainApi = backendAddresses.mainApiV1;
 

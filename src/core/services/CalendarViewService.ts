@@ -5,7 +5,7 @@ import { checkAnswer } from '../http/checkAnswer';
 import { httpServiceSandBox } from '../http/httpService';
 import { readEntry } from '../storage/storedEntries';
 import { SessionKeys } from '../storage/storedKeys';
-import { unifiedCalendarSchema } from './calendarSchema';
+import { weekCalendarSchema } from './calendarSchema';
 import { setErrorReportContext } from './ErrorReportContext';
 import type { UnifiedCalendar } from './scheduleRecords';
 
@@ -34,7 +34,7 @@ export async function getCalendarRange(
     const body = await httpServiceSandBox(`shifts/jobseeker_unified_calendar${query}`, {
       headers: await sessionHeaders(),
     });
-    return checkAnswer(unifiedCalendarSchema, body, 'getCalendarRange');
+    return checkAnswer(weekCalendarSchema, body, 'getCalendarRange');
   } catch (error) {
     setErrorReportContext({ error, location: 'getCalendarRange (calendarApi) line 7', screen: 'CalendarViewService' });
     return undefined;

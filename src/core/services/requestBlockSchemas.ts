@@ -1,17 +1,26 @@
 import * as v from 'valibot';
 
-import { answerRecord } from '../http/checkAnswer';
+import { recordId } from '../api/schemas/sharedSchemas';
+import { answerRecord, optionalField } from '../http/checkAnswer';
 
 // The worker's own requests as the schedule home and the week calendar list
 // them: the day's key, and the id a removal sends back.
 
+/** A day the worker offers for work, "YYYY-MM-DD". */
 export const availabilityBlockSchema = answerRecord({
-  id: v.optional(v.union([v.number(), v.string()])),
-  available: v.optional(v.string()),
+  id: optionalField(recordId),
+  available: optionalField(v.string()),
+  pricing_id: optionalField(recordId),
 });
 
+/**
+ * A period off; its times are wall-clock digits labelled UTC. The backend
+ * also lists blocks it made itself: only the worker's own carry `created_at`.
+ */
 export const timeOffBlockSchema = answerRecord({
-  id: v.optional(v.union([v.number(), v.string()])),
-  block_start: v.optional(v.string()),
-  block_end: v.optional(v.string()),
+  id: optionalField(recordId),
+  block_start: optionalField(v.string()),
+  block_end: optionalField(v.string()),
+  source_message: v.nullish(v.string()),
+  created_at: v.nullish(v.string()),
 });

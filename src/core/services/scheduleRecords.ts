@@ -1,75 +1,79 @@
 import type * as v from 'valibot';
 
 import type { actionAnswerSchema } from '../api/schemas/sharedSchemas';
-import type { JsonRecord } from '../models/records';
+import type { unifiedCalendarSchema } from '../api/schemas/calendarSchemas';
+import type { assignedJobsSchema } from '../api/schemas/shiftSchemas';
+import type { calendarDaySchema } from './calendarSchema';
+import type { availabilityBlockSchema, timeOffBlockSchema } from './requestBlockSchemas';
 import type { opportunityDetailSchema, opportunityListSchema, opportunityShiftSchema } from './opportunitySchemas';
+import type {
+  assignedJobsBodySchema,
+  homeDaySchema,
+  homeShiftSchema,
+  jobTypesSchema,
+  pushSubscriptionsSchema,
+  reportedTimesheetSchema,
+  shiftBreakSchema,
+  shiftDetailRecordSchema,
+  shiftDetailsBodySchema,
+  shiftRecordSchema,
+  upcomingScheduleListSchema,
+} from './scheduleSchemas';
 
 // Backend records as the schedule, calendar and opportunity services resolve
-// them. Only the fields that the app acts on are named; the rest pass through
-// untouched for the screens.
+// them, each the output of the schema that checks it where it arrives.
 
 /** The main API's answer to an action on a shift, an availability or a campaign. */
 export type ActionAnswer = v.InferOutput<typeof actionAnswerSchema>;
 
-export type ShiftBreak = { break_start?: string; break_end?: string | null; break_hours?: number | null } & JsonRecord;
+export type ShiftBreak = v.InferOutput<typeof shiftBreakSchema>;
 
-export type ReportedTimesheet = {
-  id?: number;
-  timein?: string | null;
-  timeout?: string | null;
-  shift_breaks?: ShiftBreak[];
-} & JsonRecord;
+export type ReportedTimesheet = v.InferOutput<typeof reportedTimesheetSchema>;
 
-export type ShiftRecord = { id?: number | string; start?: string; end?: string; resolution_url?: string } & JsonRecord;
+/** A short-term assignment of the assigned jobs. */
+export type ShiftRecord = v.InferOutput<typeof shiftRecordSchema>;
 
 /** A shift of a day of the new-UI schedule list, with the timesheet its card is chosen by. */
-export type HomeShiftRecord = ShiftRecord & { reported_timesheet?: ReportedTimesheet | null };
+export type HomeShiftRecord = v.InferOutput<typeof homeShiftSchema>;
 
 /** The `data` of "view_all_upcoming_assigned_jobs": assigned shifts and contracts by id. */
-export type AssignedJobs = {
-  assignments?: { short_term?: Record<string, ShiftRecord>; long_term?: Record<string, JsonRecord> };
-} & JsonRecord;
+export type AssignedJobs = v.InferOutput<typeof assignedJobsBodySchema>['data'];
 
 /** The whole body of "view_all_upcoming_assigned_jobs". */
-export type AssignedJobsList = { data?: AssignedJobs } & JsonRecord;
+export type AssignedJobsList = v.InferOutput<typeof assignedJobsSchema>;
 
-export type ShiftDetailRecord = {
-  id?: number | string;
-  shift?: { id?: number | string } & JsonRecord;
-  report?: ReportedTimesheet | null;
-} & JsonRecord;
+export type ShiftDetailRecord = v.InferOutput<typeof shiftDetailRecordSchema>;
 
 /** The `data` of "specific_shift_records". */
-export type ShiftDetails = { shifts?: ShiftDetailRecord[] } & JsonRecord;
+export type ShiftDetails = v.InferOutput<typeof shiftDetailsBodySchema>['data'];
 
-export type CalendarDay = {
-  scheduled_shifts?: unknown[];
-  opportunities_shifts?: unknown[];
-  availability?: JsonRecord[];
-  blocked?: JsonRecord[];
-} & JsonRecord;
+/** A day the worker offers for work. */
+export type AvailabilityBlock = v.InferOutput<typeof availabilityBlockSchema>;
 
-export type UpcomingScheduleList = {
-  calendar_hash?: Record<string, CalendarDay>;
-  long_term_contracts?: JsonRecord[];
-} & JsonRecord;
+/** A period off; its times are wall-clock digits labelled UTC. */
+export type TimeOffBlock = v.InferOutput<typeof timeOffBlockSchema>;
 
-export type JobTypeRecord = {
-  id?: number | string;
-  name?: string;
-  group_tags?: string[] | string | null;
-  interested?: boolean;
-} & JsonRecord;
+/** A day of the unified calendar: the ids of its shifts, and the worker's requests. */
+export type CalendarDay = v.InferOutput<typeof calendarDaySchema>;
 
-export type PushSubscriptionRecord = { coordinates?: string; subscribed?: boolean } & JsonRecord;
+/** A day of the new-UI schedule list: its shifts themselves, and the worker's requests. */
+export type ScheduleDay = v.InferOutput<typeof homeDaySchema>;
 
-export type UnifiedCalendar = {
-  calendar_hash?: Record<string, CalendarDay>;
-  scheduled_shifts?: Record<string, JsonRecord>;
-  scheduled_orders?: Record<string, JsonRecord>;
-  opportunities_shifts?: Record<string, JsonRecord>;
-  opportunities_orders?: Record<string, JsonRecord>;
-} & JsonRecord;
+export type UpcomingScheduleList = v.InferOutput<typeof upcomingScheduleListSchema>;
+
+export type LongTermContract = NonNullable<UpcomingScheduleList['long_term_contracts']>[number];
+
+export type UnifiedCalendar = v.InferOutput<typeof unifiedCalendarSchema>;
+
+/** A shift of the calendar's by-id maps, the worker's own or an open one. */
+export type CalendarShift = NonNullable<UnifiedCalendar['scheduled_shifts']>[string];
+
+/** The order a calendar shift belongs to. */
+export type CalendarOrder = NonNullable<UnifiedCalendar['scheduled_orders']>[string];
+
+export type JobTypeRecord = v.InferOutput<typeof jobTypesSchema>[number];
+
+export type PushSubscriptionRecord = v.InferOutput<typeof pushSubscriptionsSchema>[number];
 
 export type OpportunityListAnswer = v.InferOutput<typeof opportunityListSchema>;
 

@@ -89,8 +89,8 @@ function ShiftPage({ detail, contract, isRecurring, dayNames, dayFlags, answers,
   const shift = detail.shift ?? {};
   const report = detail.report ?? undefined;
   const misc = detail.misc_info ?? {};
-  const breaks = Array.isArray(report?.shift_breaks) ? report.shift_breaks : [];
-  const lastBreak = breaks[breaks.length - 1];
+  const breaks = report?.shift_breaks ?? [];
+  const lastBreak = breaks.at(-1);
   const isOnBreak = lastBreak !== undefined && (lastBreak.break_hours === undefined || lastBreak.break_hours === null);
   const breakClock = useDetailBreakClock(isOnBreak ? textOf(lastBreak.break_start) : undefined, textOf(detail.timezo ?? shift.timezo));
   const latitude = coordinateOf(shift.latitude);

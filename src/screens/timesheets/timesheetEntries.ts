@@ -1,9 +1,9 @@
 import type { TimesheetRecord } from '../../core/api/timesheetCalls';
 import { setDateLocale } from '../../core/dates/dateLocale';
-import type { JsonRecord, Maybe } from '../../core/models/records';
+import type { Maybe } from '../../core/models/records';
+import type { ScheduleDay } from '../../core/services/scheduleRecords';
 import { readEntry } from '../../core/storage/storedEntries';
 import { CopyTextKeys, ResponseCacheKeys, TenantSettingKeys } from '../../core/storage/storedKeys';
-import type { CalendarDay } from '../../core/store/slices/scheduleSlices';
 import { parseCopyTexts } from '../account/accountFrameLoad';
 import type { BrandColorName, CopyTexts } from './timesheetFormat';
 import { holdsSignedInWorkersData } from '../../core/session/workerDataOwner';
@@ -77,16 +77,12 @@ export const readTimesheetCache = async () =>
 const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 
 /** The ids of the shifts the schedule in the store shows as checked out. */
-export function checkedOutShiftIds(schedule: Maybe<Record<string, CalendarDay>> | undefined): string[] {
-  if (schedule === undefined || schedule === null || Array.isArray(schedule)) return [];
-  return Object.values(schedule).flatMap((day) => {
-    const shifts = (day as JsonRecord).scheduled_shifts;
-    if (!Array.isArray(shifts)) return [];
-    return shifts.flatMap((shift: unknown) => {
-      const record = shift as { id?: unknown; reported_timesheet?: { timeout?: unknown } | null };
-      return record?.id !== undefined && filled(record.reported_timesheet?.timeout) ? [String(record.id)] : [];
-    });
-  });
+export function checkedOutShiftIds(schedule: Maybe<Record<string, ScheduleDay>> | undefined): string[] {
+  // The store holds an empty list until the first schedule has come.
+  if (schedule === undefined || Array.isArray(schedule)) return [];
+  return Object.values(schedule).flatMap((day) =>
+    (day.scheduled_shifts ?? []).flatMap((shift) => (shift.id !== undefined && filled(shift.reported_timesheet?.timeout) ? [String(shift.id)] : [])),
+  );
 }
 
 /**

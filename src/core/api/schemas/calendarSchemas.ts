@@ -1,29 +1,35 @@
 import * as v from 'valibot';
 
-import { answerRecord, jsonRecord, optionalField, wellFormedList, wellFormedMap } from '../../http/checkAnswer';
-import type { JsonRecord } from '../../models/records';
-import type { CalendarDay, UnifiedCalendar } from '../../services/scheduleRecords';
+import { answerRecord, optionalField, wellFormedList, wellFormedMap } from '../../http/checkAnswer';
+import { calendarDaySchema, calendarRecordEntries } from '../../services/calendarSchema';
+import { availabilityBlockSchema, timeOffBlockSchema } from '../../services/requestBlockSchemas';
+import { numberOrText, recordId } from './sharedSchemas';
+
+/** The unified calendar as the classic calendar reads it: a range without days is an empty one. */
+export const unifiedCalendarSchema = answerRecord({
+  calendar_hash: optionalField(wellFormedMap(calendarDaySchema)),
+  ...calendarRecordEntries,
+});
+
+/** A shift of the availability agenda, with the order it belongs to. */
+const agendaShiftSchema = answerRecord({
+  id: optionalField(recordId),
+  start: optionalField(v.string()),
+  end: optionalField(v.string()),
+  campaign: optionalField(answerRecord({ title: optionalField(numberOrText) })),
+});
+
+// The agenda's days hold the shift records themselves, not their ids.
+const agendaDaySchema = answerRecord({
+  shifts: optionalField(wellFormedList(agendaShiftSchema)),
+  availability: optionalField(wellFormedList(availabilityBlockSchema)),
+  blocked: optionalField(wellFormedList(timeOffBlockSchema)),
+});
 
 /** The agenda days of "my_calendar_schedule", by "YYYY-MM-DD". */
-export type ManageCalendarAnswer = { data?: { response_data?: Record<string, CalendarDay> } } & JsonRecord;
-
-// A day's shift lists hold ids in the unified calendar and records in the
-// agenda, so only their being lists is checked.
-const calendarDay: v.GenericSchema<unknown, CalendarDay> = answerRecord({
-  scheduled_shifts: optionalField(v.array(v.unknown())),
-  opportunities_shifts: optionalField(v.array(v.unknown())),
-  availability: optionalField(wellFormedList(jsonRecord)),
-  blocked: optionalField(wellFormedList(jsonRecord)),
+export const manageCalendarSchema = answerRecord({
+  data: optionalField(answerRecord({ response_data: optionalField(wellFormedMap(agendaDaySchema)) })),
 });
 
-export const unifiedCalendarSchema: v.GenericSchema<unknown, UnifiedCalendar> = answerRecord({
-  calendar_hash: optionalField(wellFormedMap(calendarDay)),
-  scheduled_shifts: optionalField(wellFormedMap(jsonRecord)),
-  scheduled_orders: optionalField(wellFormedMap(jsonRecord)),
-  opportunities_shifts: optionalField(wellFormedMap(jsonRecord)),
-  opportunities_orders: optionalField(wellFormedMap(jsonRecord)),
-});
-
-export const manageCalendarSchema: v.GenericSchema<unknown, ManageCalendarAnswer> = answerRecord({
-  data: optionalField(answerRecord({ response_data: optionalField(wellFormedMap(calendarDay)) })),
-});
+export type ManageCalendarAnswer = v.InferOutput<typeof manageCalendarSchema>;
+export type AgendaDay = v.InferOutput<typeof agendaDaySchema>;

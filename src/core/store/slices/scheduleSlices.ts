@@ -1,16 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { JsonRecord, Maybe } from '../../models/records';
+import type {
+  LongTermContract,
+  ScheduleDay,
+  ShiftDetailRecord,
+  ShiftRecord,
+  UnifiedCalendar,
+  UpcomingScheduleList,
+} from '../../services/scheduleRecords';
 import { fieldSlice } from '../fieldSlice';
-
-export type CalendarDay = JsonRecord;
-export type LongTermContract = JsonRecord;
-export type ShiftDetailRecord = JsonRecord;
-export type UnifiedCalendar = JsonRecord;
-export type UpcomingScheduleList = {
-  calendar_hash?: Record<string, CalendarDay>;
-  long_term_contracts?: LongTermContract[];
-} & JsonRecord;
 
 /**
  * How the first load of a schedule list went: until one answer has been
@@ -27,7 +26,7 @@ const isRecord = (value: unknown): value is JsonRecord => typeof value === 'obje
 export const upcomingScheduleSlice = createSlice({
   name: 'upcomingSchedule',
   initialState: {
-    upcomingSchedule: [] as Maybe<Record<string, CalendarDay>> | undefined,
+    upcomingSchedule: [] as Maybe<Record<string, ScheduleDay>> | undefined,
     isLoading: true,
     firstLoad: 'waiting' as FirstLoad,
   },
@@ -57,7 +56,7 @@ export const upcomingLongTermScheduleSlice = createSlice({
     firstLoadLong: 'waiting' as FirstLoad,
   },
   reducers: {
-    setUpcomingLongTermSchedule(state, { payload }: PayloadAction<UpcomingScheduleList>) {
+    setUpcomingLongTermSchedule(state, { payload }: PayloadAction<Pick<UpcomingScheduleList, 'long_term_contracts'>>) {
       if (!isRecord(payload)) {
         if (state.firstLoadLong !== 'loaded') state.firstLoadLong = 'failed';
         return;
@@ -77,7 +76,7 @@ export const upcomingLongTermScheduleSlice = createSlice({
 export const upcomingScheduleEmptySlice = fieldSlice(
   'upcomingScheduleEmpty',
   'upcomingScheduleEmpty',
-  [] as Maybe<Record<string, JsonRecord>>,
+  [] as Maybe<Record<string, ShiftRecord>>,
   'setUpcomingScheduleEmpty',
 );
 

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { manageCalendarSchema } from '../../../core/api/schemas/calendarSchemas';
 import { agendaItemsFrom, isSameAgenda } from './agendaItems';
 import { agendaShiftAssignment } from './agendaShiftAssignment';
 import { defaultDateText } from './defaultDateText';
@@ -23,7 +26,8 @@ describe('agendaItemsFrom', () => {
 
   it('adds no day the reply omits and gives nothing for an empty reply; missing lists and fields read as empty', () => {
     expect(agendaItemsFrom({})).toEqual({});
-    expect(agendaItemsFrom({ '2027-01-05': { shifts: [{ id: 1 }, null] } as never })).toEqual({
+    const answer = v.parse(manageCalendarSchema, { data: { response_data: { '2027-01-05': { shifts: [{ id: 1 }, null] } } } });
+    expect(agendaItemsFrom(answer.data?.response_data ?? {})).toEqual({
       '2027-01-05': [{ kind: 'shift', id: '1', start: '', end: '', title: '' }],
     });
   });

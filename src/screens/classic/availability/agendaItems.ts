@@ -1,5 +1,6 @@
-import type { JsonRecord } from '../../../core/models/records';
-import type { CalendarDay } from '../../../core/services/scheduleRecords';
+import type { AgendaDay } from '../../../core/api/calendarCalls';
+
+type AgendaShift = NonNullable<AgendaDay['shifts']>[number];
 
 /** One line of a day in the agenda. */
 export type AgendaEntry =
@@ -10,16 +11,12 @@ export type AgendaEntry =
 /** Day "YYYY-MM-DD" to its entries, in the order the backend listed the days. */
 export type AgendaItems = Record<string, AgendaEntry[]>;
 
-export type ManageCalendarReply = Record<string, CalendarDay>;
+export type ManageCalendarReply = Record<string, AgendaDay>;
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-const records = (value: unknown): JsonRecord[] =>
-  Array.isArray(value) ? value.filter((entry): entry is JsonRecord => typeof entry === 'object' && entry !== null && !Array.isArray(entry)) : [];
+const text = (value: string | number | null | undefined): string => (value === undefined || value === null ? '' : String(value));
 
-function shiftEntry(shift: JsonRecord): AgendaEntry {
-  const campaign = shift.campaign;
-  const title = typeof campaign === 'object' && campaign !== null && !Array.isArray(campaign) ? text((campaign as JsonRecord).title) : '';
-  return { kind: 'shift', id: text(shift.id), start: text(shift.start), end: text(shift.end), title };
+function shiftEntry(shift: AgendaShift): AgendaEntry {
+  return { kind: 'shift', id: text(shift.id), start: text(shift.start), end: text(shift.end), title: text(shift.campaign?.title) };
 }
 
 /**
@@ -30,11 +27,11 @@ function shiftEntry(shift: JsonRecord): AgendaEntry {
 export function agendaItemsFrom(reply: ManageCalendarReply): AgendaItems {
   const items: AgendaItems = {};
   for (const [day, lists] of Object.entries(reply)) {
-    const [offered] = records(lists.availability);
+    const [offered] = lists.availability ?? [];
     items[day] = [
-      ...records(lists.shifts).map(shiftEntry),
+      ...(lists.shifts ?? []).map(shiftEntry),
       ...(offered === undefined ? [] : [{ kind: 'offeredDay', day: text(offered.available) } as const]),
-      ...records(lists.blocked).map((block): AgendaEntry => ({
+      ...(lists.blocked ?? []).map((block): AgendaEntry => ({
         kind: 'timeOff',
         id: text(block.id),
         start: text(block.block_start),

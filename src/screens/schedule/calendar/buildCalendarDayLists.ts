@@ -1,5 +1,5 @@
-import type { JsonRecord, Maybe } from '../../../core/models/records';
-import type { UnifiedCalendar } from '../../../core/services/scheduleRecords';
+import type { Maybe } from '../../../core/models/records';
+import type { CalendarOrder, CalendarShift, UnifiedCalendar } from '../../../core/services/scheduleRecords';
 import { formatShiftTime } from '../cards/shiftTimes';
 import type { AvailabilityBlock, TimeOffBlock } from '../requests/requestRecords';
 import { calendarWeekFrom } from './buildCalendarWeek';
@@ -43,54 +43,43 @@ export type CalendarDayLists = {
 
 export const emptyDayLists: CalendarDayLists = { shifts: [], opportunities: [], availability: [], timeOff: [] };
 
-const isRecord = (value: unknown): value is JsonRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-const recordsOf = (value: unknown): JsonRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-const idsOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 // A job type comes as its name; an id is kept as text rather than lost.
-const jobTypeName = (value: unknown): string | undefined => (typeof value === 'number' ? String(value) : text(value));
-const scalar = (value: unknown): number | string | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
-const lookUp = (map: unknown, id: unknown): JsonRecord | undefined => {
-  const key = scalar(id);
-  if (!isRecord(map) || key === undefined) return undefined;
-  const found = map[String(key)];
-  return isRecord(found) ? found : undefined;
-};
-const isShortTerm = (order: JsonRecord | undefined): order is JsonRecord => order?.schedule_category === 'short';
-const startOf = (shift: JsonRecord) => text(shift.start) ?? text(shift.start_date);
-const endOf = (shift: JsonRecord) => text(shift.end) ?? text(shift.end_date);
+const jobTypeName = (value: number | string | undefined): string | undefined => (value === undefined ? undefined : String(value));
+const lookUp = <T>(map: Record<string, T> | undefined, id: unknown): T | undefined =>
+  map !== undefined && (typeof id === 'string' || typeof id === 'number') && Object.hasOwn(map, String(id)) ? map[String(id)] : undefined;
+const isShortTerm = (order: CalendarOrder | undefined): order is CalendarOrder => order?.schedule_category === 'short';
+const startOf = (shift: CalendarShift) => shift.start ?? shift.start_date;
+const endOf = (shift: CalendarShift) => shift.end ?? shift.end_date;
 
-function shiftEntry(shift: JsonRecord, order: JsonRecord): CalendarShiftEntry {
-  const misc = isRecord(order.misc_info) ? order.misc_info : {};
+function shiftEntry(shift: CalendarShift, order: CalendarOrder): CalendarShiftEntry {
   return {
-    id: scalar(shift.id),
-    resolution_url: text(shift.resolution_url),
+    id: shift.id,
+    resolution_url: shift.resolution_url,
     start: startOf(shift),
     end: endOf(shift),
-    address: text(order.address),
-    order: { title: text(order.title), job_type: jobTypeName(order.job_type), misc_info: { client_name_post_hire: text(misc.client_name_post_hire) } },
-    schedule_category: text(order.schedule_category),
+    address: order.address,
+    order: { title: order.title, job_type: jobTypeName(order.job_type), misc_info: { client_name_post_hire: order.misc_info?.client_name_post_hire } },
+    schedule_category: order.schedule_category,
   };
 }
 
-function opportunityEntry(shift: JsonRecord, order: JsonRecord): CalendarOpportunityEntry {
-  const misc = isRecord(order.misc_info) ? order.misc_info : {};
-  const coordinate = (value: unknown) => (value === null ? null : scalar(value));
+function opportunityEntry(shift: CalendarShift, order: CalendarOrder): CalendarOpportunityEntry {
+  const misc = order.misc_info;
   return {
-    id: scalar(shift.campaign_id),
+    id: shift.campaign_id,
     start: startOf(shift),
     end: endOf(shift),
-    available_shifts: idsOf(order.shifts).length,
-    address: text(order.address),
-    title: text(order.title),
+    available_shifts: (order.shifts ?? []).length,
+    address: order.address,
+    title: order.title,
     job_type: jobTypeName(order.job_type),
-    pay_rate: scalar(order.pay_rate),
-    latitude: coordinate(order.latitude),
-    longitude: coordinate(order.longitude),
-    schedule_category: text(order.schedule_category),
-    client_name: text(misc.client_name_post_hire),
-    hourly_salary_multiple: scalar(misc.hourly_salary_multiple),
-    show_salary_timeline: text(misc.show_salary_timeline),
+    pay_rate: order.pay_rate,
+    latitude: order.latitude,
+    longitude: order.longitude,
+    schedule_category: order.schedule_category,
+    client_name: misc?.client_name_post_hire,
+    hourly_salary_multiple: misc?.hourly_salary_multiple,
+    show_salary_timeline: misc?.show_salary_timeline,
   };
 }
 
@@ -100,21 +89,22 @@ function opportunityEntry(shift: JsonRecord, order: JsonRecord): CalendarOpportu
  * first availability of a day: one card says the worker offered the day.
  */
 export function buildCalendarDayLists(calendar: Maybe<UnifiedCalendar> | undefined, start: string): CalendarDayLists {
-  if (!isRecord(calendar) || !isRecord(calendar.calendar_hash)) return emptyDayLists;
+  // The store holds an empty list until the first week has come.
+  if (calendar === undefined || Array.isArray(calendar) || calendar.calendar_hash === undefined) return emptyDayLists;
   const hash = calendar.calendar_hash;
   const lists: CalendarDayLists = { shifts: [], opportunities: [], availability: [], timeOff: [] };
   for (const date of calendarWeekFrom(start).days) {
-    const day = hash[date];
-    if (!isRecord(day)) continue;
-    const [firstAvailability] = recordsOf(day.availability);
+    const day = lookUp(hash, date);
+    if (day === undefined) continue;
+    const [firstAvailability] = day.availability ?? [];
     if (firstAvailability !== undefined) lists.availability.push(firstAvailability);
-    lists.timeOff.push(...recordsOf(day.blocked));
-    for (const id of idsOf(day.scheduled_shifts)) {
+    lists.timeOff.push(...(day.blocked ?? []));
+    for (const id of day.scheduled_shifts ?? []) {
       const shift = lookUp(calendar.scheduled_shifts, id);
       const order = shift && lookUp(calendar.scheduled_orders, shift.campaign_id);
       if (shift !== undefined && isShortTerm(order)) lists.shifts.push(shiftEntry(shift, order));
     }
-    for (const id of idsOf(day.opportunities_shifts)) {
+    for (const id of day.opportunities_shifts ?? []) {
       const shift = lookUp(calendar.opportunities_shifts, id);
       const order = shift && lookUp(calendar.opportunities_orders, shift.campaign_id);
       if (shift !== undefined && isShortTerm(order)) lists.opportunities.push(opportunityEntry(shift, order));

@@ -2,31 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { JsonRecord } from '../../../core/models/records';
+import type { LongTermContract } from '../../../core/services/scheduleRecords';
 import type { RootStackParamList } from '../../../core/navigation/RootStackParamList';
 import { Tag } from '../../../ui/Tag';
 import { Text } from '../../../ui/Text';
 import { useBrandColor } from '../../../ui/useBrandColor';
 import { useCopyText } from '../../../ui/useCopyText';
-import { WeekdayRow, type WeekdayRowProps } from '../../../ui/WeekdayRow';
+import { WeekdayRow } from '../../../ui/WeekdayRow';
 import { cardStyles } from './cardStyles';
 import { DatePill } from './DatePill';
 
-/** A long-term or recurring contract of the schedule answer. */
-export type LongTermContract = {
-  id?: number | string;
-  title?: string;
-  client_name?: string;
-  job_type?: string;
-  start_date?: string;
-  end_date?: string;
-  schedule_category?: string;
-  recurrence?: { days?: WeekdayRowProps['recurrence'] } & JsonRecord;
-} & JsonRecord;
-
 export type LongTermShiftCardProps = { data: LongTermContract; recurring?: boolean };
 
-const isShown = (text: string | undefined): text is string => typeof text === 'string' && text !== '';
+const isShown = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 /** A long-term contract: pills, title, its date range and, when recurring, its weekdays. */
 export function LongTermShiftCard({ data, recurring }: LongTermShiftCardProps) {
@@ -51,8 +39,9 @@ export function LongTermShiftCard({ data, recurring }: LongTermShiftCardProps) {
         <Text style={styles.label}>{endLabel}</Text>
       </View>
       <View style={styles.row}>
-        <DatePill date={data.start_date} format="date in black" />
-        <DatePill date={data.end_date} format="date in black" />
+        <DatePill date={data.start_date ?? undefined} format="date in black" />
+        {/* An open-ended contract has no end date. */}
+        <DatePill date={data.end_date ?? undefined} format="date in black" />
       </View>
       {recurring ? <WeekdayRow background={secondary} recurrence={data.recurrence?.days} /> : null}
     </Pressable>

@@ -32,8 +32,8 @@ const isOpenBreak = (entry: ShiftBreak | undefined) => entry !== undefined && !i
 export function shiftDayState(shift: ScheduleShift, minutesBefore: unknown, now: Date): ShiftDayState {
   if (!isCheckInWindowOpen(shift.start, minutesBefore, now)) return 'Upcoming';
   const sheet = shift.reported_timesheet;
-  if (!isGiven(sheet) || sheet == null) return 'CheckInDue';
-  const breaks = Array.isArray(sheet.shift_breaks) ? sheet.shift_breaks : [];
+  if (sheet === undefined || sheet === null) return 'CheckInDue';
+  const breaks = sheet.shift_breaks ?? [];
   // A running break wins over everything else, a check-out time included.
   if (isOpenBreak(breaks[breaks.length - 1])) return 'OnBreak';
   if (!isGiven(sheet.timeout) && isGiven(sheet.timein)) return 'Working';

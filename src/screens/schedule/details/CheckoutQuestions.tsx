@@ -12,7 +12,8 @@ import { writeLegacyAnswers, type LegacyAnswer } from './legacyAnswersEntry';
 export type CheckoutAnswers = Record<string, unknown>;
 
 export type CheckoutQuestionsProps = {
-  fields: readonly FieldDefinition[];
+  /** The definitions as received; each passes the forms' definition check before it is drawn. */
+  fields: readonly unknown[];
   /** The tenant has the keyed check-out questions. */
   isKeyed: boolean;
   /** Puts an answer in the page's answer map, which "Check Out" reads when pressed. */

@@ -1,4 +1,3 @@
-import type { ReportedTimesheet } from '../../../core/services/scheduleRecords';
 import { isCheckInWindowOpen, type ShiftDayState } from '../cards/shiftDayState';
 import { localWallClock, wallClockOf } from '../cards/wallClock';
 import type { ShiftDetail } from './shiftDetail';
@@ -28,12 +27,13 @@ function startsTodayOrTomorrow(start: string | undefined, now: Date): boolean {
  */
 export function detailShiftState(detail: ShiftDetail, minutesBefore: unknown, now: Date): ShiftDayState {
   if (!isCheckInWindowOpen(detail.shift?.start, minutesBefore, now)) return 'Upcoming';
-  const report: ReportedTimesheet | null | undefined = detail.report;
-  if (!isGiven(report) || report == null) return 'CheckedOut';
+  const report = detail.report;
+  if (report === undefined || report === null) return 'CheckedOut';
   const breaks = report.shift_breaks;
   if (!isGiven(report.timein) && startsTodayOrTomorrow(detail.shift?.start, now)) return 'CheckInDue';
   // A running break wins, a check-out time included.
-  if (Array.isArray(breaks) && breaks.length > 0 && !isGiven(breaks[breaks.length - 1]?.break_hours)) return 'OnBreak';
-  if (Array.isArray(breaks) && !isGiven(report.timeout)) return 'Working';
+  if (breaks !== undefined && breaks.length > 0 && !isGiven(breaks[breaks.length - 1].break_hours)) return 'OnBreak';
+  // A report without its list of breaks is not one the worker is at work on.
+  if (breaks !== undefined && !isGiven(report.timeout)) return 'Working';
   return 'CheckedOut';
 }

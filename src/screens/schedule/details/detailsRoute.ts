@@ -1,4 +1,5 @@
-import type { JsonRecord } from '../../../core/models/records';
+import type { Maybe } from '../../../core/models/records';
+import type { ShiftRecord } from '../../../core/services/scheduleRecords';
 import type { RouteName, UpcomingScheduleDetailsParams } from '../../../core/navigation/RootStackParamList';
 import { isJsonRecord, textOf, type ShiftDetail } from './shiftDetail';
 
@@ -8,11 +9,14 @@ export function backTargetOf(params: UpcomingScheduleDetailsParams | undefined):
   return params?.prevRoute ?? 'UpcomingSchedule';
 }
 
-/** The help page of a short-term shift, from the assigned-jobs list; empty when there is none. */
-export function helpLinkOf(detail: ShiftDetail, assigned: unknown, shiftId: unknown): string {
-  if (detail.schedule_category !== 'short' || !isJsonRecord(assigned) || shiftId === undefined || shiftId === null) return '';
-  const entry: unknown = (assigned as JsonRecord)[String(shiftId)];
-  return isJsonRecord(entry) ? (textOf(entry.resolution_url) ?? '') : '';
+/**
+ * The help page of a short-term shift, from the assigned-jobs list; empty when
+ * there is none, or while the list has not come (the store holds an empty list).
+ */
+export function helpLinkOf(detail: ShiftDetail, assigned: Maybe<Record<string, ShiftRecord>>, shiftId: unknown): string {
+  if (detail.schedule_category !== 'short' || Array.isArray(assigned) || shiftId === undefined || shiftId === null) return '';
+  const entry: ShiftRecord | undefined = assigned[String(shiftId)];
+  return textOf(entry?.resolution_url) ?? '';
 }
 
 /** The tenant has the keyed check-out questions when it carries either switch, whatever its value. */

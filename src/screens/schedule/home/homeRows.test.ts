@@ -1,4 +1,4 @@
-import type { CalendarDay } from '../../../core/services/scheduleRecords';
+import type { ScheduleDay } from '../../../core/services/scheduleRecords';
 import type { ScheduleShift } from '../cards/scheduleShift';
 import { buildHomeRows, type HomeRow } from './homeRows';
 
@@ -43,7 +43,7 @@ describe('the rows of the schedule home', () => {
   });
 
   it('puts every shift under way on top in schedule order, by its state, and drops one that is over or broken', () => {
-    const calendar: Record<string, CalendarDay> = {
+    const calendar: Record<string, ScheduleDay> = {
       '2027-01-05': {
         scheduled_shifts: [
           shift(1, '2027-01-05T09:00:00.000Z'),
@@ -65,7 +65,7 @@ describe('the rows of the schedule home', () => {
   });
 
   it('lists the days in date order with their parts as the record orders them, and one availability a day', () => {
-    const calendar: Record<string, CalendarDay> = {
+    const calendar: Record<string, ScheduleDay> = {
       '2027-01-07': {
         availability: [{ available: '2027-01-07' }, { available: '2027-01-07', pricing_id: 2 }, { available: '2027-01-07', pricing_id: 3 }],
         blocked: [{ id: 9701, block_start: '2027-01-07T18:00:00.000Z' }],
@@ -93,7 +93,7 @@ describe('the rows of the schedule home', () => {
 
   it('keeps the same key for a row from one answer to the next', () => {
     const answer = () => ({ '2027-01-06': { scheduled_shifts: [shift(6, '2027-01-06T09:00:00.000Z')], blocked: [{ id: 9 }] } });
-    const keys = (calendar: Record<string, CalendarDay>) => buildHomeRows(calendar, [], 0, at('2027-01-05T12:00:00')).map((row) => row.key);
+    const keys = (calendar: Record<string, ScheduleDay>) => buildHomeRows(calendar, [], 0, at('2027-01-05T12:00:00')).map((row) => row.key);
     expect(keys(answer())).toEqual(keys(answer()));
     expect(new Set(keys(answer())).size).toBe(keys(answer()).length);
   });

@@ -1,5 +1,5 @@
-import type { JsonRecord, Maybe } from '../../../core/models/records';
-import type { CalendarDay } from '../../../core/services/scheduleRecords';
+import type { Maybe } from '../../../core/models/records';
+import type { LongTermContract, ScheduleDay } from '../../../core/services/scheduleRecords';
 import type { ScheduleShift } from '../cards/scheduleShift';
 import { shiftDayState, type ShiftDayState } from '../cards/shiftDayState';
 import type { AvailabilityBlock, TimeOffBlock } from '../requests/requestRecords';
@@ -9,22 +9,19 @@ export type CurrentState = Extract<ShiftDayState, 'CheckInDue' | 'Working' | 'On
 /** One entry of the home's list, in the order it is drawn. */
 export type HomeRow =
   | { kind: 'current'; key: string; shift: ScheduleShift; state: CurrentState }
-  | { kind: 'longTerm'; key: string; contract: JsonRecord }
+  | { kind: 'longTerm'; key: string; contract: LongTermContract }
   | { kind: 'title'; key: string }
   | { kind: 'divider'; key: string; date: string }
   | { kind: 'upcoming'; key: string; shift: ScheduleShift }
   | { kind: 'timeOff'; key: string; block: TimeOffBlock }
   | { kind: 'availability'; key: string; block: AvailabilityBlock };
 
-const isRecord = (value: unknown): value is JsonRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
-
 const isCurrent = (state: ShiftDayState): state is CurrentState => state === 'CheckInDue' || state === 'Working' || state === 'OnBreak';
 
 /** The date keys of the schedule in text order (for "YYYY-MM-DD" that is date order). */
-export function scheduleDates(calendar: Maybe<Record<string, CalendarDay>> | undefined): string[] {
-  return isRecord(calendar) ? Object.keys(calendar).sort() : [];
+export function scheduleDates(calendar: Maybe<Record<string, ScheduleDay>> | undefined): string[] {
+  // The store holds an empty list until the first schedule has come.
+  return calendar === undefined || Array.isArray(calendar) ? [] : Object.keys(calendar).sort();
 }
 
 /**
@@ -34,44 +31,43 @@ export function scheduleDates(calendar: Maybe<Record<string, CalendarDay>> | und
  * to the next, so the list redraws only what changed.
  */
 export function buildHomeRows(
-  calendar: Maybe<Record<string, CalendarDay>> | undefined,
-  contracts: readonly JsonRecord[] | undefined,
+  calendar: Maybe<Record<string, ScheduleDay>> | undefined,
+  contracts: readonly LongTermContract[] | undefined,
   minutesBefore: unknown,
   now: Date,
 ): HomeRow[] {
   const dates = scheduleDates(calendar);
-  const days = dates.map((date) => [date, (calendar as Record<string, CalendarDay>)[date]] as const);
+  const days = calendar === undefined || Array.isArray(calendar) ? [] : dates.map((date) => [date, calendar[date]] as const);
   const states = new Map<ScheduleShift, ShiftDayState>();
   for (const [, day] of days) {
-    for (const shift of listOf<ScheduleShift>(day?.scheduled_shifts)) states.set(shift, shiftDayState(shift, minutesBefore, now));
+    for (const shift of day.scheduled_shifts ?? []) states.set(shift, shiftDayState(shift, minutesBefore, now));
   }
 
   const rows: HomeRow[] = [];
   days.forEach(([date, day]) => {
-    listOf<ScheduleShift>(day?.scheduled_shifts).forEach((shift, index) => {
+    (day.scheduled_shifts ?? []).forEach((shift, index) => {
       const state = states.get(shift);
       if (state !== undefined && isCurrent(state)) rows.push({ kind: 'current', key: `current-${String(shift.id ?? `${date}-${index}`)}`, shift, state });
     });
   });
   (contracts ?? []).forEach((contract, index) => {
-    if (isRecord(contract)) rows.push({ kind: 'longTerm', key: `long-${String(contract.id ?? index)}`, contract });
+    rows.push({ kind: 'longTerm', key: `long-${String(contract.id ?? index)}`, contract });
   });
   if (dates.length > 0) rows.push({ kind: 'title', key: 'title' });
   for (const [date, day] of days) {
     rows.push({ kind: 'divider', key: `day-${date}`, date });
-    if (!isRecord(day)) continue;
     // The parts of a day follow the order in which the record lists them.
     for (const part of Object.keys(day)) {
       if (part === 'scheduled_shifts') {
-        listOf<ScheduleShift>(day.scheduled_shifts).forEach((shift, index) => {
+        (day.scheduled_shifts ?? []).forEach((shift, index) => {
           if (states.get(shift) === 'Upcoming') rows.push({ kind: 'upcoming', key: `shift-${String(shift.id ?? `${date}-${index}`)}`, shift });
         });
       } else if (part === 'blocked') {
-        listOf<TimeOffBlock>(day.blocked).forEach((block, index) => {
+        (day.blocked ?? []).forEach((block, index) => {
           rows.push({ kind: 'timeOff', key: `off-${String(block.id ?? `${date}-${index}`)}`, block });
         });
       } else if (part === 'availability') {
-        const [first] = listOf<AvailabilityBlock>(day.availability);
+        const [first] = day.availability ?? [];
         if (first !== undefined) rows.push({ kind: 'availability', key: `available-${date}`, block: first });
       }
     }

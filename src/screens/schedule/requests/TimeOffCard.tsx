@@ -16,7 +16,7 @@ export type TimeOffCardProps = {
 /** A red card for a period off, titled by the worker's reason; its close icon removes it at once. */
 export function TimeOffCard({ data, info, clickCard, status, action }: TimeOffCardProps) {
   const fallbackTitle = useCopyText('app.v2.timeoffcard.title');
-  const reason = typeof data.source_message === 'string' ? data.source_message : '';
+  const reason = data.source_message ?? '';
   return (
     <RequestCardFrame
       background="#E87B7B"

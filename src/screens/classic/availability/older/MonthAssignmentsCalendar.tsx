@@ -34,10 +34,8 @@ const sampleMarks: MonthCalendarMarks = {
 const chipMonthDate = '2012-03-01';
 
 const hoursOf = (shift: ShiftRecord) => ` ${formatTime12h(shift.start?.slice(11, 16))} - ${formatTime12h(shift.end?.slice(11, 16))}`;
-const titleOf = (shift: ShiftRecord) => {
-  const campaign = shift.campaign;
-  return typeof campaign === 'object' && campaign !== null && 'title' in campaign && typeof campaign.title === 'string' ? campaign.title : '';
-};
+// A title that came as a number is no name to show.
+const titleOf = (shift: ShiftRecord) => (typeof shift.campaign?.title === 'string' ? shift.campaign.title : '');
 
 /**
  * The worker's short-term shifts under a row of month chips, and a month

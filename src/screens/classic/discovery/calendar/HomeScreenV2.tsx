@@ -7,6 +7,7 @@ import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from '
 
 import { getSchedule } from '../../../../core/api/shiftCalls';
 import type { JsonRecord } from '../../../../core/models/records';
+import type { CalendarOrder } from '../../../../core/services/scheduleRecords';
 import type { RootStackParamList } from '../../../../core/navigation/RootStackParamList';
 import { readEntry } from '../../../../core/storage/storedEntries';
 import { CopyTextKeys } from '../../../../core/storage/storedKeys';
@@ -51,6 +52,10 @@ const refreshIndicatorMs = 2000;
 const idleReloadMs = 1_500_000;
 
 type Strip = { page: number; days: string[]; selectedIndex: number };
+
+/** The order a day's entry names, when the answer holds it. */
+const orderOf = (orders: Record<string, CalendarOrder>, id: string | undefined): CalendarOrder | undefined =>
+  id !== undefined && Object.hasOwn(orders, id) ? orders[id] : undefined;
 
 const dateLocaleOf = (choice: string | null) => (choice === 'es' ? 'es-us' : choice === null || choice === '' ? 'en' : choice);
 
@@ -148,7 +153,7 @@ export default function HomeScreenV2() {
   const policyHtml = settings.covid19_emergency_warning_message === 'true' ? settings['warningmessage.covid19.applydesc'] : undefined;
 
   const openJob = (item: OpportunityDayItem) => {
-    const order = item.campaign_id === undefined ? undefined : openOrders[item.campaign_id];
+    const order = orderOf(openOrders, item.campaign_id);
     navigation.navigate('JobDetail', {
       data: order,
       daySelectCalendarView: item.start === undefined ? undefined : dayjs(item.start).locale(locale).format('ddd D MMM'),
@@ -225,7 +230,7 @@ export default function HomeScreenV2() {
                   <ScheduledShiftCard
                     key={`shift:${item.id}`}
                     testID={`scheduled-shift-${item.id}`}
-                    title={orderTitle(scheduledOrders[item.campaign_id ?? ''] as JsonRecord | undefined, titleSetting)}
+                    title={orderTitle(orderOf(scheduledOrders, item.campaign_id), titleSetting)}
                     start={item.block_start}
                     end={item.block_end}
                     accent={accent}
@@ -248,7 +253,7 @@ export default function HomeScreenV2() {
               <View style={styles.hairline} />
               <Text style={styles.title}>{text('app.opportunites.for.this.day')}</Text>
               {lists.opportunities.map((item) => {
-                const order = openOrders[item.campaign_id ?? ''] as JsonRecord | undefined;
+                const order = orderOf(openOrders, item.campaign_id);
                 return (
                   <OpportunityCard
                     key={item.id}
@@ -258,7 +263,7 @@ export default function HomeScreenV2() {
                     end={item.end}
                     accent={accent}
                     currency={settings.default_currency_symbol}
-                    payRate={order?.pay_rate === undefined || order.pay_rate === null ? '' : String(order.pay_rate)}
+                    payRate={order?.pay_rate === undefined ? '' : String(order.pay_rate)}
                     distance={distanceOf(item)}
                     applyLabel={text('app.calendar.apply.text')}
                     policyHtml={policyHtml}

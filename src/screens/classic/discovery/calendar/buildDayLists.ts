@@ -1,5 +1,4 @@
-import type { JsonRecord } from '../../../../core/models/records';
-import type { UnifiedCalendar } from '../../../../core/services/scheduleRecords';
+import type { CalendarOrder, CalendarShift, ReportedTimesheet, TimeOffBlock, UnifiedCalendar } from '../../../../core/services/scheduleRecords';
 import { coordinateOf } from '../../classicPlace';
 import type { TimesheetState } from '../../shifts/shiftActionFor';
 
@@ -43,52 +42,41 @@ export type DayLists = {
 
 export const emptyDayLists: DayLists = { scheduled: [], opportunities: [], availability: [] };
 
-const isRecord = (value: unknown): value is JsonRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const idOf = (value: unknown): string | number | undefined =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
-const idText = (value: unknown): string | undefined => {
-  const id = idOf(value);
-  return id === undefined ? undefined : String(id);
-};
-
 /** A shift without its own start or end runs as the first of its combined shifts. */
-function shiftTimes(shift: JsonRecord): { start?: string; end?: string } {
-  const start = textOf(shift.start);
-  const end = textOf(shift.end);
+function shiftTimes(shift: CalendarShift): { start?: string; end?: string } {
+  const { start, end } = shift;
   if (start !== undefined && end !== undefined) return { start, end };
-  const first = Array.isArray(shift.combined_shifts) ? shift.combined_shifts[0] : undefined;
-  return isRecord(first) ? { start: textOf(first.start), end: textOf(first.end) } : { start, end };
+  const first = shift.combined_shifts?.[0];
+  return first === undefined ? { start, end } : { start: first.start, end: first.end };
 }
 
 /** A timesheet with a check-out time is closed: the shift offers nothing more here. */
-export function timesheetStateOf(timesheet: unknown): TimesheetState {
-  if (!isRecord(timesheet)) return 'none';
+export function timesheetStateOf(timesheet: ReportedTimesheet | null | undefined): TimesheetState {
+  if (timesheet === undefined || timesheet === null) return 'none';
   const timeout = timesheet.timeout;
   return timeout === null || timeout === undefined || timeout === '' ? 'open' : 'closed';
 }
 
-function scheduledItem(shift: JsonRecord, fallbackId: string): ScheduledDayItem {
+function scheduledItem(shift: CalendarShift, fallbackId: string): ScheduledDayItem {
   const { start, end } = shiftTimes(shift);
-  const tender = shift.tender;
   return {
     kind: 'shift',
-    id: idOf(shift.id) ?? fallbackId,
+    id: shift.id ?? fallbackId,
     block_start: start,
     block_end: end,
-    campaign_id: idText(shift.campaign_id),
+    campaign_id: shift.campaign_id === undefined ? undefined : String(shift.campaign_id),
     timesheet: timesheetStateOf(shift.reported_timesheet),
-    availability_freshness: isRecord(tender) ? (tender.availability_freshness as string | null | undefined) : undefined,
+    availability_freshness: shift.tender?.availability_freshness,
   };
 }
 
 // Only a block that carries `created_at` is time off the worker took; the
 // backend sends other blocked entries that are drawn like shifts.
-function blockedItem(block: JsonRecord): ScheduledDayItem | TimeOffDayItem {
-  const id = idOf(block.id) ?? '';
-  const times = { block_start: textOf(block.block_start), block_end: textOf(block.block_end) };
+function blockedItem(block: TimeOffBlock): ScheduledDayItem | TimeOffDayItem {
+  const id = block.id ?? '';
+  const times = { block_start: block.block_start, block_end: block.block_end };
   if (block.created_at !== undefined && block.created_at !== null) {
-    return { kind: 'timeOff', id, ...times, source_message: textOf(block.source_message) };
+    return { kind: 'timeOff', id, ...times, source_message: block.source_message ?? undefined };
   }
   return { kind: 'shift', id, ...times, timesheet: 'none' };
 }
@@ -96,20 +84,24 @@ function blockedItem(block: JsonRecord): ScheduledDayItem | TimeOffDayItem {
 /** "HHmmss" of a start text, the order of the day's list. */
 const timeOfDayKey = (start: string | undefined) => (start ?? '').slice(11, 19).replace(/:/g, '');
 
+const lookUp = <T>(map: Record<string, T>, id: unknown): T | undefined =>
+  (typeof id === 'string' || typeof id === 'number') && Object.hasOwn(map, String(id)) ? map[String(id)] : undefined;
+
 /** The lists of one day from the calendar answer in hand; a day the answer lacks is empty. */
 export function buildDayLists(calendar: UnifiedCalendar | undefined, day: string): DayLists {
-  const calendarDay = calendar?.calendar_hash?.[day];
+  const hash = calendar?.calendar_hash;
+  const calendarDay = hash !== undefined && Object.hasOwn(hash, day) ? hash[day] : undefined;
   if (calendarDay === undefined) return emptyDayLists;
   const scheduledShifts = calendar?.scheduled_shifts ?? {};
   const openShifts = calendar?.opportunities_shifts ?? {};
 
   const opportunities: OpportunityDayItem[] = [];
   for (const id of calendarDay.opportunities_shifts ?? []) {
-    const shift = openShifts[String(id)];
-    if (!isRecord(shift)) continue;
+    const shift = lookUp(openShifts, id);
+    if (shift === undefined) continue;
     opportunities.push({
-      id: idText(shift.id) ?? String(id),
-      campaign_id: idText(shift.campaign_id),
+      id: String(shift.id ?? id),
+      campaign_id: shift.campaign_id === undefined ? undefined : String(shift.campaign_id),
       ...shiftTimes(shift),
       latitude: coordinateOf(shift.latitude),
       longitude: coordinateOf(shift.longitude),
@@ -118,28 +110,23 @@ export function buildDayLists(calendar: UnifiedCalendar | undefined, day: string
 
   const scheduled: (ScheduledDayItem | TimeOffDayItem)[] = [];
   for (const id of calendarDay.scheduled_shifts ?? []) {
-    const shift = scheduledShifts[String(id)];
-    if (isRecord(shift)) scheduled.push(scheduledItem(shift, String(id)));
+    const shift = lookUp(scheduledShifts, id);
+    if (shift !== undefined) scheduled.push(scheduledItem(shift, String(id)));
   }
   for (const block of calendarDay.blocked ?? []) scheduled.push(blockedItem(block));
   // A stable sort: a shift stays before a time off that starts at the same second.
   scheduled.sort((a, b) => timeOfDayKey(a.block_start).localeCompare(timeOfDayKey(b.block_start)));
 
-  const availability = (calendarDay.availability ?? []).flatMap((entry) => {
-    const available = textOf(entry.available);
-    return available === undefined ? [] : [available];
-  });
+  const availability = (calendarDay.availability ?? []).flatMap(({ available }) => (available === undefined ? [] : [available]));
   return { scheduled, opportunities, availability };
 }
 
 /** The title of an order: its title or job type by the tenant's setting; an order without title is read through its campaign. */
-export function orderTitle(order: JsonRecord | undefined, titleSetting: string): string {
+export function orderTitle(order: CalendarOrder | undefined, titleSetting: string): string {
   if (order === undefined) return '';
   const showsTitle = titleSetting === 'job_title';
-  if (typeof order.title === 'string') {
-    const misc = isRecord(order.misc_info) ? order.misc_info : {};
-    return showsTitle ? order.title : (textOf(misc.jobtype_name) ?? '');
-  }
-  const campaign = isRecord(order.campaign) ? order.campaign : {};
-  return (showsTitle ? textOf(campaign.title) : textOf(order.job_type)) ?? '';
+  if (order.title !== undefined) return showsTitle ? order.title : (order.misc_info?.jobtype_name ?? '');
+  // A job type given by its id has no name to show.
+  const jobType = typeof order.job_type === 'string' ? order.job_type : undefined;
+  return (showsTitle ? order.campaign?.title : jobType) ?? '';
 }

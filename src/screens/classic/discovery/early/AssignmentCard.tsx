@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 
 import type { ShiftRecord } from '../../../../core/services/scheduleRecords';
 import { Text } from '../../../../ui/Text';
-import { recordOf, textOf } from '../recordFields';
+import { textOf } from '../recordFields';
 import { assignmentLength, dayOfMonth, monthShort } from './scheduleDays';
 
 export type AssignmentCardProps = {
@@ -35,7 +35,7 @@ function CardButton({ icon, label, color, onPress }: CardButtonProps) {
 /** One assigned shift of the early schedule, opening to its place, calendar, contact and notes. */
 export function AssignmentCard(props: AssignmentCardProps) {
   const { assignment, logo, color, currencySymbol, isOpen, isBusy } = props;
-  const campaign = recordOf(assignment.campaign) ?? {};
+  const campaign = assignment.campaign ?? {};
   const start = dayjs(textOf(assignment.start));
   const instruction = assignment.post_instruction;
   const notes = campaign.notes;

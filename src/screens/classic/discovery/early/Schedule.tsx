@@ -20,7 +20,7 @@ import { Text } from '../../../../ui/Text';
 import { useStoredLogo } from '../../../../ui/useStoredLogo';
 import { useClassicEntries } from '../../useClassicEntries';
 import { placeOf } from '../../classicPlace';
-import { recordOf, textOf } from '../recordFields';
+import { textOf } from '../recordFields';
 import { useDateLocale } from '../useDateLocale';
 import { useJobWrite } from '../useJobWrite';
 import { AssignmentCard } from './AssignmentCard';
@@ -32,7 +32,7 @@ const settingKeys = ['default_currency_symbol', 'brand_color_primary_action'] as
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; all: ShiftRecord[] };
 
 const calendarDraft = (assignment: ShiftRecord): CalendarEventDraft => ({
-  title: textOf(recordOf(assignment.campaign)?.title),
+  title: textOf(assignment.campaign?.title),
   startDate: textOf(assignment.start),
   endDate: textOf(assignment.end),
   notes: textOf(assignment.post_instruction),

@@ -3,7 +3,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import type { CampaignRecord } from '../../../../core/api/shiftCalls';
 import { formatTime12h } from '../../../../core/dates/formatTime12h';
-import { recordOf, textOf } from '../recordFields';
+import { textOf } from '../recordFields';
 
 dayjs.extend(localizedFormat);
 
@@ -23,14 +23,13 @@ export const timeRange = (start: unknown, end: unknown): string =>
   `${formatTime12h(textOf(start).slice(11, 16))} - ${formatTime12h(textOf(end).slice(11, 16))}`;
 
 /** A recurrence with at least one key counts: its weekdays and their times, in the order given. */
-export function campaignWeekdays(campaign: CampaignRecord): { day: string; times: string }[] | undefined {
-  const recurrence = recordOf(campaign.recurrence);
-  if (recurrence === undefined || Object.keys(recurrence).length === 0) return undefined;
-  const days = Array.isArray(recurrence.days) ? recurrence.days : [];
-  const times = recordOf(recurrence.days_time_hash) ?? {};
-  return days.map((entry) => {
-    const pair = times[textOf(entry)];
-    return { day: textOf(entry), times: Array.isArray(pair) ? pair.map(textOf).join(' - ') : '' };
+export function campaignWeekdays({ recurrence }: CampaignRecord): { day: string; times: string }[] | undefined {
+  if (recurrence === undefined || recurrence === null || recurrence === '' || Object.keys(recurrence).length === 0) return undefined;
+  const times = recurrence.days_time_hash ?? {};
+  return (recurrence.days ?? []).map((entry) => {
+    const day = String(entry);
+    const pair = Object.hasOwn(times, day) ? times[day] : undefined;
+    return { day, times: pair === undefined ? '' : pair.map(textOf).join(' - ') };
   });
 }
 

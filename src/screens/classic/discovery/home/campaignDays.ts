@@ -6,7 +6,7 @@ import type { CampaignRecord, CampaignShift } from '../../../../core/api/shiftCa
 export const dayTextOf = (moment: string | number | Date): string => dayjs(moment).format('M/DD/YYYY');
 
 export const shiftIsOnDay = (shift: CampaignShift, day: string): boolean =>
-  typeof shift.start === 'string' && shift.start !== '' && dayTextOf(shift.start) === day;
+  shift.start !== undefined && shift.start !== '' && dayTextOf(shift.start) === day;
 
 /** Each campaign once, in list order, that has at least one shift on `day`. */
 export function campaignsOfDay(campaigns: readonly CampaignRecord[], day: string): CampaignRecord[] {

@@ -80,7 +80,7 @@ export default function ConfirmTurn() {
         </View>
       )}
       <Text style={styles.heading}>{texts['app.upcomingshift.description.txt'] ?? ''}</Text>
-      <HtmlText html={typeof tender.notes === 'string' ? tender.notes : undefined} style={styles.notes} />
+      <HtmlText html={tender.notes ?? undefined} style={styles.notes} />
       <Text style={styles.heading}>{texts['app.menu.shifts.text'] ?? ''}</Text>
       <ShiftDayRow start={tender.start} end={tender.end} iconColor={settings.brand_color_action} hasChip />
       {view === 'evaluation' || view === 'standby' || view === 'assigned' ? (

@@ -4,21 +4,17 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import type { TenderRecord } from '../../../../core/api/shiftCalls';
 import { dateLocaleOfLanguage, setDateLocale } from '../../../../core/dates/dateLocale';
 import { formatTime12h } from '../../../../core/dates/formatTime12h';
-import type { JsonRecord } from '../../../../core/models/records';
 import { readEntry } from '../../../../core/storage/storedEntries';
 import { CopyTextKeys } from '../../../../core/storage/storedKeys';
 
 dayjs.extend(localizedFormat);
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const recordOf = (value: unknown): JsonRecord | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonRecord) : undefined;
 
 /** The job's name as the tenant wants it shown: its title, or its job type. */
 export function tenderTitle(tender: TenderRecord, nameSetting: string): string {
-  if (nameSetting === 'job_title') return textOf(tender.title) ?? '';
-  const details = recordOf(recordOf(tender.tender)?.shift_details);
-  return textOf(details?.job_type) ?? '';
+  if (nameSetting === 'job_title') return tender.title ?? '';
+  return tender.tender?.shift_details?.job_type ?? '';
 }
 
 /** The shift's day, "Jan 8, 2027": the start read as an instant, in the phone's zone. */
@@ -39,7 +35,7 @@ export function shiftHours(start: unknown, end: unknown): string {
 /** `is_full` comes as a truth value or as 1 and 0. */
 export const isFull = (tender: TenderRecord): boolean => tender.is_full === true || tender.is_full === 1;
 
-const startDay = (tender: TenderRecord) => (textOf(tender.start) ?? '').slice(0, 10).replace(/-/g, '');
+const startDay = (tender: TenderRecord) => (tender.start ?? '').slice(0, 10).replace(/-/g, '');
 
 /** Earliest day first; applications of one day keep the order the answer gave them. */
 export const byStartDay = (tenders: readonly TenderRecord[]): TenderRecord[] =>

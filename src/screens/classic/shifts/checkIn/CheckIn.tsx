@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticsClient } from '../../../../core/analytics/AnalyticsClient';
 import type { AnalyticsEventName } from '../../../../core/analytics/AnalyticsEvent';
 import { getSpecificShift } from '../../../../core/api/shiftCalls';
-import type { JsonRecord } from '../../../../core/models/records';
+import type { ShiftDetailRecord } from '../../../../core/services/scheduleRecords';
 import type { RootStackParamList } from '../../../../core/navigation/RootStackParamList';
 import { now } from '../../../../platform/clock';
 import { openExternalUrl } from '../../../../platform/linking';
@@ -64,10 +64,9 @@ const thumbGlyph = (action: ClassicShiftAction): ReactNode => {
 };
 
 /** The first shift of a fetched answer, or nothing. */
-async function fetchShift(shiftId: string | number): Promise<JsonRecord | undefined> {
+async function fetchShift(shiftId: string | number): Promise<ShiftDetailRecord | undefined> {
   const { data } = await getSpecificShift(shiftId);
-  const first: unknown = data.data?.shifts?.[0];
-  return isRecord(first) ? first : undefined;
+  return data.data?.shifts?.[0];
 }
 
 async function openedPage(dataNav: unknown): Promise<CheckInPage | undefined> {

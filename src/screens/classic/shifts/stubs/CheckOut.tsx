@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsClient } from '../../../../core/analytics/AnalyticsClient';
-import type { JsonRecord } from '../../../../core/models/records';
 import type { RootStackParamList } from '../../../../core/navigation/RootStackParamList';
 import type { ShiftRecord } from '../../../../core/services/scheduleRecords';
 import { MapView } from '../../../../platform/MapView';
@@ -26,8 +25,7 @@ const mapCamera = { pitch: 0, heading: 0, altitude: 1000, zoom: 17 };
 const defaultFill = '#3C82FF';
 
 const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-const campaignOf = (assignment: ShiftRecord): JsonRecord =>
-  typeof assignment.campaign === 'object' && assignment.campaign !== null ? (assignment.campaign as JsonRecord) : {};
+const campaignOf = (assignment: ShiftRecord) => assignment.campaign ?? {};
 
 /**
  * An early check-out page for one assigned shift. It records nothing: the
@@ -73,7 +71,7 @@ export default function CheckOut() {
         </View>
       )}
       <Text style={styles.heading}>Descripción</Text>
-      <HtmlText html={typeof campaign.notes === 'string' ? campaign.notes : undefined} style={styles.text} />
+      <HtmlText html={campaign.notes ?? undefined} style={styles.text} />
       <Text style={styles.heading}>Turnos</Text>
       <ShiftDayRow start={assignment.start} end={assignment.end} iconColor={Constants.blueColor} />
       <View style={styles.action}>

@@ -17,24 +17,18 @@ export const isShortTerm = (assignment: JsonRecord): boolean => typeof assignmen
 
 const dayKey = (assignment: JsonRecord) => (textOf(assignment.start) ?? '').slice(0, 10).replace(/-/g, '');
 
-const entriesOf = (map: unknown): JsonRecord[] =>
-  Object.values(recordOf(map) ?? {}).flatMap((entry) => {
-    const assignment = recordOf(entry);
-    return assignment === undefined ? [] : [assignment];
-  });
-
 /**
  * The short-term assignments by day, earliest first, then the long-term ones
  * as the answer gives them. The answer keys its maps by numeric id, so
  * assignments of one day stay in ascending id order, whatever their hours.
  */
 export function assignmentList(reply: AssignedJobsList | undefined): JsonRecord[] {
-  const assignments = recordOf(recordOf(reply?.data)?.assignments);
-  const shortTerm = entriesOf(assignments?.short_term).sort((a, b) => {
+  const assignments = reply?.data?.assignments;
+  const shortTerm: JsonRecord[] = Object.values(assignments?.short_term ?? {}).sort((a, b) => {
     const [left, right] = [dayKey(a), dayKey(b)];
     return left < right ? -1 : left > right ? 1 : 0;
   });
-  return [...shortTerm, ...entriesOf(assignments?.long_term)];
+  return [...shortTerm, ...Object.values(assignments?.long_term ?? {})];
 }
 
 /** "es" writes dates in US Spanish; another code names its own locale; none keeps the locale in force. */
