@@ -12,7 +12,7 @@ import { Text } from '../../ui/Text';
 import { writePendingVerification } from './accountEntries';
 import { AccountFrame } from './AccountFrame';
 import { AccountLink } from './AccountLink';
-import { accountMessages, tellWorker } from './accountMessages';
+import { tellWorker } from './accountMessages';
 import { accountStyles } from './accountStyles';
 import { AccountTextField, type TextFieldRef } from './AccountTextField';
 import { isValidEmail } from './emailCheck';
@@ -44,11 +44,8 @@ export default function PrevSignUp() {
       setWaiting(true);
       try {
         // The backend keeps the address as it was typed.
-        const reply = await withTimeLimit(ApiService.SignUpHTTP(email, password));
-        const user = reply.data?.user;
-        if (typeof user?.authentication_token !== 'string' || user.id === undefined) {
-          return tellWorker(accountMessages.noConnection);
-        }
+        // An answer without the new account's token and id is refused where it arrives, as a failure.
+        const { user } = (await withTimeLimit(ApiService.SignUpHTTP(email, password))).data;
         await writePendingVerification({ email, password, authentication_token: user.authentication_token, id: user.id });
         navigation.navigate('VerifyTokenEmail', { email, authentication_token: user.authentication_token, id: user.id });
       } catch (error) {

@@ -64,8 +64,7 @@ export default function VerifyNewEmail() {
         const message = signUpFailureMessage(error);
         return tellWorker(message === accountMessages.userExists ? accountMessages.mailAlreadyActive : message);
       }
-      const user = reply.data?.user;
-      if (typeof user?.authentication_token !== 'string' || user.id === undefined) return tellWorker(accountMessages.noConnection);
+      const { user } = reply.data;
       await writePendingVerification({ email, password, authentication_token: user.authentication_token, id: user.id });
       // Back to the verification screen beneath, which takes the new account.
       navigation.popTo('VerifyTokenEmail', { email, authentication_token: user.authentication_token, id: user.id });

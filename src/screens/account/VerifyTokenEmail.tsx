@@ -43,7 +43,7 @@ export default function VerifyTokenEmail() {
     run(async () => {
       try {
         const sent = (await ApiService.verifyToken(code, id, email, 'resend_email')).data?.email_send_status;
-        if (typeof sent === 'string' && sent !== '') tellWorker(sent);
+        if (sent !== undefined && sent !== '') tellWorker(sent);
       } catch {
         tellWorker(accountMessages.noConnection);
       }

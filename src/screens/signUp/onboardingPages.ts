@@ -4,7 +4,7 @@ import type { FieldDefinition } from '../../forms/formTypes';
 
 /** A form whose HTML is shown in place of its fields. */
 export function hasHtmlContent(form: OnboardingForm): boolean {
-  return typeof form.custom_form_content === 'string' && form.custom_form_content.trim() !== '';
+  return form.custom_form_content !== undefined && form.custom_form_content.trim() !== '';
 }
 
 /**

@@ -3,18 +3,6 @@ import * as v from 'valibot';
 import { answerRecord, optionalField, wellFormedList } from '../../http/checkAnswer';
 import { recordId } from './sharedSchemas';
 
-/**
- * One job type as the job-preference step reads it. `group_tags` is always a
- * list here: the main API sends a list, `null` or "" for a job type without
- * categories, and a single text now and then for one category.
- */
-export type JobTypePreference = {
-  id: number | string;
-  name: string;
-  group_tags: string[];
-  interested: boolean;
-};
-
 // The default sends a missing field through the transform too.
 const groupTags = v.pipe(
   v.optional(v.unknown(), null),
@@ -24,8 +12,13 @@ const groupTags = v.pipe(
   }),
 );
 
-/** The worker's job types; a record without an id cannot be chosen, so it is dropped. */
-export const jobTypePreferencesSchema: v.GenericSchema<unknown, JobTypePreference[]> = wellFormedList(
+/**
+ * The worker's job types as the job-preference step reads them; a record
+ * without an id cannot be chosen, so it is dropped. `group_tags` is always a
+ * list here: the main API sends a list, `null` or "" for a job type without
+ * categories, and a single text now and then for one category.
+ */
+export const jobTypePreferencesSchema = wellFormedList(
   v.pipe(
     answerRecord({
       id: recordId,
@@ -33,7 +26,7 @@ export const jobTypePreferencesSchema: v.GenericSchema<unknown, JobTypePreferenc
       group_tags: groupTags,
       interested: optionalField(v.boolean()),
     }),
-    v.transform(({ id, name, group_tags, interested }): JobTypePreference => ({
+    v.transform(({ id, name, group_tags, interested }) => ({
       id,
       name: name ?? '',
       group_tags,
@@ -41,3 +34,5 @@ export const jobTypePreferencesSchema: v.GenericSchema<unknown, JobTypePreferenc
     })),
   ),
 );
+
+export type JobTypePreference = v.InferOutput<typeof jobTypePreferencesSchema>[number];

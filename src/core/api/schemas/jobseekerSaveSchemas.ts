@@ -2,18 +2,18 @@ import * as v from 'valibot';
 
 import { answerRecord, optionalField } from '../../http/checkAnswer';
 
-/** The worker record's save answer, cut down to what the app keeps of it: both ids as text. */
-export type JobseekerSaveAnswer = { userId: string; jobseekerId: string };
-
 // An id that is an empty text names no record, so it counts as missing too.
 const savedId = v.pipe(
   v.union([v.number(), v.pipe(v.string(), v.trim(), v.nonEmpty())]),
   v.transform((id) => String(id)),
 );
 
-// Without both ids the later steps cannot name the worker, so an answer that
-// lacks one is a failed save, whatever else it carries.
-export const jobseekerSaveAnswerSchema: v.GenericSchema<unknown, JobseekerSaveAnswer> = v.pipe(
+/**
+ * The worker record's save answer, cut down to what the app keeps of it: both
+ * ids as text. Without both the later steps cannot name the worker, so an
+ * answer that lacks one is a failed save, whatever else it carries.
+ */
+export const jobseekerSaveAnswerSchema = v.pipe(
   answerRecord({ user: answerRecord({ id: savedId }), jobseeker: answerRecord({ id: savedId }) }),
   v.transform((answer) => ({ userId: answer.user.id, jobseekerId: answer.jobseeker.id })),
 );
@@ -33,7 +33,9 @@ export const resumeSaveAnswerSchema = answerRecord({
 });
 
 /** The file store's answer: the stored file's address, empty when it names none. */
-export const signUpUploadAnswerSchema: v.GenericSchema<unknown, string> = v.pipe(
+export const signUpUploadAnswerSchema = v.pipe(
   answerRecord({ url: optionalField(v.string()) }),
   v.transform((answer) => answer.url ?? ''),
 );
+
+export type JobseekerSaveAnswer = v.InferOutput<typeof jobseekerSaveAnswerSchema>;

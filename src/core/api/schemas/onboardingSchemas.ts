@@ -7,25 +7,19 @@ import { recordId } from './sharedSchemas';
  * One custom onboarding form. Its fields stay unchecked here: the form engine
  * checks each one itself, so that a damaged field costs that field alone.
  */
-export type OnboardingForm = {
-  id?: number | string;
-  fields: unknown[];
-  form_title?: string;
-  form_description?: string;
-  /** HTML shown in place of the fields when it is not empty. */
-  custom_form_content?: string;
-};
-
-const onboardingForm: v.GenericSchema<unknown, OnboardingForm> = v.pipe(
+const onboardingForm = v.pipe(
   answerRecord({
     id: optionalField(recordId),
     fields: optionalField(v.array(v.unknown())),
     form_title: optionalField(v.string()),
     form_description: optionalField(v.string()),
+    /** HTML shown in place of the fields when it is not empty. */
     custom_form_content: optionalField(v.string()),
   }),
-  v.transform(({ fields, ...form }): OnboardingForm => ({ ...form, fields: fields ?? [] })),
+  v.transform(({ fields, ...form }) => ({ ...form, fields: fields ?? [] })),
 );
 
 /** The tenant's forms in the backend's order; the answer must be a list, or nothing was loaded. */
-export const onboardingFormsSchema: v.GenericSchema<unknown, OnboardingForm[]> = wellFormedList(onboardingForm);
+export const onboardingFormsSchema = wellFormedList(onboardingForm);
+
+export type OnboardingForm = v.InferOutput<typeof onboardingForm>;

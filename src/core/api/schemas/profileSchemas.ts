@@ -1,39 +1,10 @@
 import * as v from 'valibot';
 
 import { answerRecord, jsonRecord, optionalField, wellFormedList } from '../../http/checkAnswer';
-import type { JsonRecord } from '../../models/records';
 import { recordId } from './sharedSchemas';
 
 /** What the bank screen shows; any `account_status` but "not_connected" counts as connected. */
-export type BankConnectionStatus = {
-  title?: string;
-  help_text?: string;
-  account_status?: string;
-  redirect_url?: string;
-};
-
-export type EducationEntry = { id: number | string; course: string; year: string; institute: string };
-
-export type ExperienceEntry = {
-  id: number | string;
-  title: string;
-  company: string;
-  description: string;
-  client_name: string;
-  client_email: string;
-  client_phone: string;
-  start_date: string;
-  /** Absent while the job is the current one. */
-  end_date?: string;
-  is_current: string | boolean;
-};
-
-export type EducationAndExperience = { data?: { experience?: ExperienceEntry[]; education?: EducationEntry[] } };
-
-/** The file-upload service's record; `url` is where the stored file can be read. */
-export type UploadAnswer = { url?: string } & JsonRecord;
-
-export const bankConnectionStatusSchema: v.GenericSchema<unknown, BankConnectionStatus> = answerRecord({
+export const bankConnectionStatusSchema = answerRecord({
   title: optionalField(v.string()),
   help_text: optionalField(v.string()),
   account_status: optionalField(v.string()),
@@ -41,16 +12,16 @@ export const bankConnectionStatusSchema: v.GenericSchema<unknown, BankConnection
 });
 
 // The form engine checks each requirement's fields itself.
-export const credentialRequirementsSchema: v.GenericSchema<unknown, JsonRecord[]> = wellFormedList(jsonRecord);
+export const credentialRequirementsSchema = wellFormedList(jsonRecord);
 
-const educationEntry: v.GenericSchema<unknown, EducationEntry> = answerRecord({
+const educationEntry = answerRecord({
   id: recordId,
   course: v.string(),
   year: v.string(),
   institute: v.string(),
 });
 
-const experienceEntry: v.GenericSchema<unknown, ExperienceEntry> = answerRecord({
+const experienceEntry = answerRecord({
   id: recordId,
   title: v.string(),
   company: v.string(),
@@ -59,11 +30,12 @@ const experienceEntry: v.GenericSchema<unknown, ExperienceEntry> = answerRecord(
   client_email: v.string(),
   client_phone: v.string(),
   start_date: v.string(),
+  /** Absent while the job is the current one. */
   end_date: optionalField(v.string()),
   is_current: v.union([v.string(), v.boolean()]),
 });
 
-export const educationAndExperienceSchema: v.GenericSchema<unknown, EducationAndExperience> = answerRecord({
+export const educationAndExperienceSchema = answerRecord({
   data: optionalField(
     answerRecord({
       experience: optionalField(wellFormedList(experienceEntry)),
@@ -72,4 +44,11 @@ export const educationAndExperienceSchema: v.GenericSchema<unknown, EducationAnd
   ),
 });
 
-export const uploadAnswerSchema: v.GenericSchema<unknown, UploadAnswer> = answerRecord({ url: optionalField(v.string()) });
+/** The file-upload service's record; `url` is where the stored file can be read. */
+export const uploadAnswerSchema = answerRecord({ url: optionalField(v.string()) });
+
+export type BankConnectionStatus = v.InferOutput<typeof bankConnectionStatusSchema>;
+export type EducationEntry = v.InferOutput<typeof educationEntry>;
+export type ExperienceEntry = v.InferOutput<typeof experienceEntry>;
+export type EducationAndExperience = v.InferOutput<typeof educationAndExperienceSchema>;
+export type UploadAnswer = v.InferOutput<typeof uploadAnswerSchema>;

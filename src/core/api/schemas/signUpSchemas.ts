@@ -1,20 +1,14 @@
 import * as v from 'valibot';
 
 import { answerRecord, jsonRecord, optionalField } from '../../http/checkAnswer';
-import type { JsonRecord } from '../../models/records';
 import { recordId } from './sharedSchemas';
 
 /**
  * A registration's answer: the new account's session, and no worker record
- * yet (it comes with the address's verification).
+ * yet (it comes with the address's verification). Without its token and id
+ * the verification that follows cannot start.
  */
-export type SignUpAnswer = {
-  user: { authentication_token: string; id: number | string; user_type?: string } & JsonRecord;
-  jobseeker?: JsonRecord;
-} & JsonRecord;
-
-// Without its token and id the verification that follows cannot start.
-export const signUpAnswerSchema: v.GenericSchema<unknown, SignUpAnswer> = answerRecord({
+export const signUpAnswerSchema = answerRecord({
   user: answerRecord({
     authentication_token: v.pipe(v.string(), v.nonEmpty()),
     id: recordId,
@@ -22,3 +16,5 @@ export const signUpAnswerSchema: v.GenericSchema<unknown, SignUpAnswer> = answer
   }),
   jobseeker: optionalField(jsonRecord),
 });
+
+export type SignUpAnswer = v.InferOutput<typeof signUpAnswerSchema>;
