@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { readBuildSettings } = require('./config/buildSettings');
@@ -15,5 +16,36 @@ const inlined = JSON.stringify({
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 });
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(inlined).digest('hex').slice(0, 16)}`;
+
+// The analytics client's browser build fetches its optional plug-ins with
+// import(): destinations run in the page, routing rules, the video plug-ins,
+// schema filters, remote middleware, link and form tracking, source
+// middleware and query-string identity. The app starts none of them
+// (src/platform/analyticsBrowser.ts), but Metro would still split each into a
+// chunk and move whatever those chunks share with the client into a script
+// every page loads at start. Each resolves to one small module instead.
+const analyticsBuild = path.join('node_modules', '@segment', 'analytics-next', 'dist', 'pkg');
+const leftOutAnalyticsPlugins = [
+  [
+    path.join(analyticsBuild, 'browser', 'index.js'),
+    ['../plugins/routing-middleware', '../plugins/ajs-destination', '../plugins/legacy-video-plugins', '../plugins/schema-filter', '../plugins/remote-middleware'],
+  ],
+  [path.join(analyticsBuild, 'core', 'analytics', 'index.js'), ['../auto-track', '../../plugins/middleware', '../query-string']],
+];
+const leftOutAnalyticsPlugin = path.join(__dirname, 'src', 'platform', 'leftOutAnalyticsPlugin.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const isLeftOut = leftOutAnalyticsPlugins.some(
+    ([origin, plugins]) => context.originModulePath.endsWith(origin) && plugins.includes(moduleName),
+  );
+  if (isLeftOut) return { type: 'sourceFile', filePath: leftOutAnalyticsPlugin };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// The later screens' shared code loads with the first area that needs it, not at start.
+const { withSharedChunkOnDemand } = require('./config/sharedChunkOnDemand');
+config.serializer.customSerializer = Object.assign(withSharedChunkOnDemand(config.serializer.customSerializer), {
+  __originalSerializer: config.serializer.customSerializer.__originalSerializer,
+});
 
 module.exports = config;

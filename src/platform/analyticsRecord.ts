@@ -3,9 +3,11 @@ import type { AnalyticsVendor, AnalyticsVendorLoader } from './analyticsVendorTy
 import { scrubReport } from './scrubReport';
 
 // Every call is kept on the device, so tests can read exactly what was
-// reported. Given the build's analytics host, the transport also starts the
-// analytics service's client at set-up and sends it each call; the client is
-// fetched then, and what is reported while it loads follows it.
+// reported. Given the build's analytics host and a key at set-up, the
+// transport also sends each call to the analytics service's client. That
+// client is fetched with the first call due to reach it, not at set-up: a page
+// with nothing to report never pays for it, and what is reported while it
+// loads follows it, in order.
 
 export type AnalyticsRecordEntry = {
   kind: 'setup' | 'identify' | 'track' | 'reset';
@@ -47,6 +49,7 @@ type VendorCall = (vendor: AnalyticsVendor) => void;
 
 type Delivery =
   | { state: 'none' }
+  | { state: 'set-up'; writeKey: string; address: string }
   | { state: 'loading'; unsent: VendorCall[] }
   | { state: 'up'; vendor: AnalyticsVendor }
   | { state: 'off' };
@@ -56,6 +59,8 @@ export function createAnalyticsTransport({ host, load = loadAnalyticsVendor }: A
   let delivery: Delivery = { state: 'none' };
 
   const deliver = (call: VendorCall) => {
+    // The first call due to reach the client fetches it; this one waits for it with the rest.
+    if (delivery.state === 'set-up') start(delivery.writeKey, delivery.address);
     if (delivery.state === 'up') {
       try {
         call(delivery.vendor);
@@ -68,7 +73,7 @@ export function createAnalyticsTransport({ host, load = loadAnalyticsVendor }: A
     }
   };
 
-  const start = (writeKey: string, address: string) => {
+  function start(writeKey: string, address: string) {
     const loading: Delivery = { state: 'loading', unsent: [] };
     delivery = loading;
     Promise.resolve()
@@ -83,14 +88,16 @@ export function createAnalyticsTransport({ host, load = loadAnalyticsVendor }: A
           delivery = { state: 'off' };
         },
       );
-  };
+  }
 
   return {
     setup(writeKey, options) {
       try {
         // The key itself is a credential; only whether one was given is kept.
         keep({ kind: 'setup', properties: { ...copied(options), hasKey: typeof writeKey === 'string' && writeKey !== '' } });
-        if (host !== undefined && host !== '' && delivery.state === 'none' && plainKey.test(writeKey)) start(writeKey, host);
+        if (host !== undefined && host !== '' && delivery.state === 'none' && plainKey.test(writeKey)) {
+          delivery = { state: 'set-up', writeKey, address: host };
+        }
       } catch {
         // Nothing to do: see above.
       }

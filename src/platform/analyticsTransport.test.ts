@@ -1,4 +1,4 @@
-import { createAnalyticsTransport, recordedAnalytics, resetRecordedAnalytics } from './analyticsTransport';
+import { createAnalyticsTransport, recordedAnalytics, resetRecordedAnalytics, type AnalyticsTransport } from './analyticsTransport';
 import type { AnalyticsVendorLoader } from './analyticsVendorTypes';
 
 beforeEach(() => resetRecordedAnalytics());
@@ -148,23 +148,53 @@ describe('analytics transport with the service', () => {
     expect(recordedAnalytics()).toHaveLength(2);
   });
 
-  it('starts the client once', async () => {
+  it('starts the client once, with the first key', async () => {
     const vendor = fakeVendor();
     const transport = createAnalyticsTransport({ host, load: vendor.load });
     transport.setup('first', {});
     transport.setup('second', {});
+    transport.track('Job Viewed');
+    transport.track('App Opened');
     await settle();
-    expect(vendor.load).toHaveBeenCalledTimes(1);
+    vendor.comeUp();
+    await settle();
+    transport.identify('41', {});
+    await settle();
+    expect(vendor.load.mock.calls).toEqual([[{ writeKey: 'first', host }]]);
   });
 
-  it('keeps recording when the client cannot be loaded or fails', async () => {
+  it.each([
+    ['an event', (transport: AnalyticsTransport) => transport.track('Job Viewed')],
+    ['naming the worker', (transport: AnalyticsTransport) => transport.identify('41', {})],
+    // The client keeps the last worker on the device, and only it can forget them.
+    ['forgetting the worker', (transport: AnalyticsTransport) => transport.reset()],
+  ])('fetches the client with the first call due to reach it, %s, not at set-up', async (_label, firstCall) => {
+    const vendor = fakeVendor();
+    const transport = createAnalyticsTransport({ host, load: vendor.load });
+    transport.setup('wk_live_1', {});
+    await settle();
+    expect(vendor.load).not.toHaveBeenCalled();
+
+    firstCall(transport);
+    await settle();
+    expect(vendor.load).toHaveBeenCalledTimes(1);
+    vendor.comeUp();
+    await settle();
+    expect(vendor.calls).toHaveLength(1);
+  });
+
+  it('keeps recording, and stays quiet, when the client cannot be loaded or fails', async () => {
     const failing = fakeVendor();
     const transport = createAnalyticsTransport({ host, load: failing.load });
     transport.setup('key', {});
+    transport.track('Before Failure');
     await settle();
     failing.fail();
     await settle();
     transport.track('After Failure');
+    await settle();
+    expect(failing.load).toHaveBeenCalledTimes(1);
+    expect(failing.calls).toEqual([]);
 
     const throwing = createAnalyticsTransport({
       host,
@@ -182,11 +212,14 @@ describe('analytics transport with the service', () => {
         }),
     });
     throwing.setup('key', {});
+    throwing.track('Bringing It Up');
     await settle();
     expect(() => throwing.track('Job Viewed')).not.toThrow();
     expect(() => throwing.reset()).not.toThrow();
     expect(recordedAnalytics().filter((entry) => entry.kind === 'track').map((entry) => entry.name)).toEqual([
+      'Before Failure',
       'After Failure',
+      'Bringing It Up',
       'Job Viewed',
     ]);
   });

@@ -4,7 +4,7 @@ import type { AnalyticsVendor, AnalyticsVendorOptions } from './analyticsVendorT
 // worker's traits) except to the sandbox on this machine or the emulator's host.
 const localAddress = /^http:\/\/(localhost|127(\.\d{1,3}){3}|10\.0\.2\.2)(:\d+)?(\/|$)/;
 
-/** Fetched only when called, after the first frame and once the tenant's write key is known. */
+/** Fetched only when called: once the tenant's write key is known and the first call is due to reach the service. */
 export async function loadAnalyticsVendor({ writeKey, host }: AnalyticsVendorOptions): Promise<AnalyticsVendor> {
   const { createClient } = await import('@segment/analytics-react-native');
   const base = `${host.replace(/\/+$/, '')}/v1`;

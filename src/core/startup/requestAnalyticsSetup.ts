@@ -14,7 +14,8 @@ const firstPaint = () => new Promise<void>((resolve) => afterFirstPaint(resolve)
 /**
  * Sent while the root loads: only the tenant's analytics write key is taken
  * from this answer. Any failure leaves the run without analytics, silently.
- * Set-up waits for the first frame, as it fetches the analytics client.
+ * Set-up waits for the first frame: the calls held until then go out at
+ * set-up, and the first of them fetches the analytics client.
  */
 export function requestAnalyticsSetup(client: Pick<AnalyticsClientType, 'setup'> = AnalyticsClient): Promise<void> {
   return apiRequest({
