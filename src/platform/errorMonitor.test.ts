@@ -185,9 +185,27 @@ describe('delivery to the hosted monitor', () => {
     configureErrorMonitor('project-key');
     connectErrorMonitor(connection, vendor.load);
     connectErrorMonitor({ ...connection, endpoint: 'https://elsewhere.example' }, other.load);
+    captureMessage('first');
+    captureMessage('second');
     await settle();
     expect(vendor.load).toHaveBeenCalledTimes(1);
     expect(other.load).not.toHaveBeenCalled();
+  });
+
+  it('fetches its client only once there is a report to send', async () => {
+    const vendor = fakeVendor();
+    configureErrorMonitor('project-key');
+    connectErrorMonitor(connection, vendor.load);
+    setErrorContext('user', { id: 5 });
+    await settle();
+    expect(vendor.load).not.toHaveBeenCalled();
+
+    captureError(new Error('first report'));
+    await settle();
+    expect(vendor.started).toEqual([{ ...connection, apiKey: 'project-key' }]);
+    vendor.comeUp();
+    await settle();
+    expect(messages(vendor.sent)).toEqual(['first report']);
   });
 
   it('stays on the device when the client cannot be loaded', async () => {
@@ -202,6 +220,41 @@ describe('delivery to the hosted monitor', () => {
     expect(messages(errorMonitorRecords().events)).toEqual(['first', 'second']);
   });
 
+  it('tries the download again with the next report, and sends what waited once each, in order', async () => {
+    const vendor = fakeVendor();
+    configureErrorMonitor('project-key');
+    connectErrorMonitor(connection, vendor.load);
+    captureMessage('offline');
+    await settle();
+    captureMessage('still offline');
+    vendor.fail();
+    await settle();
+    expect(vendor.load).toHaveBeenCalledTimes(1);
+
+    captureMessage('back online');
+    await settle();
+    vendor.comeUp();
+    await settle();
+    captureMessage('later');
+    expect(vendor.load).toHaveBeenCalledTimes(2);
+    expect(messages(vendor.sent)).toEqual(['offline', 'still offline', 'back online', 'later']);
+  });
+
+  it('gives up after a few failed downloads, and fetches nothing more', async () => {
+    const vendor = fakeVendor();
+    configureErrorMonitor('project-key');
+    connectErrorMonitor(connection, vendor.load);
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      captureMessage(`report ${attempt}`);
+      await settle();
+      vendor.fail();
+      await settle();
+    }
+    expect(vendor.load).toHaveBeenCalledTimes(3);
+    expect(vendor.sent).toEqual([]);
+    expect(errorMonitorRecords().events).toHaveLength(5);
+  });
+
   it('keeps a failing client away from the caller', async () => {
     configureErrorMonitor('project-key');
     connectErrorMonitor(connection, () =>
@@ -211,6 +264,7 @@ describe('delivery to the hosted monitor', () => {
         },
       }),
     );
+    captureMessage('brings the client up');
     await settle();
     expect(() => captureError(new Error('boom'))).not.toThrow();
   });

@@ -10,9 +10,11 @@ import { loadErrorMonitorVendor } from './errorMonitorVendor';
 import { scrubReport, scrubText } from './scrubReport';
 
 // Events are kept in memory on the device (and echoed to developers in dev
-// builds); once a project key is set and the hosted monitor's client is up,
-// each is also sent there. The client is fetched after the first frame, so
-// what happens before it is up waits in a queue and follows it.
+// builds); given a project key and a connection, each is also sent to the
+// hosted monitor. Its client is fetched only once there is a report to send:
+// a run without failures never loads it, so it takes no time from the pages
+// on the way to the worker's home. What is captured before it is up waits in
+// a queue and follows it, each report once and in order.
 
 export type { ErrorContexts, ErrorMonitorEvent } from './errorMonitorTypes';
 
@@ -27,6 +29,10 @@ export type ErrorMonitorConnection = Omit<ErrorMonitorVendorOptions, 'apiKey'>;
 
 // A loop that keeps failing must not grow memory without end.
 const maxEvents = 100;
+// A report is often due because the network has just failed, and then the
+// client's download fails too: the next report tries again. A page left open
+// across a release asks for a file that is gone, so only a few times.
+const maxLoadTries = 3;
 
 let projectKey: string | null = null;
 let contexts: ErrorContexts = {};
@@ -40,6 +46,7 @@ type Delivery =
 
 let connection: { options: ErrorMonitorConnection; load: ErrorMonitorVendorLoader } | null = null;
 let delivery: Delivery = { state: 'waiting' };
+let failedLoads = 0;
 // Bounded like the record: a client that never comes up must not hold memory.
 let unsent: ErrorMonitorEvent[] = [];
 
@@ -51,9 +58,10 @@ export function configureErrorMonitor(key: string): void {
 }
 
 /**
- * Fetches the hosted monitor's client and sends it what was captured so far,
- * then every later event. Without a key nothing is fetched and events stay on
- * the device. `load` is the vendor client; tests give their own.
+ * Where captured events go: once there is one to send, the hosted monitor's
+ * client is fetched and given what was captured so far, then every later
+ * event. Without a key nothing is fetched and events stay on the device.
+ * `load` is the vendor client; tests give their own.
  */
 export function connectErrorMonitor(
   options: ErrorMonitorConnection,
@@ -65,7 +73,7 @@ export function connectErrorMonitor(
 }
 
 function startDelivery(): void {
-  if (projectKey === null || connection === null || delivery.state !== 'waiting') return;
+  if (projectKey === null || connection === null || delivery.state !== 'waiting' || unsent.length === 0) return;
   delivery = { state: 'loading' };
   const started = delivery;
   const { options, load } = connection;
@@ -81,8 +89,14 @@ function startDelivery(): void {
         held.forEach(send);
       },
       () => {
-        // Without its client the monitor cannot be reached this run; the record stays.
         if (delivery !== started) return;
+        failedLoads += 1;
+        if (failedLoads < maxLoadTries) {
+          // What waits stays queued for the next try.
+          delivery = { state: 'waiting' };
+          return;
+        }
+        // Without its client the monitor cannot be reached this run; the record stays.
         delivery = { state: 'off' };
         unsent = [];
       },
@@ -151,6 +165,7 @@ export function resetErrorMonitor(): void {
   events = [];
   connection = null;
   delivery = { state: 'waiting' };
+  failedLoads = 0;
   unsent = [];
 }
 
@@ -172,6 +187,7 @@ function record(
   else if (delivery.state !== 'off') {
     unsent.push(event);
     if (unsent.length > maxEvents) unsent.shift();
+    startDelivery();
   }
   // Tests read the records instead: echoed there, the reports that the fault
   // tables provoke on purpose would bury a real failure's output.

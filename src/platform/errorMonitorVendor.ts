@@ -3,9 +3,10 @@ import type { ErrorMonitorDelivery, ErrorMonitorVendorOptions } from './errorMon
 import { scrubVendorNotice } from './scrubVendorNotice';
 
 /**
- * Fetched only when called, after the first frame. A client of its own rather
- * than the shared one: that one takes over the global error handler, which in
- * a release build would keep a fatal error from ending the app.
+ * Fetched only when called: after the first frame, once a report is due. A
+ * client of its own rather than the shared one: that one takes over the
+ * global error handler, which in a release build would keep a fatal error
+ * from ending the app.
  */
 export async function loadErrorMonitorVendor(options: ErrorMonitorVendorOptions): Promise<ErrorMonitorDelivery> {
   const { default: Honeybadger } = await import('@honeybadger-io/react-native');

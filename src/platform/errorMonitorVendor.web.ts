@@ -3,9 +3,9 @@ import type { ErrorMonitorDelivery, ErrorMonitorVendorOptions } from './errorMon
 import { scrubVendorNotice } from './scrubVendorNotice';
 
 /**
- * Fetched only when called, after the first frame. A client of its own rather
- * than the shared one: that one wraps every timer and event listener of the
- * page as it starts.
+ * Fetched only when called: after the first frame, once a report is due. A
+ * client of its own rather than the shared one: that one wraps every timer
+ * and event listener of the page as it starts.
  */
 export async function loadErrorMonitorVendor(options: ErrorMonitorVendorOptions): Promise<ErrorMonitorDelivery> {
   const { default: Honeybadger } = await import('@honeybadger-io/js');

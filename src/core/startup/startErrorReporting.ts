@@ -5,10 +5,11 @@ import { buildSettings } from '../config/buildSettings';
 import { afterFirstPaint } from './afterFirstPaint';
 
 /**
- * The error monitor's client is fetched once the first frame is on screen, so
- * it adds nothing to start-up; what is captured before then follows it. What
- * no screen catches (a throw in a timer, a rejection no one handled) is
- * captured from the start too.
+ * The error monitor is connected once the first frame is on screen, and its
+ * client is fetched only when there is a report to send: it adds nothing to
+ * start-up, and a run without failures never loads it. What is captured
+ * before then follows it. What no screen catches (a throw in a timer, a
+ * rejection no one handled) is captured from the start too.
  */
 export function startErrorReporting(): void {
   installGlobalErrorHandlers((error, failure) => captureError(error, { ...failure }));
