@@ -45,7 +45,7 @@ type SavedParts = { key: string; hasTimes: boolean; breakIndexes: number[] };
 
 const shownEntries = (data: readonly TimesheetRecord[]) =>
   newestFirst(
-    data.filter((entry) => typeof entry.timein === 'string' && entry.timein !== ''),
+    data.filter((entry) => entry.timein !== undefined && entry.timein !== ''),
     (entry) => entry.timein,
   );
 

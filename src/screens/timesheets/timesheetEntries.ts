@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { timesheetRecordSchema } from '../../core/api/schemas/timesheetSchemas';
 import type { TimesheetRecord } from '../../core/api/timesheetCalls';
 import { setDateLocale } from '../../core/dates/dateLocale';
 import type { Maybe } from '../../core/models/records';
@@ -53,18 +56,20 @@ export async function readListEntries(): Promise<ListEntries> {
   };
 }
 
+// The cache holds the entries as the list call kept them; one that is damaged
+// or has no day to be placed under makes the whole copy unusable.
+const datedEntry = v.pipe(
+  timesheetRecordSchema,
+  v.check((entry) => entry.shift_details?.start !== undefined, 'an entry with its day'),
+);
+const timesheetCacheSchema = v.looseObject({ data: v.array(datedEntry) });
+
 /** The cached list; undefined when there is none or it is not a list of dated entries. */
 export function parseTimesheetCache(stored: string | null): TimesheetRecord[] | undefined {
   if (stored === null) return undefined;
   try {
-    const parsed: unknown = JSON.parse(stored);
-    const data = typeof parsed === 'object' && parsed !== null ? (parsed as { data?: unknown }).data : undefined;
-    if (!Array.isArray(data)) return undefined;
-    const isDated = data.every(
-      (entry: unknown) =>
-        typeof entry === 'object' && entry !== null && typeof (entry as TimesheetRecord).shift_details?.start === 'string',
-    );
-    return isDated ? (data as TimesheetRecord[]) : undefined;
+    const checked = v.safeParse(timesheetCacheSchema, JSON.parse(stored));
+    return checked.success ? checked.output.data : undefined;
   } catch {
     return undefined;
   }

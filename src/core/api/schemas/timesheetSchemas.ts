@@ -3,23 +3,7 @@ import * as v from 'valibot';
 import { answerRecord, optionalField, trimmedRecord, wellFormedList } from '../../http/checkAnswer';
 import { recordId } from './sharedSchemas';
 
-export type TimesheetBreak = { break_start?: string; break_end?: string; break_hours?: number };
-
-/** A worked shift as the timesheet screens read it; times are "YYYY-MM-DD HH:MM:SS" wall-clock texts. */
-export type TimesheetRecord = {
-  shift_id?: number | string;
-  shift_breaks?: TimesheetBreak[];
-  timein?: string;
-  timeout?: string;
-  shift_details?: { start?: string; job_type?: string; address?: string };
-  total_pay?: number | string;
-  job_type?: string;
-  status?: string;
-  address?: string;
-  hours?: number | string;
-};
-
-const timesheetBreak: v.GenericSchema<unknown, TimesheetBreak> = answerRecord({
+const timesheetBreak = answerRecord({
   break_start: optionalField(v.string()),
   break_end: optionalField(v.string()),
   break_hours: optionalField(v.number()),
@@ -27,9 +11,13 @@ const timesheetBreak: v.GenericSchema<unknown, TimesheetBreak> = answerRecord({
 
 const amount = v.union([v.number(), v.string()]);
 
-// The gateway sends much more per entry (pay rates, client names); only the
-// fields the screens show are kept, in the result and in the device's cache.
-const timesheetRecord: v.GenericSchema<unknown, TimesheetRecord> = trimmedRecord({
+/**
+ * A worked shift as the timesheet screens read it; times are "YYYY-MM-DD
+ * HH:MM:SS" wall-clock texts. The gateway sends much more per entry (pay
+ * rates, client names); only the fields the screens show are kept, in the
+ * result and in the device's cache.
+ */
+export const timesheetRecordSchema = trimmedRecord({
   shift_id: optionalField(recordId),
   shift_breaks: optionalField(wellFormedList(timesheetBreak)),
   timein: optionalField(v.string()),
@@ -48,4 +36,7 @@ const timesheetRecord: v.GenericSchema<unknown, TimesheetRecord> = trimmedRecord
   hours: optionalField(amount),
 });
 
-export const timesheetListSchema: v.GenericSchema<unknown, TimesheetRecord[]> = wellFormedList(timesheetRecord);
+export const timesheetListSchema = wellFormedList(timesheetRecordSchema);
+
+export type TimesheetBreak = v.InferOutput<typeof timesheetBreak>;
+export type TimesheetRecord = v.InferOutput<typeof timesheetRecordSchema>;
