@@ -3,21 +3,12 @@ import * as v from 'valibot';
 import { optionalField, trimmedRecord, wellFormedList } from '../../http/checkAnswer';
 import { recordId } from './sharedSchemas';
 
-/** An entry of the worker's notification list; `created_at` is a UTC date-time text. */
-export type NotificationRecord = {
-  unique_interaction_locator?: string | number;
-  notification_master_category?: string;
-  notification_sub_category?: string;
-  subject?: string;
-  body?: string;
-  created_at: string;
-  action_url?: string;
-  shift_ids?: (string | number)[];
-};
-
-// Only what the list shows and routes by is kept: the entries are also cached
-// on the device. An entry without a date cannot be placed under any day.
-export const notificationRecordSchema: v.GenericSchema<unknown, NotificationRecord> = trimmedRecord({
+/**
+ * An entry of the worker's notification list; `created_at` is a UTC date-time
+ * text. Only what the list shows and routes by is kept: the entries are also
+ * cached on the device. An entry without a date cannot be placed under any day.
+ */
+export const notificationRecordSchema = trimmedRecord({
   unique_interaction_locator: optionalField(recordId),
   notification_master_category: optionalField(v.string()),
   notification_sub_category: optionalField(v.string()),
@@ -28,4 +19,6 @@ export const notificationRecordSchema: v.GenericSchema<unknown, NotificationReco
   shift_ids: optionalField(wellFormedList(recordId)),
 });
 
-export const notificationListSchema: v.GenericSchema<unknown, NotificationRecord[]> = wellFormedList(notificationRecordSchema);
+export const notificationListSchema = wellFormedList(notificationRecordSchema);
+
+export type NotificationRecord = v.InferOutput<typeof notificationRecordSchema>;
