@@ -1,6 +1,10 @@
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
+import { loadSharedChunkWithEachArea } from './src/app/sharedChunkLoader';
+
+// Before any later download is asked for.
+loadSharedChunkWithEachArea();
 
 // The browser journeys build a second bundle with this flag to draw the kit on
 // a page of its own (and the card pictures on /card-pictures); they are

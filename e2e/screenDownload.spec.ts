@@ -2,15 +2,15 @@ import { expect, test, type Page } from './accessibleTest';
 
 import { copyTexts, openHomeAtFixedTime, sandboxZone } from './seededWorker';
 
-// Every screen after the launch screen comes in one download of its own.
-const laterScript = '**/_expo/static/js/web/laterScreens-*.js';
+// The screens after the launch screen come in one download per area.
+const areaScript = (area: string) => `**/_expo/static/js/web/${area}Screens-*.js`;
 
 test.use({ timezoneId: sandboxZone });
 
-/** Lets the later screens' script answer 500 until the returned function lifts the fault. */
-async function faultLaterScript(page: Page): Promise<() => void> {
+/** Lets an area's script answer 500 until the returned function lifts the fault. */
+async function faultAreaScript(page: Page, area: string): Promise<() => void> {
   let isFaulty = true;
-  await page.route(laterScript, (route) =>
+  await page.route(areaScript(area), (route) =>
     isFaulty ? route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' }) : route.continue(),
   );
   return () => {
@@ -23,7 +23,7 @@ test.describe('a screen whose script does not download', () => {
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     const texts = await copyTexts();
-    const liftFault = await faultLaterScript(page);
+    const liftFault = await faultAreaScript(page, 'schedule');
 
     await openHomeAtFixedTime(page);
     await expect(page.getByText(/could not be loaded/)).toBeVisible();
@@ -34,6 +34,36 @@ test.describe('a screen whose script does not download', () => {
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByText(texts['app.v2.mainshift.schedule'], { exact: true })).toBeVisible();
     await expect(page.getByText(/could not be loaded/)).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test("costs only its own area: the others open, and only that area's screen offers another try", async ({ page }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    const texts = await copyTexts();
+    const liftFault = await faultAreaScript(page, 'timesheets');
+    const tab = (key: string) => page.getByRole('button', { name: texts[key], exact: true });
+
+    await openHomeAtFixedTime(page);
+    await expect(page.getByText(texts['app.v2.mainshift.schedule'], { exact: true })).toBeVisible();
+    await tab('app.v2.footer.timesheets').click();
+    await expect(page.getByText(/could not be loaded/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+
+    await page.goBack();
+    await tab('app.v2.footer.opportunities').click();
+    await expect(page.getByRole('heading', { name: texts['app.v2.opportunities.tilte'] })).toBeVisible();
+    await expect(page.getByText(/could not be loaded/)).toHaveCount(0);
+    await tab('app.v2.footer.calendar').click();
+    await expect(page).toHaveURL(/\/Calendar/);
+    await expect(page.getByText(/could not be loaded/)).toHaveCount(0);
+
+    liftFault();
+    await tab('app.v2.footer.timesheets').click();
+    await expect(page.getByText(/could not be loaded/)).toBeVisible();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText(/could not be loaded/)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/TimeSheets/);
     expect(pageErrors).toEqual([]);
   });
 });

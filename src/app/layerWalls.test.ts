@@ -68,7 +68,7 @@ describe('the walls between the layers', () => {
     ['a named import', 'src/screens/account/wallProbe.ts', "import { startupMessages } from '../../app/startupMessages';\nexport const texts = startupMessages;\n"],
     ['a type import', 'src/screens/account/wallProbe.ts', "import type { RouteEntry } from '../../app/navigation/RouteEntry';\nexport type Entry = RouteEntry;\n"],
     ['a re-export', 'src/screens/account/wallProbe.ts', "export { routeTable } from '../../app/navigation/routeTable';\n"],
-    ['a download on demand', 'src/screens/account/wallProbe.ts', "export const later = () => import('../../app/navigation/laterScreens');\n"],
+    ['a download on demand', 'src/screens/account/wallProbe.ts', "export const later = () => import('../../app/navigation/areas/scheduleScreens');\n"],
     ['a require in a test', 'src/screens/account/wallProbe.test.ts', "const { LaunchScreen } = require('../../app/navigation/LaunchScreen');\nexport default LaunchScreen;\n"],
   ])('hold against %s', async (_how, probe, code) => {
     expect(await wallsBroken(probe, code)).toEqual([expect.stringContaining('src/screens may not import src/app')]);

@@ -1,73 +1,84 @@
-import type { LaterScreenName } from './laterScreens';
 import { LaunchScreen } from './LaunchScreen';
-import type { RouteEntry, ScreenModule } from './RouteEntry';
+import type { RouteEntry, ScreenComponent, ScreenModule } from './RouteEntry';
 
-// Only the launch screen is in the start-up code; the others arrive through
-// import() when first opened. Expo's web export puts every module that two
-// downloads share into a chunk loaded at start-up, and the screens share most
-// of their code (kit, services, schemas), so they come as one download rather
-// than one each.
-const later = (name: LaterScreenName) => () =>
-  import('./laterScreens').then(({ laterScreens }): ScreenModule => ({ default: laterScreens[name] }));
+// Only the launch screen is in the start-up code; the others come in one
+// download per area (account, schedule, opportunities...), fetched when the
+// first of its routes opens, so a failed download costs only its own area.
+// What areas share comes in one more download, fetched with the first of them
+// (config/sharedChunkOnDemand.js), so none of it weighs on the start.
+type AreaModule = { screens: Record<string, ScreenComponent> };
+
+function area<M extends AreaModule>(load: () => Promise<M>) {
+  return (name: keyof M['screens'] & string) => () => load().then((module): ScreenModule => ({ default: module.screens[name] }));
+}
+
+const account = area(() => import('./areas/accountScreens'));
+const signUp = area(() => import('./areas/signUpScreens'));
+const schedule = area(() => import('./areas/scheduleScreens'));
+const opportunities = area(() => import('./areas/opportunitiesScreens'));
+const timesheets = area(() => import('./areas/timesheetsScreens'));
+const profile = area(() => import('./areas/profileScreens'));
+const menus = area(() => import('./areas/menusScreens'));
+const classic = area(() => import('./areas/classicScreens'));
 
 /** Registration order matters: the first route is the one shown at launch. */
 export const routeTable: readonly RouteEntry[] = [
   { name: 'Main', eager: LaunchScreen },
-  { name: 'Welcome', load: later('Welcome') },
-  { name: 'LoginScreen', load: later('LoginScreen') },
-  { name: 'SignUp', load: later('SignUp') },
-  { name: 'SignIn', load: later('SignIn') },
-  { name: 'OneTimePassword', load: later('OneTimePassword') },
-  { name: 'Chat', load: later('Chat') },
-  { name: 'HomeScreen', load: later('HomeScreen') },
-  { name: 'HomeScreenV2', load: later('HomeScreenV2') },
-  { name: 'Filtro', load: later('Filtro') },
-  { name: 'Opportunites', load: later('Opportunites') },
-  { name: 'JobDetail', load: later('JobDetail') },
-  { name: 'Schedule', load: later('Schedule') },
-  { name: 'MapSchedule', load: later('MapSchedule') },
-  { name: 'Settings', load: later('Settings') },
-  { name: 'TimeSheets', load: later('TimeSheets') },
-  { name: 'TimeSheets2', load: later('TimeSheets2') },
-  { name: 'Menu', load: later('Menu') },
-  { name: 'Postulacion', screen: 'Welcome', load: later('Welcome') },
-  { name: 'Profile', load: later('Profile') },
-  { name: 'Docs', load: later('Docs') },
-  { name: 'RegisterDocuments', load: later('RegisterDocuments') },
-  { name: 'TypeOfWorkOne', load: later('TypeOfWorkOne') },
-  { name: 'Turns', load: later('Turns') },
-  { name: 'CheckIn', load: later('CheckIn') },
-  { name: 'CheckOut', load: later('CheckOut') },
-  { name: 'WaitingTurn', load: later('WaitingTurn') },
-  { name: 'UpcomingShifts', load: later('UpcomingShifts') },
-  { name: 'PendingShifts', load: later('PendingShifts') },
-  { name: 'ConfirmTurn', load: later('ConfirmTurn') },
-  { name: 'TimeSheetQuestions', load: later('TimeSheetQuestions') },
-  { name: 'RegisterHours', load: later('RegisterHours') },
-  { name: 'GenialUpdate', load: later('GenialUpdate') },
-  { name: 'Genial', load: later('Genial') },
-  { name: 'GenialCheckIn', load: later('GenialCheckIn') },
-  { name: 'GenialConfirm', load: later('GenialConfirm') },
-  { name: 'AttemptedEarly', load: later('AttemptedEarly') },
-  { name: 'Notificaciones', load: later('Notificaciones') },
-  { name: 'Inbox', load: later('Inbox') },
-  { name: 'PrevSignUp', load: later('PrevSignUp') },
-  { name: 'CalendarMonth', load: later('CalendarMonth') },
-  { name: 'CalendarWeek', load: later('CalendarWeek') },
-  { name: 'Agenda', load: later('Agenda') },
-  { name: 'VerifyTokenEmail', load: later('VerifyTokenEmail') },
-  { name: 'VerifyNewEmail', load: later('VerifyNewEmail') },
-  { name: 'MA', load: later('MA') },
-  { name: 'ConfirmAvailibilityUpdate', load: later('ConfirmAvailibilityUpdate') },
-  { name: 'Bank', load: later('Bank') },
-  { name: 'EducationExperience', load: later('EducationExperience') },
-  { name: 'Test', load: later('Test') },
-  { name: 'UpcomingSchedule', load: later('UpcomingSchedule') },
-  { name: 'UpcomingScheduleDetails', load: later('UpcomingScheduleDetails') },
-  { name: 'TempMenu', load: later('TempMenu') },
-  { name: 'AppSettings', load: later('AppSettings') },
-  { name: 'Calendar', load: later('Calendar') },
-  { name: 'OpportunitiesV2', load: later('OpportunitiesV2') },
-  { name: 'OpportunitiesDetailView', load: later('OpportunitiesDetailView') },
-  { name: 'DemoForm', load: later('DemoForm') },
+  { name: 'Welcome', load: classic('Welcome') },
+  { name: 'LoginScreen', load: account('LoginScreen') },
+  { name: 'SignUp', load: signUp('SignUp') },
+  { name: 'SignIn', load: account('SignIn') },
+  { name: 'OneTimePassword', load: account('OneTimePassword') },
+  { name: 'Chat', load: menus('Chat') },
+  { name: 'HomeScreen', load: classic('HomeScreen') },
+  { name: 'HomeScreenV2', load: classic('HomeScreenV2') },
+  { name: 'Filtro', load: classic('Filtro') },
+  { name: 'Opportunites', load: classic('Opportunites') },
+  { name: 'JobDetail', load: classic('JobDetail') },
+  { name: 'Schedule', load: classic('Schedule') },
+  { name: 'MapSchedule', load: classic('MapSchedule') },
+  { name: 'Settings', load: menus('Settings') },
+  { name: 'TimeSheets', load: timesheets('TimeSheets') },
+  { name: 'TimeSheets2', load: timesheets('TimeSheets2') },
+  { name: 'Menu', load: menus('Menu') },
+  { name: 'Postulacion', screen: 'Welcome', load: classic('Welcome') },
+  { name: 'Profile', load: profile('Profile') },
+  { name: 'Docs', load: profile('Docs') },
+  { name: 'RegisterDocuments', load: classic('RegisterDocuments') },
+  { name: 'TypeOfWorkOne', load: classic('TypeOfWorkOne') },
+  { name: 'Turns', load: classic('Turns') },
+  { name: 'CheckIn', load: classic('CheckIn') },
+  { name: 'CheckOut', load: classic('CheckOut') },
+  { name: 'WaitingTurn', load: classic('WaitingTurn') },
+  { name: 'UpcomingShifts', load: classic('UpcomingShifts') },
+  { name: 'PendingShifts', load: classic('PendingShifts') },
+  { name: 'ConfirmTurn', load: classic('ConfirmTurn') },
+  { name: 'TimeSheetQuestions', load: timesheets('TimeSheetQuestions') },
+  { name: 'RegisterHours', load: timesheets('RegisterHours') },
+  { name: 'GenialUpdate', load: timesheets('GenialUpdate') },
+  { name: 'Genial', load: classic('Genial') },
+  { name: 'GenialCheckIn', load: classic('GenialCheckIn') },
+  { name: 'GenialConfirm', load: classic('GenialConfirm') },
+  { name: 'AttemptedEarly', load: classic('AttemptedEarly') },
+  { name: 'Notificaciones', load: menus('Notificaciones') },
+  { name: 'Inbox', load: menus('Inbox') },
+  { name: 'PrevSignUp', load: account('PrevSignUp') },
+  { name: 'CalendarMonth', load: classic('CalendarMonth') },
+  { name: 'CalendarWeek', load: classic('CalendarWeek') },
+  { name: 'Agenda', load: classic('Agenda') },
+  { name: 'VerifyTokenEmail', load: account('VerifyTokenEmail') },
+  { name: 'VerifyNewEmail', load: account('VerifyNewEmail') },
+  { name: 'MA', load: classic('MA') },
+  { name: 'ConfirmAvailibilityUpdate', load: classic('ConfirmAvailibilityUpdate') },
+  { name: 'Bank', load: menus('Bank') },
+  { name: 'EducationExperience', load: profile('EducationExperience') },
+  { name: 'Test', load: classic('Test') },
+  { name: 'UpcomingSchedule', load: schedule('UpcomingSchedule') },
+  { name: 'UpcomingScheduleDetails', load: schedule('UpcomingScheduleDetails') },
+  { name: 'TempMenu', load: menus('TempMenu') },
+  { name: 'AppSettings', load: menus('AppSettings') },
+  { name: 'Calendar', load: schedule('Calendar') },
+  { name: 'OpportunitiesV2', load: opportunities('OpportunitiesV2') },
+  { name: 'OpportunitiesDetailView', load: opportunities('OpportunitiesDetailView') },
+  { name: 'DemoForm', load: profile('DemoForm') },
 ];

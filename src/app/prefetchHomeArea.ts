@@ -1,0 +1,2 @@
+/** A phone's bundle already holds every screen. */
+export function prefetchHomeArea(): void {}
