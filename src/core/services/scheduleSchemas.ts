@@ -183,7 +183,7 @@ export const pushSubscriptionsSchema = wellFormedList(
   }),
 );
 
-/** One flat record; its many switches are read, each with its default, where they are used. */
+/** One flat record; its many switches are read, each with its default and its own tolerance, where they are used. */
 export const tenantRecordSchema = jsonRecord;
 
 /** Text by key; an entry that is no text is dropped, as a key the table lacks. */

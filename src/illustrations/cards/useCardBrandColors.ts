@@ -13,9 +13,8 @@ const colourOf = (value: unknown) => (typeof value === 'string' ? value : undefi
  */
 export function useCardBrandColors(): CardBrandColors {
   return useAppSelector((state) => {
-    const tenant: unknown = state.tenant.tenant;
-    if (typeof tenant !== 'object' || tenant === null || Array.isArray(tenant)) return { primary: undefined, secondary: undefined };
-    const record = tenant as Record<string, unknown>;
-    return { primary: colourOf(record.brand_color_primary_action), secondary: colourOf(record.brand_color_secondary_action) };
+    const tenant = state.tenant.tenant;
+    if (Array.isArray(tenant)) return { primary: undefined, secondary: undefined };
+    return { primary: colourOf(tenant.brand_color_primary_action), secondary: colourOf(tenant.brand_color_secondary_action) };
   }, shallowEqual);
 }

@@ -4,10 +4,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { setDateLocale } from '../../core/dates/dateLocale';
-import type { JsonRecord } from '../../core/models/records';
+import type { Maybe } from '../../core/models/records';
 import { readEntry } from '../../core/storage/storedEntries';
 import { CopyTextKeys } from '../../core/storage/storedKeys';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { TenantRecord } from '../../core/store/slices/tenantSlices';
 import { upcomingLongTermScheduleSlice, upcomingScheduleSlice } from '../../core/store/slices/scheduleSlices';
 import { fetchUpcomingLongTermSchedule, fetchUpcomingSchedule } from '../../core/store/thunks/scheduleThunks';
 import { getLanguageData, getTenantData } from '../../core/store/thunks/tenantThunks';
@@ -36,8 +37,8 @@ import { TimeOffCard } from './requests/TimeOffCard';
 import { UpcomingHeader } from './requests/UpcomingHeader';
 import { useRequestSheetController, type RequestSheetController } from './requests/useRequestSheetController';
 
-const tenantField = (tenant: unknown, field: string): unknown =>
-  typeof tenant === 'object' && tenant !== null && !Array.isArray(tenant) ? (tenant as JsonRecord)[field] : undefined;
+// The store holds an empty list until the tenant record has come.
+const tenantField = (tenant: Maybe<TenantRecord>, field: string): unknown => (Array.isArray(tenant) ? undefined : tenant[field]);
 
 type HomeListProps = {
   rows: HomeRow[];

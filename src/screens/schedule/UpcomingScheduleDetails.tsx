@@ -2,11 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { JsonRecord } from '../../core/models/records';
+import type { JsonRecord, Maybe } from '../../core/models/records';
 import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
 import { readEntry } from '../../core/storage/storedEntries';
 import { CopyTextKeys } from '../../core/storage/storedKeys';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { TenantRecord } from '../../core/store/slices/tenantSlices';
 import { fetchUpcomingScheduleEmpty } from '../../core/store/thunks/scheduleThunks';
 import { currentDate } from '../../platform/clock';
 import { MapView } from '../../platform/MapView';
@@ -44,8 +45,8 @@ import { useMinuteTick } from './home/useMinuteTick';
 const mapRegion = { latitudeDelta: 0.00522, longitudeDelta: 0.00021 };
 const mapCamera = { pitch: 10, heading: 10, altitude: 15, zoom: 15 };
 
-const tenantField = (tenant: unknown, field: string): unknown =>
-  typeof tenant === 'object' && tenant !== null && !Array.isArray(tenant) ? (tenant as JsonRecord)[field] : undefined;
+// The store holds an empty list until the tenant record has come.
+const tenantField = (tenant: Maybe<TenantRecord>, field: string): unknown => (Array.isArray(tenant) ? undefined : tenant[field]);
 
 const coordinateOf = (value: unknown): number | undefined => {
   if (value === null || value === undefined || String(value).trim() === '') return undefined;

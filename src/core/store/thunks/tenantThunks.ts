@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { getLanguague, getTenant } from '../../services/UpcomingScheduleService';
-import { languageSlice, tenantSlice, type TenantRecord } from '../slices/tenantSlices';
+import { languageSlice, tenantSlice } from '../slices/tenantSlices';
 import { createAnswerOrder } from './answerOrder';
 
 const tenantOrder = createAnswerOrder();
@@ -10,7 +10,7 @@ const languageOrder = createAnswerOrder();
 export const getTenantData = createAsyncThunk('tenant/getTenantData', (_: void, { dispatch }) => {
   const ticket = tenantOrder.start(dispatch);
   void getTenant().then((record) => {
-    if (record !== undefined && tenantOrder.accept(dispatch, ticket)) dispatch(tenantSlice.actions.setTenant(record as TenantRecord));
+    if (record !== undefined && tenantOrder.accept(dispatch, ticket)) dispatch(tenantSlice.actions.setTenant(record));
   });
 });
 

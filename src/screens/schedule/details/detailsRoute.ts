@@ -1,7 +1,8 @@
 import type { Maybe } from '../../../core/models/records';
 import type { ShiftRecord } from '../../../core/services/scheduleRecords';
+import type { TenantRecord } from '../../../core/store/slices/tenantSlices';
 import type { RouteName, UpcomingScheduleDetailsParams } from '../../../core/navigation/RootStackParamList';
-import { isJsonRecord, textOf, type ShiftDetail } from './shiftDetail';
+import { textOf, type ShiftDetail } from './shiftDetail';
 
 /** Where the back arrow leads: the calendar when opened from it, else the opener's route, else the schedule home. */
 export function backTargetOf(params: UpcomingScheduleDetailsParams | undefined): RouteName {
@@ -20,8 +21,8 @@ export function helpLinkOf(detail: ShiftDetail, assigned: Maybe<Record<string, S
 }
 
 /** The tenant has the keyed check-out questions when it carries either switch, whatever its value. */
-export function hasKeyedQuestions(tenant: unknown): boolean {
-  if (!isJsonRecord(tenant)) return false;
+export function hasKeyedQuestions(tenant: Maybe<TenantRecord>): boolean {
+  if (Array.isArray(tenant)) return false;
   return ['migration_of_custom_form_to_afc', 'timesheet_questions'].some(
     (name) => Object.prototype.hasOwnProperty.call(tenant, name) && tenant[name] !== undefined,
   );
