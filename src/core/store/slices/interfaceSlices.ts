@@ -1,11 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { JsonRecord } from '../../models/records';
-import type { OpportunityShift } from '../../services/scheduleRecords';
+import type { JobTypeRecord, OpportunityShift } from '../../services/scheduleRecords';
 import { fieldSlice } from '../fieldSlice';
 
-export type JobTypeRecord = JsonRecord;
-export type { OpportunityShift } from '../../services/scheduleRecords';
+export type { JobTypeRecord, OpportunityShift } from '../../services/scheduleRecords';
 export type JobTypeId = string | number;
 
 export const toasterSlice = createSlice({

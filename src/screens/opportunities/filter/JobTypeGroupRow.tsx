@@ -8,7 +8,7 @@ import type { JobTypeId } from '../../../core/store/slices/interfaceSlices';
 import { Text } from '../../../ui/Text';
 import { useBrandColor } from '../../../ui/useBrandColor';
 import { GroupCheckbox } from './GroupCheckbox';
-import { idOfJobTypeName, jobTypeList } from './jobTypeGroups';
+import { idOfJobTypeName } from './jobTypeGroups';
 import { includesId, selectionOf, storeSelection, type JobTypeFilterKind } from '../../../core/filters/jobTypeSelection';
 
 export type JobTypeGroupRowProps = {
@@ -32,7 +32,7 @@ export function JobTypeGroupRow({ text, names, type }: JobTypeGroupRowProps) {
 
   const onPress = () => {
     const state = store.getState();
-    const jobTypes = jobTypeList(state.jobTypesArr.jobTypesArr);
+    const jobTypes = state.jobTypesArr.jobTypesArr;
     const ids = (typeof names === 'string' ? [names] : names)
       .map((name) => idOfJobTypeName(jobTypes, name))
       .filter((id): id is JobTypeId => id !== undefined);

@@ -1,10 +1,10 @@
-import { Fragment, useMemo } from 'react';
+import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../../core/store/hooks';
 import { Text } from '../../../ui/Text';
 import { filterMessages } from './filterMessages';
-import { idOfJobTypeName, jobTypeList, jobTypeNameOf, type JobTypeGroup } from './jobTypeGroups';
+import { idOfJobTypeName, jobTypeNameOf, type JobTypeGroup } from './jobTypeGroups';
 import { isJobTypeId, type JobTypeFilterKind } from '../../../core/filters/jobTypeSelection';
 import { JobTypeGroupRow } from './JobTypeGroupRow';
 import { JobTypeRow } from './JobTypeRow';
@@ -19,10 +19,7 @@ export type JobTypeListProps = {
  * nothing the worker needs, so then the job types stand as a plain list.
  */
 export function JobTypeList({ groups, type }: JobTypeListProps) {
-  // Select the stored value itself and derive the list here: a selector that
-  // builds a new array redraws the list on every store change.
-  const stored = useAppSelector((state) => state.jobTypesArr.jobTypesArr);
-  const jobTypes = useMemo(() => jobTypeList(stored), [stored]);
+  const jobTypes = useAppSelector((state) => state.jobTypesArr.jobTypesArr);
 
   if (groups.length === 1) {
     return jobTypes.map((jobType, index) =>

@@ -1,6 +1,10 @@
-import { buildJobTypeGroups, idOfJobTypeName, jobTypeList } from './jobTypeGroups';
+import * as v from 'valibot';
 
-const jobType = (id: number, name: string, group_tags: unknown) => ({ id, name, group_tags });
+import { jobTypesSchema } from '../../../core/services/scheduleSchemas';
+import type { JobTypeRecord } from '../../../core/store/slices/interfaceSlices';
+import { buildJobTypeGroups, idOfJobTypeName } from './jobTypeGroups';
+
+const jobType = (id: number, name: string, group_tags: JobTypeRecord['group_tags']) => ({ id, name, group_tags });
 
 describe('grouping job types', () => {
   it.each([
@@ -50,7 +54,7 @@ describe('the id of a job-type name', () => {
     ['a record', { id: 1 }],
     ['a text', 'list'],
     ['nothing', undefined],
-  ])('a stored job-type list holding %s counts as empty', (_name, value) => {
-    expect(jobTypeList(value)).toEqual([]);
+  ])('a job-type answer holding %s is no list of job types', (_name, value) => {
+    expect(v.safeParse(jobTypesSchema, value).success).toBe(false);
   });
 });

@@ -6,14 +6,15 @@ const untaggedGroupName = 'Others';
 
 export type JobTypeGroup = { name: string; names: string[] };
 
-export const jobTypeNameOf = (jobType: JobTypeRecord): string => (typeof jobType.name === 'string' ? jobType.name : '');
+export const jobTypeNameOf = (jobType: JobTypeRecord): string => jobType.name ?? '';
 
 /**
  * The groups a job type belongs to. No tag at all (null, an empty text, or an
  * empty list) puts it under "Others", so that every job type can be chosen.
  */
 function groupNamesOf({ group_tags: tags }: JobTypeRecord): string[] {
-  const named = Array.isArray(tags) ? tags.filter((tag): tag is string => typeof tag === 'string' && tag !== '') : typeof tags === 'string' && tags !== '' ? [tags] : [];
+  // A single category comes now and then as a text of its own.
+  const named = (tags === null || tags === undefined ? [] : typeof tags === 'string' ? [tags] : tags).filter((tag) => tag !== '');
   return named.length === 0 ? [untaggedGroupName] : [...new Set(named)];
 }
 
@@ -38,7 +39,3 @@ export function idOfJobTypeName(jobTypes: readonly JobTypeRecord[], name: string
   const id = jobTypes.find((jobType) => jobTypeNameOf(jobType) === name)?.id;
   return isJobTypeId(id) ? id : undefined;
 }
-
-/** The job-type list in the store; anything but a list counts as none. */
-export const jobTypeList = (value: unknown): JobTypeRecord[] =>
-  Array.isArray(value) ? value.filter((entry): entry is JobTypeRecord => typeof entry === 'object' && entry !== null) : [];

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { getJobTypes } from '../../../core/services/UpcomingScheduleService';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { jobTypesArrSlice } from '../../../core/store/slices/interfaceSlices';
-import { buildJobTypeGroups, jobTypeList, type JobTypeGroup } from './jobTypeGroups';
+import { buildJobTypeGroups, type JobTypeGroup } from './jobTypeGroups';
 
 /**
  * Asks for the tenant's job types once per showing of a filter sheet, keeps
@@ -16,9 +16,9 @@ export function useJobTypeGroups(): JobTypeGroup[] {
   useEffect(() => {
     let isShown = true;
     void getJobTypes().then((answer) => {
-      if (!Array.isArray(answer)) return;
+      if (answer === undefined) return;
       dispatch(jobTypesArrSlice.actions.setJobTypesSlice(answer));
-      if (isShown) setGroups(buildJobTypeGroups(jobTypeList(answer)));
+      if (isShown) setGroups(buildJobTypeGroups(answer));
     });
     return () => {
       isShown = false;

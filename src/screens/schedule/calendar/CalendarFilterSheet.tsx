@@ -13,7 +13,7 @@ import { Text } from '../../../ui/Text';
 import { useBrandColor } from '../../../ui/useBrandColor';
 import { useCopyText } from '../../../ui/useCopyText';
 import { FilterRow } from '../../opportunities/filter/FilterRow';
-import { buildJobTypeGroups, idOfJobTypeName, jobTypeList, jobTypeNameOf, type JobTypeGroup } from '../../opportunities/filter/jobTypeGroups';
+import { buildJobTypeGroups, idOfJobTypeName, jobTypeNameOf, type JobTypeGroup } from '../../opportunities/filter/jobTypeGroups';
 import { JobTypeGroupRow } from '../../opportunities/filter/JobTypeGroupRow';
 import { JobTypeRow } from '../../opportunities/filter/JobTypeRow';
 import { isJobTypeId } from '../../../core/filters/jobTypeSelection';
@@ -23,7 +23,7 @@ import { calendarWeekFrom, todayText, weekMonday } from './buildCalendarWeek';
 import { calendarMessages } from './calendarMessages';
 
 function JobTypeList({ groups }: { groups: JobTypeGroup[] | null }) {
-  const jobTypes = jobTypeList(useAppSelector((state) => state.jobTypesArr.jobTypesArr));
+  const jobTypes = useAppSelector((state) => state.jobTypesArr.jobTypesArr);
   if (groups === null) return null;
   // One group says nothing a header would add: the job types stand alone.
   if (groups.length === 1) {
@@ -79,13 +79,12 @@ export function CalendarFilterSheet() {
     void getJobTypes().then((answer) => {
       // A failed request (reported by the service) keeps the job types the
       // store holds: the availability cards still name theirs.
-      if (!Array.isArray(answer)) {
+      if (answer === undefined) {
         if (isShown) setGroups([]);
         return;
       }
-      const jobTypes = jobTypeList(answer);
-      dispatch(jobTypesArrSlice.actions.setJobTypesSlice(jobTypes));
-      if (isShown) setGroups(buildJobTypeGroups(jobTypes));
+      dispatch(jobTypesArrSlice.actions.setJobTypesSlice(answer));
+      if (isShown) setGroups(buildJobTypeGroups(answer));
     });
     return () => {
       isShown = false;
