@@ -193,4 +193,44 @@ test.describe('monitoring', () => {
       ['Error', 'Thrown in a timer', { source: 'uncaught', isFatal: false }],
     ]);
   });
+
+  test('a report whose client could not be downloaded waits for the next try, and each report goes out once', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    // The first download of the monitor's client fails, as it would with the network gone.
+    let refused = 0;
+    await page.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (refused === 0 && body.includes('api.honeybadger.io')) {
+        refused += 1;
+        await route.abort('internetdisconnected');
+      } else {
+        await route.fulfill({ response, body });
+      }
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('main')).toBeVisible();
+    const throwInTimer = (message: string) =>
+      page.evaluate((thrown) => {
+        setTimeout(() => {
+          throw new Error(thrown);
+        }, 0);
+      }, message);
+
+    await throwInTimer('Thrown while offline');
+    await expect.poll(() => refused).toBe(1);
+    await throwInTimer('Thrown back online');
+
+    const thrown = ['Thrown back online', 'Thrown while offline'];
+    const reported = async () =>
+      (await received<ReceivedErrorReport>('errors'))
+        .map(({ notice }) => (notice as Notice).error.message)
+        .filter((message) => thrown.includes(message));
+    await expect.poll(async () => (await reported()).length).toBe(2);
+    // A moment for a second copy of either to arrive, had one been sent.
+    await page.waitForTimeout(500);
+    expect((await reported()).sort()).toEqual(thrown);
+    // Past the browser's word on the refused file and the errors thrown on purpose, the page said nothing.
+    expect(errors.filter((error) => !thrown.includes(error) && !error.startsWith('Failed to load resource'))).toEqual([]);
+  });
 });
