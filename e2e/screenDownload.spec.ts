@@ -58,12 +58,12 @@ test.describe('a screen whose script does not download', () => {
     await expect(page).toHaveURL(/\/Calendar/);
     await expect(page.getByText(/could not be loaded/)).toHaveCount(0);
 
+    // Opening the area again downloads it anew.
     liftFault();
     await tab('app.v2.footer.timesheets').click();
-    await expect(page.getByText(/could not be loaded/)).toBeVisible();
-    await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByText(/could not be loaded/)).toHaveCount(0);
     await expect(page).toHaveURL(/\/TimeSheets/);
+    await expect(page.getByText(/could not be loaded/)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: texts['app.menu.timesheet.text'] })).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 });

@@ -81,14 +81,36 @@ test.describe('the web app', () => {
     });
   }
 
-  test('loads no code of later screens before Main shows', async ({ page }) => {
-    const atStart = await scriptsLoadedUntil(page, '/', (shown) => shown.getByTestId('main'));
-    const forLogin = await scriptsLoadedUntil(page, '/LoginScreen', (shown) =>
-      shown.getByRole('button', { name: 'Show password' }),
-    );
+  test('loads no code of any later area before Main shows, and fetches the home’s area only after', async ({ page }) => {
+    // The moment Main is first drawn, taken in the page, against which each script's request is set.
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('[data-testid="main"]') === null) return;
+        observer.disconnect();
+        (window as unknown as { mainShownAt: number }).mainShownAt = performance.now();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    const fetched = scriptsFetchedFromNow(page);
+    await page.goto('/');
+    await expect(page.getByTestId('main')).toBeVisible();
+    // The home's area comes once the first screen is on show and the page is idle.
+    await expect.poll(async () => (await fetched()).some(({ address }) => /\/scheduleScreens-/.test(address))).toBe(true);
+    const requestedBeforeMain = await page.evaluate(() => {
+      const shownAt = (window as unknown as { mainShownAt: number }).mainShownAt;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < shownAt)
+        .map((entry) => entry.name);
+    });
+    const all = await fetched();
+    const atStart = all.filter(({ address }) => requestedBeforeMain.includes(address));
+    expect(atStart.map(({ address }) => new URL(address).pathname).filter((path) => /Screens-|__common-/.test(path))).toEqual([]);
+
+    const forLogin = await scriptsLoadedUntil(page, '/LoginScreen', (shown) => shown.getByRole('button', { name: 'Show password' }));
     for (const [what, marker] of laterScreenMarkers) {
       // Each marker is in the build, so its absence at start means something.
-      expect(holding(forLogin, marker), `${what} is in the later scripts`).not.toEqual([]);
+      expect(holding([...all, ...forLogin], marker), `${what} is in the later scripts`).not.toEqual([]);
       expect(holding(atStart, marker), `${what} is not in the start-up scripts`).toEqual([]);
     }
   });

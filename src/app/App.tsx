@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
 
-import { afterFirstPaint } from '../core/startup/afterFirstPaint';
 import { AppRoot } from './AppRoot';
-import { prefetchHomeArea } from './prefetchHomeArea';
 import { requestAnalyticsSetup } from '../core/startup/requestAnalyticsSetup';
 import { startErrorReporting } from '../core/startup/startErrorReporting';
 import { store } from '../core/store/store';
@@ -21,7 +19,5 @@ export default function App() {
   // taken while the bundle is still starting fires before the screen is
   // drawn, and the monitor's client would then hold it back.
   useEffect(() => startErrorReporting(), []);
-  // The home is where nearly every start goes next, from the launch or the sign-in page.
-  useEffect(() => afterFirstPaint(prefetchHomeArea), []);
   return <AppRoot store={store} />;
 }

@@ -4,12 +4,19 @@ import { useState } from 'react';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { screenMessages } from '../../core/navigation/screenMessages';
+import { afterFirstPaint } from '../../core/startup/afterFirstPaint';
+import { prefetchHomeArea } from '../prefetchHomeArea';
 import { linking } from './linking';
 import { RootNavigator } from './RootNavigator';
 import { ScreenBoundary, type ScreenFailure } from './ScreenBoundary';
 import { ScreenFailureView } from './ScreenFailureView';
 
 const launchState: InitialState = { index: 0, routes: [{ name: 'Main' }] };
+
+// The home is where nearly every start goes next, from the launch or the
+// sign-in page: its area is fetched once the first page is drawn, not while
+// the start-up loads still wait for the network.
+const prefetchHomeAreaAfterPaint = () => afterFirstPaint(prefetchHomeArea);
 
 /**
  * The navigator and the sheets' portal under the root boundary, which catches
@@ -35,7 +42,7 @@ export function AppNavigation() {
   return (
     <ScreenBoundary place="root" fallback={fallback}>
       <PortalProvider>
-        <NavigationContainer ref={navigationRef} linking={linking} initialState={startState}>
+        <NavigationContainer ref={navigationRef} linking={linking} initialState={startState} onReady={prefetchHomeAreaAfterPaint}>
           <RootNavigator />
         </NavigationContainer>
       </PortalProvider>

@@ -8,7 +8,9 @@ import { apiRequest } from '../http/httpClient';
 import { readEntry, writeEntry } from '../storage/storedEntries';
 import { CopyTextKeys } from '../storage/storedKeys';
 import { deviceLanguageCode } from '../../platform/device';
-import type { TenantSettings } from './schemas/tenantSchemas';
+// The checks come with the start-up code: the start-up loads need them, and a
+// download of their own would wait for what the later screens share.
+import { checkCopyTexts, checkTenantSettings, type TenantSettings } from './schemas/tenantSchemas';
 import { parallelRuleCount, tenantSettingEntries } from './tenantSettingEntries';
 
 export type { TenantSettings } from './schemas/tenantSchemas';
@@ -21,10 +23,6 @@ export type CopyTextLanguage = 'en' | 'es';
 // stages would race for the same entries.
 const tenantStage = 'Production';
 
-// These loads run at start-up, but nothing there waits for them: their answer
-// checks (and the schema library) arrive with the first answer instead of
-// weighing on the first screen's code.
-const answerChecks = () => import('./schemas/tenantSchemas');
 
 /**
  * The tenant record, every setting as text, without touching the stored
@@ -41,7 +39,7 @@ export async function fetchTenantSettings(): Promise<TenantSettings> {
       ['api_key', AppConfig.api_key],
     ],
   });
-  return (await answerChecks()).checkTenantSettings(response.data);
+  return checkTenantSettings(response.data);
 }
 
 /**
@@ -103,7 +101,7 @@ export async function getLanguage(): Promise<string> {
     throw error;
   });
   // Every screen parses this entry; a body that is not a record must not replace good texts.
-  const text = JSON.stringify((await answerChecks()).checkCopyTexts(response.data));
+  const text = JSON.stringify(checkCopyTexts(response.data));
   await writeEntry(CopyTextKeys.lenguage, text);
   return text;
 }
