@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { answerRecord, jsonRecord, optionalField } from '../core/http/checkAnswer';
-import type { ChoiceRecordsV2, ClassicFieldDefinition, FieldDefinition, FieldDefinitionV2, Vocabulary } from './formTypes';
+import type { ClassicFieldDefinition, FieldDefinition, FieldDefinitionV2, Vocabulary } from './formTypes';
 import { fieldKeyOf } from './fieldKeys';
 
 // Form definitions come from tenant-edited backend data, so every field is
@@ -15,9 +15,9 @@ const textList = v.nullish(v.array(v.string()));
 const key = v.nullish(v.union([v.string(), v.pipe(v.number(), v.finite())]));
 
 // A choice's own `null` title or label reads as none, as the widgets read them.
-const choiceRecord = answerRecord({ title: optionalField(v.string()) });
+export const choiceRecord = answerRecord({ title: optionalField(v.string()) });
 // New-UI choices come as a list, or as a map taken in its order.
-const choiceRecords: v.GenericSchema<unknown, ChoiceRecordsV2> = v.union([
+export const choiceRecords = v.union([
   v.array(choiceRecord),
   v.pipe(jsonRecord, v.record(v.string(), choiceRecord)),
 ]);
@@ -35,6 +35,8 @@ const sharedEntries = {
   items: v.nullish(v.array(v.nullable(answerRecord({ label: optionalField(v.string()) })))),
   multi: v.nullish(v.boolean()),
   required_level: text,
+  /** The stored answer; its form depends on the widget, so each widget narrows it. */
+  value: v.optional(v.unknown()),
   mode: v.optional(v.picklist(['date', 'datetime'])),
   cert_name: text,
   required_fields: textList,
@@ -44,10 +46,12 @@ const sharedEntries = {
   geo_level_one: text,
 };
 
-const classicField: v.GenericSchema<unknown, ClassicFieldDefinition> = answerRecord({ ...sharedEntries, options: textList });
-const fieldV2: v.GenericSchema<unknown, FieldDefinitionV2> = answerRecord({ ...sharedEntries, options: v.nullish(choiceRecords) });
+/** The keys both vocabularies share, checked alike. */
+export const sharedFieldEntries = answerRecord(sharedEntries);
+export const classicField = answerRecord({ ...sharedEntries, options: textList });
+export const fieldV2 = answerRecord({ ...sharedEntries, options: v.nullish(choiceRecords) });
 
-function checkField<Field extends FieldDefinition>(schema: v.GenericSchema<unknown, Field>, raw: unknown): FieldCheck<Field> {
+function checkField<S extends typeof classicField | typeof fieldV2>(schema: S, raw: unknown): FieldCheck<v.InferOutput<S>> {
   const result = v.safeParse(schema, raw);
   if (!result.success) {
     // The first wrong key names the problem; without a path the field itself is wrong.

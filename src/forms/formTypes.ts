@@ -1,5 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { DimensionValue, KeyboardTypeOptions } from 'react-native';
+import type * as v from 'valibot';
+
+import type { choiceRecord, choiceRecords, classicField, fieldV2, sharedFieldEntries } from './fieldSchema';
 
 /**
  * The records of the dynamic-forms engine. Backend definitions keep their
@@ -21,13 +24,13 @@ export type TypeWordV2 = (typeof typeWordsV2)[number];
 export type DateMode = 'date' | 'datetime';
 
 /** One choice of a new-UI select or check-box field; other keys pass through. */
-export type ChoiceRecord = { readonly title?: string; readonly [key: string]: unknown };
+export type ChoiceRecord = v.InferOutput<typeof choiceRecord>;
 
 /** New-UI choices arrive as a list, or as a map taken in its order. */
-export type ChoiceRecordsV2 = readonly ChoiceRecord[] | { readonly [key: string]: ChoiceRecord };
+export type ChoiceRecordsV2 = v.InferOutput<typeof choiceRecords>;
 
 /** `items[i].label`, when set, is shown for choice i in place of its text. */
-export type ChoiceItem = { readonly label?: string; readonly [key: string]: unknown };
+export type ChoiceItem = NonNullable<NonNullable<FieldDefinition['items']>[number]>;
 
 /** The record a credential field edits and the backend stores. */
 export type CertificateValue = {
@@ -51,57 +54,14 @@ export type CertificateValue = {
  */
 export type FieldValue = string | readonly string[] | CertificateValue;
 
-/** Keys shared by both vocabularies, as the schema lets them through. */
-type FieldDefinitionBase = {
-  custom_requirement_id?: FieldKey | null;
-  id?: FieldKey | null;
-  field_type?: string | null;
-  type?: string | null;
-  question?: string | null;
-  subject?: string | null;
-  label?: string | null;
-  title?: string | null;
-  placeholder?: string | null;
-  items?: readonly (ChoiceItem | null)[] | null;
-  multi?: boolean | null;
-  required_level?: string | null;
-  /** The stored answer; its form depends on the widget, so each widget narrows it. */
-  value?: unknown;
-  mode?: DateMode;
-  // Credential requirements (rendered through the credential fallback).
-  cert_name?: string | null;
-  required_fields?: readonly string[] | null;
-  hidden_fields?: readonly string[] | null;
-  geography_scoped?: string | boolean | null;
-  geography_scoped_options?: readonly string[] | null;
-  geo_level_one?: string | null;
-  /** Backend keys the engine does not read are carried to the widget untouched. */
-  [key: string]: unknown;
-};
-
-export type ClassicFieldDefinition = FieldDefinitionBase & { options?: readonly string[] | null };
-export type FieldDefinitionV2 = FieldDefinitionBase & { options?: ChoiceRecordsV2 | null };
+/** A classic field as its check lets it through; backend keys the engine does not read are carried to the widget untouched. */
+export type ClassicFieldDefinition = v.InferOutput<typeof classicField>;
+export type FieldDefinitionV2 = v.InferOutput<typeof fieldV2>;
 
 /** The schema's parsed field: options in either vocabulary's shape. */
-export type FieldDefinition = FieldDefinitionBase & { options?: readonly string[] | ChoiceRecordsV2 | null };
-
-export type ClassicFormDefinition = {
-  id?: FieldKey;
-  fields: readonly ClassicFieldDefinition[];
-  form_title?: string;
-  form_description?: string;
-  custom_form_content?: string | null;
+export type FieldDefinition = v.InferOutput<typeof sharedFieldEntries> & {
+  options?: ClassicFieldDefinition['options'] | FieldDefinitionV2['options'];
 };
-
-export type FormDefinitionV2 = {
-  id?: FieldKey;
-  fields: readonly FieldDefinitionV2[];
-  label?: string;
-  help_text?: string;
-  custom_form_content?: string | null;
-};
-
-export type FormDefinition = ClassicFormDefinition | FormDefinitionV2;
 
 /** What a credential entry drawing receives from the credential field. */
 export type CredentialEntryProps = {
