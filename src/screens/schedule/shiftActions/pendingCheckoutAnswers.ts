@@ -1,6 +1,5 @@
 import * as v from 'valibot';
 
-import type { TimesheetCheckoutAnswers } from '../../../core/services/scheduleRecords';
 import { timesheetsQuestionResponses } from '../../../core/services/UpcomingScheduleService';
 import { getItem, removeItem, setItem } from '../../../platform/storage';
 
@@ -9,23 +8,19 @@ import { getItem, removeItem, setItem } from '../../../platform/storage';
 // or the worker leaving the page must not cost what was typed. The entry is
 // the shift's, so the shift page sends it when it opens again.
 
-/** The answers of one check-out; `isCheckOutConfirmed` is false while no one knows whether the check-out was taken. */
-export type PendingCheckoutAnswers = {
-  reportId: string | number;
-  body: TimesheetCheckoutAnswers;
-  isCheckOutConfirmed: boolean;
-};
-
 /** The shift id comes from the backend, so it is never the entry's whole name. */
 export function pendingAnswersKey(shiftId: string | number): string {
   return `CheckOutAnswersPending_${String(shiftId)}`;
 }
 
+/** The answers of one check-out; `isCheckOutConfirmed` is false while no one knows whether the check-out was taken. */
 const pendingSchema = v.object({
   reportId: v.union([v.string(), v.number()]),
   body: v.object({ timesheet_checkout_questions: v.record(v.string(), v.unknown()) }),
   isCheckOutConfirmed: v.boolean(),
 });
+
+export type PendingCheckoutAnswers = v.InferOutput<typeof pendingSchema>;
 
 export async function keepPendingAnswers(shiftId: string | number, pending: PendingCheckoutAnswers): Promise<void> {
   try {
