@@ -11,11 +11,21 @@ const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/b
 const sharedChunkGlobal = '__sharedLaterChunk';
 const isShared = (asset) => asset.type === 'js' && /(^|\/)__common-[^/]*\.js$/.test(asset.filename);
 
+// Each module of a script ends `},<id>,[<ids it requires>]`.
+const definitions = (source) =>
+  [...source.matchAll(/\},(\d+),\[([0-9,]*)\]/g)].map(([, id, needs]) => ({ id, needs: needs === '' ? [] : needs.split(',') }));
+
 /** Rewrites the export's assets: the shared script loads on demand, not at start. */
 function sharedChunkOnDemand(assets, baseUrl = '/') {
   const shared = assets.find(isShared);
   if (shared === undefined) return assets;
-  const sharedPath = `${baseUrl}${shared.filename}`;
+  const sharedIds = new Set(definitions(shared.source).map(({ id }) => id));
+  // Only the downloads that require a module of it wait for it: the services' clients need none.
+  const needing = assets
+    .filter((asset) => asset.type === 'js' && asset.metadata?.isAsync && asset !== shared)
+    .filter((asset) => definitions(asset.source).some(({ needs }) => needs.some((id) => sharedIds.has(id))))
+    .map((asset) => `${baseUrl}${asset.filename}`);
+  const named = { path: `${baseUrl}${shared.filename}`, needing };
   return assets.map((asset) => {
     // The page writes a script tag for every download that is not marked as fetched on demand.
     if (asset === shared) return { ...asset, metadata: { ...asset.metadata, isAsync: true } };
@@ -25,7 +35,7 @@ function sharedChunkOnDemand(assets, baseUrl = '/') {
     return {
       ...asset,
       metadata: { ...asset.metadata, requires: requires.filter((filename) => filename !== shared.filename) },
-      source: `globalThis.${sharedChunkGlobal}=${JSON.stringify(sharedPath)};\n${asset.source}`,
+      source: `globalThis.${sharedChunkGlobal}=${JSON.stringify(named)};\n${asset.source}`,
     };
   });
 }

@@ -2,6 +2,7 @@ import { loadSharedChunkWithEachArea } from './sharedChunkLoader.web';
 
 const shared = '/_expo/static/js/web/__common-2.js';
 const area = '/_expo/static/js/web/scheduleScreens-4.js';
+const client = '/_expo/static/js/web/honeybadger-5.js';
 
 /** A page's loader whose fetches end when the test says. */
 function pageLoader() {
@@ -14,7 +15,7 @@ function pageLoader() {
         pending.set(path, { resolve, reject });
       }),
   );
-  const scope: Record<string, unknown> = { __sharedLaterChunk: shared, __loadBundleAsync: load };
+  const scope: Record<string, unknown> = { __sharedLaterChunk: { path: shared, needing: [area] }, __loadBundleAsync: load };
   loadSharedChunkWithEachArea(scope);
   const loadArea = scope.__loadBundleAsync as (path: string) => Promise<void>;
   return { scope, asked, loadArea, arrive: (path: string) => pending.get(path)?.resolve(), fail: (path: string) => pending.get(path)?.reject(new Error('500')) };
@@ -47,10 +48,13 @@ describe("an area's download", () => {
     expect(asked).toEqual([shared]);
   });
 
-  it('asks for the shared script alone when that is what is asked for', () => {
+  test.each([
+    ['the shared script itself', shared],
+    ['a download that requires nothing of it', client],
+  ])('asks for %s alone', (_what, path) => {
     const { asked, loadArea } = pageLoader();
-    void loadArea(shared);
-    expect(asked).toEqual([shared]);
+    void loadArea(path);
+    expect(asked).toEqual([path]);
   });
 
   it('is left to the page when the export names no shared script', () => {

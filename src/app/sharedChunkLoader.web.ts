@@ -1,8 +1,10 @@
 type BundleLoader = (path: string) => Promise<void>;
+/** As the export names it: the shared script, and the downloads that require a module of it. */
+type SharedChunk = { path: string; needing: readonly string[] };
 
 /**
- * Has every download of later screens wait for the script of what the areas
- * share, fetched the first time: the export leaves that script out of the
+ * Has every download that requires a module of what the areas share wait for
+ * that script, fetched the first time: the export leaves that script out of the
  * start-up page and names it in `__sharedLaterChunk` (see
  * config/sharedChunkOnDemand.js). The download itself is asked for only once
  * the shared script is in: a module of it that another import ran before
@@ -10,10 +12,11 @@ type BundleLoader = (path: string) => Promise<void>;
  * fails that download alone, and the next try fetches what failed again.
  */
 export function loadSharedChunkWithEachArea(scope: Record<string, unknown> = globalThis as typeof globalThis & Record<string, unknown>): void {
-  const shared = scope.__sharedLaterChunk;
+  const named = scope.__sharedLaterChunk as SharedChunk | undefined;
   const load = scope.__loadBundleAsync;
-  if (typeof shared !== 'string' || typeof load !== 'function') return;
+  if (named === undefined || typeof load !== 'function') return;
   const loadBundle = load as BundleLoader;
-  const withShared: BundleLoader = (path) => (path === shared ? loadBundle(path) : loadBundle(shared).then(() => loadBundle(path)));
+  const needing = new Set(named.needing);
+  const withShared: BundleLoader = (path) => (needing.has(path) ? loadBundle(named.path).then(() => loadBundle(path)) : loadBundle(path));
   scope.__loadBundleAsync = withShared;
 }
