@@ -15,9 +15,6 @@ import { createAnswerOrder } from './answerOrder';
 // changes when the answer arrives. Services resolve nothing on a failure
 // (having reported it), so nothing here rejects.
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const scheduleOrder = createAnswerOrder();
 const longTermOrder = createAnswerOrder();
 const assignedOrder = createAnswerOrder();
@@ -62,7 +59,7 @@ export const fetchUpcomingScheduleEmpty = createAsyncThunk('upcomingScheduleEmpt
   void getSchedule().then((answer) => {
     const shortTerm = answer?.assignments?.short_term;
     // An answer without the map is treated like a failed one rather than stored as nothing.
-    if (isRecord(shortTerm) && assignedOrder.accept(dispatch, ticket)) {
+    if (shortTerm !== undefined && assignedOrder.accept(dispatch, ticket)) {
       dispatch(upcomingScheduleEmptySlice.actions.setUpcomingScheduleEmpty(shortTerm));
     }
   });
@@ -74,7 +71,7 @@ export const fetchUpcomingScheduleDetails = createAsyncThunk(
     const ticket = detailsOrder.start(dispatch, String(shiftId));
     void getSpecificShift(shiftId).then((answer) => {
       const shifts = answer?.shifts;
-      if (Array.isArray(shifts) && detailsOrder.accept(dispatch, ticket)) {
+      if (shifts !== undefined && detailsOrder.accept(dispatch, ticket)) {
         dispatch(upcomingScheduleDetailsSlice.actions.setUpcomingScheduleDetails(shifts));
       }
     });
