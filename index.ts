@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
 import { loadSharedChunkWithEachArea } from './src/app/sharedChunkLoader';
+import { startApp } from './src/app/startApp';
 
 // Before any later download is asked for.
 loadSharedChunkWithEachArea();
@@ -13,5 +13,5 @@ if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
   const page = typeof window !== 'undefined' && window.location.pathname === '/card-pictures' ? import('./e2e/harness/CardPictureGallery') : import('./e2e/harness/KitGallery');
   void page.then(({ default: Page }) => registerRootComponent(Page));
 } else {
-  registerRootComponent(App);
+  void startApp();
 }
