@@ -44,11 +44,14 @@ export function routeTo(sandboxUrl: string, builtTenant?: string, signedIn = tru
 
 /**
  * The sandbox knows one tenant: a build for another one has its tenant named
- * in the queries as the sandbox's, so it gets the same answers.
+ * in the queries and the copy texts' file name as the sandbox's, so it gets
+ * the same answers.
  */
 function asSandboxTenant(address: string, builtTenant: string | undefined): string {
   if (builtTenant === undefined) return address;
   const url = new URL(address);
+  // The copy texts are files named after the tenant: a first start waits for them.
+  url.pathname = url.pathname.replace(`/${builtTenant}_`, `/${sandboxTenant}_`);
   for (const field of ['tenant', 'tenant_db']) {
     if (url.searchParams.get(field) === builtTenant) url.searchParams.set(field, sandboxTenant);
   }
