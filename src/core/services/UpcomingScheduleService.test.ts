@@ -94,6 +94,13 @@ describe('what the schedule service resolves', () => {
     expect(list?.long_term_contracts?.map((contract) => contract.schedule_category)).toEqual(['recurring', 'flexible']);
   });
 
+  it('asks for no schedule list without a stored worker id, which the backend would refuse', async () => {
+    await signInSeededWorker({ jobseeker_id: '' });
+    expect(await getScheduleSandBox()).toBeUndefined();
+    expect(await sandbox.control.log(`${v1}upcoming_schedule_list`)).toEqual([]);
+    expect(errorMonitorRecords().events).toEqual([]);
+  });
+
   it('takes the worker through a shift and a reload shows each step', async () => {
     const shiftOnHome = async () => {
       const days = Object.values((await getScheduleSandBox())?.calendar_hash ?? {});

@@ -123,6 +123,9 @@ export function getSpecificShift(shiftId: string | number): Promise<ShiftDetails
 export function getScheduleSandBox(): Promise<UpcomingScheduleList | undefined> {
   return reported('getScheduleSandBox', async () => {
     const jobseekerId = await storedJobseekerId();
+    // A session kept from before the worker's id was stored has none to ask with: the backend
+    // refuses the list without it, so nothing is sent and the home shows what it has.
+    if (jobseekerId === '') return undefined;
     const body = await send(httpServiceSandBox, withTenant('shifts/upcoming_schedule_list', [['jobseeker_id', jobseekerId]]));
     return checkAnswer(upcomingScheduleListSchema, body, 'getScheduleSandBox');
   });
