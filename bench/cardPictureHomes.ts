@@ -12,6 +12,7 @@ import { freePort } from './freePort';
 import { routeTo } from './homeRender';
 import { measureLoad } from './measureLoad';
 import { report } from './report';
+import { round3 } from './round3';
 import { reportError } from './reportError';
 import { summarize } from './summarize';
 
@@ -22,7 +23,6 @@ import { summarize } from './summarize';
 // tenant, so each tenant is a build of its own.
 const shifts = 50;
 const withoutEntry = 'none';
-const round3 = (value: number) => Math.round(value * 1000) / 1000;
 
 type Case = { entry: string; tenant: string; url?: string; times: number[] };
 

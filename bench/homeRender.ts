@@ -5,6 +5,7 @@ import { sandboxControl } from '../sandbox/client';
 import { nodeFetch } from '../sandbox/nodeFetch';
 import { measureLoad, type LoadMeasure } from './measureLoad';
 import { report } from './report';
+import { round3 } from './round3';
 import { reportError } from './reportError';
 import { summarize } from './summarize';
 
@@ -23,7 +24,6 @@ const signedInScript = `(() => {
   window.localStorage.setItem('userLogin', 'true');
 })();`;
 
-const round3 = (value: number) => Math.round(value * 1000) / 1000;
 const sandboxTenant = readBuildSettings({}).tenant;
 
 /**

@@ -5,6 +5,7 @@ import { nodeFetch } from '../sandbox/nodeFetch';
 import { routeTo } from './homeRender';
 import { measureLoad, type LoadMeasure } from './measureLoad';
 import { report } from './report';
+import { round3 } from './round3';
 import { reportError } from './reportError';
 import { summarize } from './summarize';
 
@@ -15,8 +16,6 @@ import { summarize } from './summarize';
 // page size that many load-mores would have reached.
 const listTestId = 'opportunities-list';
 export const listedOpportunityCounts = [50, 500] as const;
-
-const round3 = (value: number) => Math.round(value * 1000) / 1000;
 
 function asking(count: number, sandboxUrl: string): (context: BrowserContext) => Promise<void> {
   const routed = routeTo(sandboxUrl);

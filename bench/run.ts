@@ -15,6 +15,7 @@ import { makeFloorProject } from './makeFloorProject';
 import { measureLoad, type LoadMeasure } from './measureLoad';
 import { measureOpportunityRenders } from './opportunitiesRender';
 import { report } from './report';
+import { round3 } from './round3';
 import { measureSignInToHome } from './signInToHome';
 import { reportError } from './reportError';
 import { startSandboxIfFree } from './startSandboxIfFree';
@@ -32,8 +33,6 @@ const targets: Target[] = [
   { build: 'app', dist: join(repoRoot, 'dist-bench-app'), text: 'main', measures: [] },
   { build: 'floor', dist: join(repoRoot, 'dist-bench-floor'), text: 'floor', measures: [] },
 ];
-
-const round3 = (value: number) => Math.round(value * 1000) / 1000;
 
 function removeOutputs() {
   for (const dir of [...targets.map((target) => target.dist), floorProject]) rmSync(dir, { recursive: true, force: true });

@@ -6,6 +6,7 @@ import { nodeFetch } from '../sandbox/nodeFetch';
 import { routeTo } from './homeRender';
 import { measureLoad } from './measureLoad';
 import { report } from './report';
+import { round3 } from './round3';
 import { reportError } from './reportError';
 import { summarize } from './summarize';
 
@@ -13,7 +14,6 @@ import { summarize } from './summarize';
 // time from the press of its button to the schedule home's list painted.
 const worker = { email: 'worker@tarvessa.test', password: 'Worker#2026' };
 const homeTestId = 'schedule-list';
-const round3 = (value: number) => Math.round(value * 1000) / 1000;
 
 type Texts = Record<string, string>;
 

@@ -55,4 +55,4 @@ function withSharedChunkOnDemand(serializer) {
   };
 }
 
-module.exports = { sharedChunkGlobal, sharedChunkOnDemand, withSharedChunkOnDemand };
+module.exports = { sharedChunkOnDemand, withSharedChunkOnDemand };
