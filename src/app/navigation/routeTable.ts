@@ -1,15 +1,31 @@
+import { nextTask } from '../nextTask';
 import { LaunchScreen } from './LaunchScreen';
-import type { RouteEntry, ScreenComponent, ScreenModule } from './RouteEntry';
+import type { RouteEntry, ScreenModule } from './RouteEntry';
 
 // Only the launch screen is in the start-up code; the others come in one
 // download per area (account, schedule, opportunities...), fetched when the
 // first of its routes opens, so a failed download costs only its own area.
 // What areas share comes in one more download, fetched with the first of them
 // (config/sharedChunkOnDemand.js), so none of it weighs on the start.
-type AreaModule = { screens: Record<string, ScreenComponent> };
+// A screen's modules are set up when it opens, in a task after the download's
+// own: the page can paint in between, and the screen does not wait on its
+// neighbours' set-up. `setUpFirst` names a screen's heaviest parts, each set up
+// in a task of its own before the screen.
+type AreaModule = {
+  screens: Record<string, () => ScreenModule>;
+  setUpFirst?: Partial<Record<string, readonly (() => unknown)[]>>;
+};
 
 function area<M extends AreaModule>(load: () => Promise<M>) {
-  return (name: keyof M['screens'] & string) => () => load().then((module): ScreenModule => ({ default: module.screens[name] }));
+  return (name: keyof M['screens'] & string) => async (): Promise<ScreenModule> => {
+    const module = await load();
+    for (const part of module.setUpFirst?.[name] ?? []) {
+      await nextTask();
+      part();
+    }
+    await nextTask();
+    return module.screens[name]();
+  };
 }
 
 const account = area(() => import('./areas/accountScreens'));

@@ -1,16 +1,10 @@
-import OneTimePassword from '../../../screens/account/OneTimePassword';
-import PrevSignUp from '../../../screens/account/PrevSignUp';
-import SignIn from '../../../screens/account/SignIn';
-import VerifyNewEmail from '../../../screens/account/VerifyNewEmail';
-import VerifyTokenEmail from '../../../screens/account/VerifyTokenEmail';
-import LoginScreen from '../LoginScreen';
-
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's modules are set up when it first opens, not when its area's download arrives */
 /** One download, fetched when the first of them opens: the account pages: sign-in, codes, e-mail checks. */
 export const screens = {
-  LoginScreen,
-  SignIn,
-  OneTimePassword,
-  PrevSignUp,
-  VerifyTokenEmail,
-  VerifyNewEmail,
+  LoginScreen: () => require('../LoginScreen') as typeof import('../LoginScreen'),
+  SignIn: () => require('../../../screens/account/SignIn') as typeof import('../../../screens/account/SignIn'),
+  OneTimePassword: () => require('../../../screens/account/OneTimePassword') as typeof import('../../../screens/account/OneTimePassword'),
+  PrevSignUp: () => require('../../../screens/account/PrevSignUp') as typeof import('../../../screens/account/PrevSignUp'),
+  VerifyTokenEmail: () => require('../../../screens/account/VerifyTokenEmail') as typeof import('../../../screens/account/VerifyTokenEmail'),
+  VerifyNewEmail: () => require('../../../screens/account/VerifyNewEmail') as typeof import('../../../screens/account/VerifyNewEmail'),
 };

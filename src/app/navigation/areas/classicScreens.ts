@@ -1,58 +1,31 @@
-import ConfirmAvailibilityUpdate from '../../../screens/classic/availability/ConfirmAvailibilityUpdate';
-import MA from '../../../screens/classic/availability/MA';
-import RegisterDocuments from '../../../screens/classic/availability/early/RegisterDocuments';
-import Test from '../../../screens/classic/availability/early/Test';
-import TypeOfWorkOne from '../../../screens/classic/availability/early/TypeOfWorkOne';
-import Agenda from '../../../screens/classic/availability/older/Agenda';
-import CalendarMonth from '../../../screens/classic/availability/older/CalendarMonth';
-import CalendarWeek from '../../../screens/classic/availability/older/CalendarWeek';
-import HomeScreenV2 from '../../../screens/classic/discovery/calendar/HomeScreenV2';
-import MapSchedule from '../../../screens/classic/discovery/early/MapSchedule';
-import Opportunites from '../../../screens/classic/discovery/early/Opportunites';
-import Schedule from '../../../screens/classic/discovery/early/Schedule';
-import Filtro from '../../../screens/classic/discovery/filter/Filtro';
-import HomeScreen from '../../../screens/classic/discovery/home/HomeScreen';
-import JobDetail from '../../../screens/classic/discovery/job/JobDetail';
-import Welcome from '../../../screens/classic/discovery/job/Welcome';
-import ConfirmTurn from '../../../screens/classic/shifts/applications/ConfirmTurn';
-import PendingShifts from '../../../screens/classic/shifts/applications/PendingShifts';
-import CheckIn from '../../../screens/classic/shifts/checkIn/CheckIn';
-import AttemptedEarly from '../../../screens/classic/shifts/results/AttemptedEarly';
-import Genial from '../../../screens/classic/shifts/results/Genial';
-import GenialCheckIn from '../../../screens/classic/shifts/results/GenialCheckIn';
-import GenialConfirm from '../../../screens/classic/shifts/results/GenialConfirm';
-import CheckOut from '../../../screens/classic/shifts/stubs/CheckOut';
-import Turns from '../../../screens/classic/shifts/stubs/Turns';
-import WaitingTurn from '../../../screens/classic/shifts/stubs/WaitingTurn';
-import UpcomingShifts from '../../../screens/classic/shifts/upcoming/UpcomingShifts';
-
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's modules are set up when it first opens, not when its area's download arrives */
 /** One download, fetched when the first of them opens: the classic pages: discovery, shift flow, availability. */
 export const screens = {
-  HomeScreen,
-  HomeScreenV2,
-  Filtro,
-  Opportunites,
-  JobDetail,
-  Welcome,
-  Schedule,
-  MapSchedule,
-  CheckIn,
-  CheckOut,
-  Turns,
-  WaitingTurn,
-  UpcomingShifts,
-  PendingShifts,
-  ConfirmTurn,
-  Genial,
-  GenialCheckIn,
-  GenialConfirm,
-  AttemptedEarly,
-  MA,
-  ConfirmAvailibilityUpdate,
-  Agenda,
-  CalendarMonth,
-  CalendarWeek,
-  RegisterDocuments,
-  Test,
-  TypeOfWorkOne,
+  HomeScreen: () => require('../../../screens/classic/discovery/home/HomeScreen') as typeof import('../../../screens/classic/discovery/home/HomeScreen'),
+  HomeScreenV2: () => require('../../../screens/classic/discovery/calendar/HomeScreenV2') as typeof import('../../../screens/classic/discovery/calendar/HomeScreenV2'),
+  Filtro: () => require('../../../screens/classic/discovery/filter/Filtro') as typeof import('../../../screens/classic/discovery/filter/Filtro'),
+  Opportunites: () => require('../../../screens/classic/discovery/early/Opportunites') as typeof import('../../../screens/classic/discovery/early/Opportunites'),
+  JobDetail: () => require('../../../screens/classic/discovery/job/JobDetail') as typeof import('../../../screens/classic/discovery/job/JobDetail'),
+  Welcome: () => require('../../../screens/classic/discovery/job/Welcome') as typeof import('../../../screens/classic/discovery/job/Welcome'),
+  Schedule: () => require('../../../screens/classic/discovery/early/Schedule') as typeof import('../../../screens/classic/discovery/early/Schedule'),
+  MapSchedule: () => require('../../../screens/classic/discovery/early/MapSchedule') as typeof import('../../../screens/classic/discovery/early/MapSchedule'),
+  CheckIn: () => require('../../../screens/classic/shifts/checkIn/CheckIn') as typeof import('../../../screens/classic/shifts/checkIn/CheckIn'),
+  CheckOut: () => require('../../../screens/classic/shifts/stubs/CheckOut') as typeof import('../../../screens/classic/shifts/stubs/CheckOut'),
+  Turns: () => require('../../../screens/classic/shifts/stubs/Turns') as typeof import('../../../screens/classic/shifts/stubs/Turns'),
+  WaitingTurn: () => require('../../../screens/classic/shifts/stubs/WaitingTurn') as typeof import('../../../screens/classic/shifts/stubs/WaitingTurn'),
+  UpcomingShifts: () => require('../../../screens/classic/shifts/upcoming/UpcomingShifts') as typeof import('../../../screens/classic/shifts/upcoming/UpcomingShifts'),
+  PendingShifts: () => require('../../../screens/classic/shifts/applications/PendingShifts') as typeof import('../../../screens/classic/shifts/applications/PendingShifts'),
+  ConfirmTurn: () => require('../../../screens/classic/shifts/applications/ConfirmTurn') as typeof import('../../../screens/classic/shifts/applications/ConfirmTurn'),
+  Genial: () => require('../../../screens/classic/shifts/results/Genial') as typeof import('../../../screens/classic/shifts/results/Genial'),
+  GenialCheckIn: () => require('../../../screens/classic/shifts/results/GenialCheckIn') as typeof import('../../../screens/classic/shifts/results/GenialCheckIn'),
+  GenialConfirm: () => require('../../../screens/classic/shifts/results/GenialConfirm') as typeof import('../../../screens/classic/shifts/results/GenialConfirm'),
+  AttemptedEarly: () => require('../../../screens/classic/shifts/results/AttemptedEarly') as typeof import('../../../screens/classic/shifts/results/AttemptedEarly'),
+  MA: () => require('../../../screens/classic/availability/MA') as typeof import('../../../screens/classic/availability/MA'),
+  ConfirmAvailibilityUpdate: () => require('../../../screens/classic/availability/ConfirmAvailibilityUpdate') as typeof import('../../../screens/classic/availability/ConfirmAvailibilityUpdate'),
+  Agenda: () => require('../../../screens/classic/availability/older/Agenda') as typeof import('../../../screens/classic/availability/older/Agenda'),
+  CalendarMonth: () => require('../../../screens/classic/availability/older/CalendarMonth') as typeof import('../../../screens/classic/availability/older/CalendarMonth'),
+  CalendarWeek: () => require('../../../screens/classic/availability/older/CalendarWeek') as typeof import('../../../screens/classic/availability/older/CalendarWeek'),
+  RegisterDocuments: () => require('../../../screens/classic/availability/early/RegisterDocuments') as typeof import('../../../screens/classic/availability/early/RegisterDocuments'),
+  Test: () => require('../../../screens/classic/availability/early/Test') as typeof import('../../../screens/classic/availability/early/Test'),
+  TypeOfWorkOne: () => require('../../../screens/classic/availability/early/TypeOfWorkOne') as typeof import('../../../screens/classic/availability/early/TypeOfWorkOne'),
 };

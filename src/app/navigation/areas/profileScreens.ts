@@ -1,12 +1,8 @@
-import DemoForm from '../../../screens/forms/DemoForm';
-import Docs from '../../../screens/profile/Docs';
-import EducationExperience from '../../../screens/profile/EducationExperience';
-import Profile from '../../../screens/profile/Profile';
-
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's modules are set up when it first opens, not when its area's download arrives */
 /** One download, fetched when the first of them opens: the profile, documents, education and experience, and the sample form. */
 export const screens = {
-  Profile,
-  Docs,
-  EducationExperience,
-  DemoForm,
+  Profile: () => require('../../../screens/profile/Profile') as typeof import('../../../screens/profile/Profile'),
+  Docs: () => require('../../../screens/profile/Docs') as typeof import('../../../screens/profile/Docs'),
+  EducationExperience: () => require('../../../screens/profile/EducationExperience') as typeof import('../../../screens/profile/EducationExperience'),
+  DemoForm: () => require('../../../screens/forms/DemoForm') as typeof import('../../../screens/forms/DemoForm'),
 };

@@ -1,6 +1,5 @@
-import SignUp from '../../../screens/signUp/SignUp';
-
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's modules are set up when it first opens, not when its area's download arrives */
 /** One download, fetched when the first of them opens: the sign-up wizard. */
 export const screens = {
-  SignUp,
+  SignUp: () => require('../../../screens/signUp/SignUp') as typeof import('../../../screens/signUp/SignUp'),
 };

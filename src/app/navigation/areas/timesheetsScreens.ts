@@ -1,14 +1,9 @@
-import GenialUpdate from '../../../screens/timesheets/GenialUpdate';
-import RegisterHours from '../../../screens/timesheets/RegisterHours';
-import TimeSheetQuestions from '../../../screens/timesheets/TimeSheetQuestions';
-import TimeSheets from '../../../screens/timesheets/TimeSheets';
-import TimeSheets2 from '../../../screens/timesheets/TimeSheets2';
-
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's modules are set up when it first opens, not when its area's download arrives */
 /** One download, fetched when the first of them opens: timesheets, their questions and corrected hours. */
 export const screens = {
-  TimeSheets,
-  TimeSheets2,
-  TimeSheetQuestions,
-  RegisterHours,
-  GenialUpdate,
+  TimeSheets: () => require('../../../screens/timesheets/TimeSheets') as typeof import('../../../screens/timesheets/TimeSheets'),
+  TimeSheets2: () => require('../../../screens/timesheets/TimeSheets2') as typeof import('../../../screens/timesheets/TimeSheets2'),
+  TimeSheetQuestions: () => require('../../../screens/timesheets/TimeSheetQuestions') as typeof import('../../../screens/timesheets/TimeSheetQuestions'),
+  RegisterHours: () => require('../../../screens/timesheets/RegisterHours') as typeof import('../../../screens/timesheets/RegisterHours'),
+  GenialUpdate: () => require('../../../screens/timesheets/GenialUpdate') as typeof import('../../../screens/timesheets/GenialUpdate'),
 };
