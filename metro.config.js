@@ -42,9 +42,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// The later screens' shared code loads with the first area that needs it, not at start.
-const { withSharedChunkOnDemand } = require('./config/sharedChunkOnDemand');
-config.serializer.customSerializer = Object.assign(withSharedChunkOnDemand(config.serializer.customSerializer), {
+// The later screens' shared code loads with the first area that needs it, not
+// at start; the start-up script comes in parts, each run in a short task.
+const { withWebExportPasses } = require('./config/withWebExportPasses');
+const { sharedChunkOnDemand } = require('./config/sharedChunkOnDemand');
+const { startScriptInParts } = require('./config/startScriptInParts');
+config.serializer.customSerializer = Object.assign(withWebExportPasses(config.serializer.customSerializer, [sharedChunkOnDemand, startScriptInParts]), {
   __originalSerializer: config.serializer.customSerializer.__originalSerializer,
 });
 

@@ -6,14 +6,10 @@
 // to the loader instead, which fetches it with the first download that needs
 // it (src/app/sharedChunkLoader.web.ts).
 
-const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
+const { definitions } = require('./moduleDefinitions');
 
 const sharedChunkGlobal = '__sharedLaterChunk';
 const isShared = (asset) => asset.type === 'js' && /(^|\/)__common-[^/]*\.js$/.test(asset.filename);
-
-// Each module of a script ends `},<id>,[<ids it requires>]`.
-const definitions = (source) =>
-  [...source.matchAll(/\},(\d+),\[([0-9,]*)\]/g)].map(([, id, needs]) => ({ id, needs: needs === '' ? [] : needs.split(',') }));
 
 /** Rewrites the export's assets: the shared script loads on demand, not at start. */
 function sharedChunkOnDemand(assets, baseUrl = '/') {
@@ -26,12 +22,17 @@ function sharedChunkOnDemand(assets, baseUrl = '/') {
     .filter((asset) => definitions(asset.source).some(({ needs }) => needs.some((id) => sharedIds.has(id))))
     .map((asset) => `${baseUrl}${asset.filename}`);
   const named = { path: `${baseUrl}${shared.filename}`, needing };
+  const withNamed = assets.find((asset) => asset.type === 'js' && !asset.metadata?.isAsync && (asset.metadata?.requires ?? []).includes(shared.filename));
   return assets.map((asset) => {
+    // The line written before the entry's code moves the rest of its map one line down.
+    if (withNamed !== undefined && asset.type === 'map' && asset.filename === `${withNamed.filename}.map`) {
+      const map = JSON.parse(asset.source);
+      return { ...asset, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };
+    }
     // The page writes a script tag for every download that is not marked as fetched on demand.
     if (asset === shared) return { ...asset, metadata: { ...asset.metadata, isAsync: true } };
-    if (asset.type !== 'js' || asset.metadata?.isAsync) return asset;
+    if (asset !== withNamed) return asset;
     const requires = asset.metadata?.requires ?? [];
-    if (!requires.includes(shared.filename)) return asset;
     return {
       ...asset,
       metadata: { ...asset.metadata, requires: requires.filter((filename) => filename !== shared.filename) },
@@ -40,19 +41,4 @@ function sharedChunkOnDemand(assets, baseUrl = '/') {
   });
 }
 
-/** Wraps Metro's serializer so web exports go through the pass above. */
-function withSharedChunkOnDemand(serializer) {
-  return async (...args) => {
-    const output = await serializer(...args);
-    const [, , graph, options] = args;
-    // The same base the export gives every download's address.
-    const baseUrl = getBaseUrlOption(graph, options) ?? '/';
-    if (Array.isArray(output)) return sharedChunkOnDemand(output, baseUrl);
-    if (Array.isArray(output?.artifacts)) return { ...output, artifacts: sharedChunkOnDemand(output.artifacts, baseUrl) };
-    // An export's assets come as their JSON; a development bundle is plain code.
-    if (typeof output === 'string' && output.startsWith('[{')) return JSON.stringify(sharedChunkOnDemand(JSON.parse(output), baseUrl));
-    return output;
-  };
-}
-
-module.exports = { sharedChunkOnDemand, withSharedChunkOnDemand };
+module.exports = { sharedChunkOnDemand };

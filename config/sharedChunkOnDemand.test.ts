@@ -1,4 +1,4 @@
-import { sharedChunkOnDemand, withSharedChunkOnDemand } from './sharedChunkOnDemand';
+import { sharedChunkOnDemand } from './sharedChunkOnDemand';
 
 type Asset = { filename: string; type: string; metadata: { isAsync: boolean; requires: string[] }; source: string };
 
@@ -37,21 +37,14 @@ describe('the shared script of the later areas', () => {
     expect(entry.source.split('\n')[0]).toBe(named('/worker/'));
   });
 
+  it('moves the entry’s map one line down, past the line written before its code', () => {
+    const map = { filename: `${web}/index-3.js.map`, type: 'map', metadata: {}, source: JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }) };
+    const rewritten = sharedChunkOnDemand([...exported(), map], '/') as Asset[];
+    expect(JSON.parse(rewritten[5].source)).toEqual({ version: 3, mappings: ';AAAA;AACA' });
+  });
+
   it('leaves an export without one as it is', () => {
     const withoutShared = exported().filter((each) => !each.filename.includes('__common'));
     expect(sharedChunkOnDemand(withoutShared, '/')).toEqual(withoutShared);
-  });
-
-  test.each([
-    ['an export’s assets', { artifacts: exported(), assets: [] }, (output: unknown) => (output as { artifacts: Asset[] }).artifacts[2].metadata.requires.length],
-    ['their JSON', JSON.stringify(exported()), (output: unknown) => (JSON.parse(output as string) as Asset[])[2].metadata.requires.length],
-  ])('goes through the serializer for %s', async (_kind, output, requiresOfEntry) => {
-    const serializer = withSharedChunkOnDemand(async () => output);
-    expect(requiresOfEntry(await serializer('index.ts', [], { transformOptions: {} }, {}))).toBe(1);
-  });
-
-  it('leaves a development bundle’s code alone', async () => {
-    const serializer = withSharedChunkOnDemand(async () => '__d(function(){});');
-    expect(await serializer('index.ts', [], { transformOptions: {} }, {})).toBe('__d(function(){});');
   });
 });
