@@ -3,6 +3,7 @@ import Svg, { type SvgProps } from 'react-native-svg';
 import { circle, polyline } from './cardGeometry';
 import { CardShapes } from './CardPicture';
 import type { CardShape } from './CardShape';
+import { drawnOnce } from './drawnOnce';
 import { pottedPlant } from './motifs/pottedPlant';
 import { useCardBrandColors } from './useCardBrandColors';
 
@@ -52,7 +53,7 @@ const inset =
 // A lotus between a potted plant and a shrub. Each petal's fill sits a few
 // units inside its outline, leaving a white margin; the plants are white
 // shapes under their outlines so they hide the petals behind them.
-const shapes: readonly CardShape[] = [
+const shapes = drawnOnce((): readonly CardShape[] => [
   petal(circle(101, 5, 0.3)),
   petal(circle(101.6, 5.3, 0.3)),
   petal(petals.leftInner(inset([88, 95], 0.92))),
@@ -78,7 +79,7 @@ const shapes: readonly CardShape[] = [
   ...shrub.map((d) => ink(d)),
   // Ground under the pot and the shrub
   ink(polyline([10, 178.5], [232, 178.5])),
-];
+]);
 
 export type BreakArtProps = SvgProps;
 
@@ -87,7 +88,7 @@ export function BreakArt(props: BreakArtProps) {
   const colors = useCardBrandColors();
   return (
     <Svg width={235} height={197} viewBox="0 0 235 197" fill="none" {...props}>
-      <CardShapes shapes={shapes} colors={colors} />
+      <CardShapes shapes={shapes()} colors={colors} />
     </Svg>
   );
 }

@@ -1,6 +1,7 @@
 import { circle, hairline, leaf, oval, parts, polygon, rect, roundRect } from './cardGeometry';
 import { FlatCardPicture } from './CardPicture';
 import type { CardShape } from './CardShape';
+import { drawnOnce } from './drawnOnce';
 import { pastaBow, pastaTube } from './motifs/pasta';
 import { ovalRing } from './motifs/ring';
 import { useCardBrandColors } from './useCardBrandColors';
@@ -24,7 +25,7 @@ const blush = (cx: number, rx: number) => oval(cx - rx, 55.688 - 2.415, cx + rx,
 
 // A woman at a table among floating pasta, her left arm raised. The table
 // edge, the hand on the table and the elbows lie in the strip below y 160 that the canvas cuts.
-const shapes: readonly CardShape[] = [
+const shapes = drawnOnce((): readonly CardShape[] => [
   { d: lowTube.body, fill: EB },
   { d: lowTube.end, fill: E0 },
   { d: lowTube.ridges, fill: E0 },
@@ -94,9 +95,9 @@ const shapes: readonly CardShape[] = [
   // The raised hand, palm out, closing the flat wrist; the shade crescent stays at its edge
   { d: parts(oval(17, 72, 34, 103), leaf([19, 94], [10, 82], 2.5)), fill: SKIN },
   { d: parts(hairline([21, 74], [21, 84], 0.5), hairline([25.5, 73], [25.5, 84], 0.5), hairline([30, 74], [30, 84], 0.5), hairline([18, 101], [36, 101], 0.5)), fill: SHADE },
-];
+]);
 
 /** The break card's lunch picture: a worker at a table among floating pasta. */
 export function BreakArtLunch() {
-  return <FlatCardPicture shapes={shapes} colors={useCardBrandColors()} />;
+  return <FlatCardPicture shapes={shapes()} colors={useCardBrandColors()} />;
 }

@@ -1,6 +1,7 @@
 import { circle, hairline, leaf, oval, parts, polygon, rect, roundRect } from './cardGeometry';
 import { FlatCardPicture } from './CardPicture';
 import type { CardShape } from './CardShape';
+import { drawnOnce } from './drawnOnce';
 import { brickOutline } from './motifs/brick';
 import { foldedSheet } from './motifs/foldedSheet';
 import { ovalRing } from './motifs/ring';
@@ -62,7 +63,7 @@ const TABLET_INSIDE: readonly Point[] = [
 // A woman on a pouf with a tablet, her legs crossed, before a framed lotus,
 // two floating sheets and two potted plants. The floor, the pots, the shoes
 // and most of the pouf lie in the strip below y 160 that the canvas cuts.
-const shapes: readonly CardShape[] = [
+const shapes = drawnOnce((): readonly CardShape[] => [
   // Tall potted plant
   { d: leaflets([30, 120], [[8, 95], [12, 88], [20, 84]]), fill: EB },
   { d: leaflets([45, 115], [[60, 85], [68, 90], [74, 98]]), fill: EB },
@@ -176,9 +177,9 @@ const shapes: readonly CardShape[] = [
   { d: parts(brickOutline(86, 55, 95, 61, 0.5), brickOutline(98, 55, 107, 61, 0.5), rect(95, 57, 98, 57.6), rect(80, 56, 86, 56.6)), fill: 'primary' },
   { d: parts(rect(86, 55, 95, 57), rect(98, 55, 107, 57)), fill: 'primary' },
   { d: parts('M91 66Q94 68.5 97 66.5Q94 69 91 66Z', leaf([70, 69], [85, 41.5], 0.4)), fill: DARK },
-];
+]);
 
 /** The break card's relax picture: a worker on a pouf with a tablet. */
 export function BreakArtRelax() {
-  return <FlatCardPicture shapes={shapes} colors={useCardBrandColors()} />;
+  return <FlatCardPicture shapes={shapes()} colors={useCardBrandColors()} />;
 }

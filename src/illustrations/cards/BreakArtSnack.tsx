@@ -1,6 +1,7 @@
 import { circle, hairline, leaf, oval, parts, polygon, rect, roundRect } from './cardGeometry';
 import { FlatCardPicture } from './CardPicture';
 import type { CardShape } from './CardShape';
+import { drawnOnce } from './drawnOnce';
 import { useCardBrandColors } from './useCardBrandColors';
 
 const DARK = '#263238';
@@ -20,7 +21,7 @@ const tiles = parts(
 
 // A woman at a table eating a salad, in front of pale wall tiles. The table
 // edge, the saucer and the apple lie in the strip below y 160 that the canvas cuts.
-const shapes: readonly CardShape[] = [
+const shapes = drawnOnce((): readonly CardShape[] => [
   { d: tiles, fill: '#F5F5F5' },
   {
     d: parts(
@@ -107,9 +108,9 @@ const shapes: readonly CardShape[] = [
   { d: parts(rect(103, 149.9, 120, 150.4), rect(103, 150, 103.5, 183), rect(103, 182.7, 120, 183.2)), fill: DARK },
   { d: rect(104, 159, 119, 162), fill: '#fff' },
   { d: polygon([103, 168], [112, 165], [120, 170], [120, 174], [111, 170], [103, 172]), fill: '#fff', opacity: 0.6 },
-];
+]);
 
 /** The break card's picture: a worker on a snack break. */
 export function BreakArtSnack() {
-  return <FlatCardPicture shapes={shapes} colors={useCardBrandColors()} />;
+  return <FlatCardPicture shapes={shapes()} colors={useCardBrandColors()} />;
 }

@@ -1,6 +1,7 @@
 import { hairline, leaf, oval, parts, polygon, rect, roundRect } from './cardGeometry';
 import { FlatCardPicture } from './CardPicture';
 import type { CardShape } from './CardShape';
+import { drawnOnce } from './drawnOnce';
 import { useCardBrandColors } from './useCardBrandColors';
 
 const E0 = '#E0E0E0';
@@ -14,7 +15,7 @@ const brickOutline = (x: number, y: number, w = 20, h = 6) =>
 
 // A young man walking to the right past a street lamp, a hydrant at the left,
 // in front of a pale wall. The strip below y 160 (pavement, shoes) is cut by the canvas.
-const shapes: readonly CardShape[] = [
+const shapes = drawnOnce((): readonly CardShape[] => [
   // Bricks
   { d: rect(22, 27, 40, 32), fill: FA },
   { d: rect(150, 120, 170, 126), fill: FA },
@@ -110,9 +111,9 @@ const shapes: readonly CardShape[] = [
   { d: oval(125, 4, 145, 24), fill: 'secondary' },
   { d: oval(125, 4, 145, 24), fill: '#fff', opacity: 0.3 },
   { d: parts(rect(132, 23, 138, 25), rect(129, 86, 140, 88), rect(132, 88, 138, 165)), fill: 'primary' },
-];
+]);
 
 /** The check-in card's default picture: a worker on his way past a street lamp. */
 export function CheckInArt() {
-  return <FlatCardPicture shapes={shapes} colors={useCardBrandColors()} />;
+  return <FlatCardPicture shapes={shapes()} colors={useCardBrandColors()} />;
 }

@@ -3,6 +3,7 @@ import Svg, { type SvgProps } from 'react-native-svg';
 import { circle, curve, oval, parts, polygon, polyline, roundRect } from './cardGeometry';
 import { CardShapes } from './CardPicture';
 import type { CardShape } from './CardShape';
+import { drawnOnce } from './drawnOnce';
 import { useCardBrandColors } from './useCardBrandColors';
 
 const INK = '#585858';
@@ -23,7 +24,7 @@ const chevronArms = (x: number) => [
 
 // A man on a kick scooter riding right before a large double chevron, a clock
 // face at the upper left. The root's fill "none" leaves every outline unfilled.
-const shapes: readonly CardShape[] = [
+const shapes = drawnOnce((): readonly CardShape[] => [
   { d: parts(...chevronArms(91), ...chevronArms(123)), fill: 'secondary' },
   pale(polyline([95, 24], [109, 24], [129, 53], [109, 82])),
   pale(polyline([127, 24], [141, 24], [165, 53], [145, 82.9])),
@@ -77,7 +78,7 @@ const shapes: readonly CardShape[] = [
       polyline([61.5, 25.5], [62.9, 25.5]),
     ),
   ),
-];
+]);
 
 export type CheckInArtLineProps = SvgProps;
 
@@ -86,7 +87,7 @@ export function CheckInArtLine(props: CheckInArtLineProps) {
   const colors = useCardBrandColors();
   return (
     <Svg width={166} height={142} viewBox="0 0 166 142" fill="none" {...props}>
-      <CardShapes shapes={shapes} colors={colors} />
+      <CardShapes shapes={shapes()} colors={colors} />
     </Svg>
   );
 }

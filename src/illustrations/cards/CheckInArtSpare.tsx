@@ -1,6 +1,7 @@
 import { circle, hairline, leaf, oval, parts, polygon, rect, roundRect } from './cardGeometry';
 import { FlatCardPicture } from './CardPicture';
 import type { CardShape } from './CardShape';
+import { drawnOnce } from './drawnOnce';
 import { brickOutline } from './motifs/brick';
 import { ovalRing, ring } from './motifs/ring';
 import { spokeRange, spokes, treadBlocks } from './motifs/wheel';
@@ -74,7 +75,7 @@ const bird = (x0: number, y0: number, x1: number, y1: number) => {
 
 // A cyclist on a mountain bike riding right past a road sign, clouds and
 // birds in the sky. Everything lies above y 160, so the canvas cuts nothing.
-const shapes: readonly CardShape[] = [
+const shapes = drawnOnce((): readonly CardShape[] => [
   // Far arm and hand
   { d: polygon([89, 82], [100, 85], [108, 89], [106, 93], [98, 90], [90, 87]), fill: SKIN },
   { d: polygon([106, 89], [114, 92], [113, 97], [105, 94]), fill: SKIN },
@@ -189,9 +190,9 @@ const shapes: readonly CardShape[] = [
   { d: parts(cloud(130, 35, 154, 48), cloud(12, 29, 23, 35)), fill: F5 },
   { d: parts(lane(22.34), lane(118.51)), fill: E0 },
   { d: parts(rect(0, 139.075, 196.06, 139.225), bird(71, 38, 77, 40), bird(88, 41, 94, 47), bird(100, 32, 112, 36)), fill: DARK },
-];
+]);
 
 /** A spare check-in picture: a worker cycling to the shift. */
 export function CheckInArtSpare() {
-  return <FlatCardPicture shapes={shapes} colors={useCardBrandColors()} />;
+  return <FlatCardPicture shapes={shapes()} colors={useCardBrandColors()} />;
 }

@@ -1,6 +1,7 @@
 import { circle, hairline, oval, parts, polygon, rect, roundRect } from './cardGeometry';
 import { FlatCardPicture } from './CardPicture';
 import type { CardShape } from './CardShape';
+import { drawnOnce } from './drawnOnce';
 import { brickOutline, roundRectOutline } from './motifs/brick';
 import { useCardBrandColors } from './useCardBrandColors';
 
@@ -128,7 +129,7 @@ const HEADLIGHT = 'M192 132A7 4.5 0 0 0 192 141Z';
 
 // A city bus facing right before a pale skyline of five buildings and three
 // clouds. Nothing of it reaches the strip below y 160 that the canvas cuts.
-const shapes: readonly CardShape[] = [
+const shapes = drawnOnce((): readonly CardShape[] => [
   ...brightTower(middleTower, 6, 5),
   // Low building before the middle tower's left edge
   { d: rect(70, 65.5, 97, 114), fill: E0 },
@@ -192,9 +193,9 @@ const shapes: readonly CardShape[] = [
   // The door's two glazed leaves and the seam between them
   { d: parts(rect(48, 85, 54.8, 122), rect(56.2, 85, 63, 122)), fill: F5 },
   { d: rect(55.35, 84, 55.65, 150), fill: DARK },
-];
+]);
 
 /** The check-in picture for the variant tenant: a city bus before a skyline. */
 export function CheckInArtVariant() {
-  return <FlatCardPicture shapes={shapes} colors={useCardBrandColors()} />;
+  return <FlatCardPicture shapes={shapes()} colors={useCardBrandColors()} />;
 }

@@ -3,6 +3,7 @@ import Svg, { type SvgProps } from 'react-native-svg';
 import { circle, curve, oval, parts, polygon, polyline, rect, roundRect } from './cardGeometry';
 import { CardShapes } from './CardPicture';
 import type { CardShape } from './CardShape';
+import { drawnOnce } from './drawnOnce';
 import { useCardBrandColors } from './useCardBrandColors';
 
 const INK = '#585858';
@@ -26,7 +27,7 @@ const link = (x: number, y: number, length: number) => roundRect(x, y, x + 5.9, 
 // A butcher behind a counter with a cleaver raised, meats hanging on a rail
 // behind. Dark outlines draw the figure, pale ones the backdrop; the root's
 // fill "none" leaves the skin, the toque and the background unpainted.
-const shapes: readonly CardShape[] = [
+const shapes = drawnOnce((): readonly CardShape[] => [
   // Middle hanging piece (its ring is painted late)
   pale(polyline([52.6, 49], [52.6, 78])),
   pale(polyline([57.8, 49], [57.8, 66], [63.7, 66], [63.7, 75])),
@@ -136,7 +137,7 @@ const shapes: readonly CardShape[] = [
   pale(polyline([142.8, 103.3], [142.8, 153.5])),
   pale('M142.8 103.3L152 103.3Q157 120 155 153.5'),
   pale('M142.8 119.3L156 119.3M142.8 134.1L156.5 134.1'),
-];
+]);
 
 export type WorkingArtProps = SvgProps;
 
@@ -145,7 +146,7 @@ export function WorkingArt(props: WorkingArtProps) {
   const colors = useCardBrandColors();
   return (
     <Svg width={159} height={155} viewBox="0 0 159 155" fill="none" {...props}>
-      <CardShapes shapes={shapes} colors={colors} />
+      <CardShapes shapes={shapes()} colors={colors} />
     </Svg>
   );
 }

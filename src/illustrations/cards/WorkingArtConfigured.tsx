@@ -3,6 +3,7 @@ import Svg, { ClipPath, Defs, G, Rect } from 'react-native-svg';
 import { circle, hairline, oval, parts, polygon, rect, roundRect } from './cardGeometry';
 import { CardShapes } from './CardPicture';
 import type { CardShape } from './CardShape';
+import { drawnOnce } from './drawnOnce';
 import { useCardBrandColors } from './useCardBrandColors';
 
 const DARK = '#263238';
@@ -84,7 +85,7 @@ const sneaker = (x: number, veiled: boolean): CardShape[] => {
 
 // A worker driving a forklift with five cartons on its forks, before stacks of
 // pale cartons. Everything lies between y 42 and 158, inside the canvas.
-const shapes: readonly CardShape[] = [
+const shapes = drawnOnce((): readonly CardShape[] => [
   // Left stack, bottom up
   ...backgroundCarton([3, 120, 50, 150], EB),
   ...backgroundCarton([6, 92, 47, 120], EB),
@@ -178,7 +179,7 @@ const shapes: readonly CardShape[] = [
   { d: polygon([142, 79], [148, 80], [146, 88], [140, 86]), fill: 'secondary' },
   { d: parts(hairline([142, 79], [140, 86], 0.3), hairline([140, 86], [146, 88], 0.3)), fill: DARK },
   { d: parts(hairline([143, 93], [147, 95], 0.3), rect(0, 157.5, 196, 157.9)), fill: DARK },
-];
+]);
 
 /** The working card's picture for this build's own tenant: a forklift driver with a load. */
 export function WorkingArtConfigured() {
@@ -186,7 +187,7 @@ export function WorkingArtConfigured() {
   return (
     <Svg width={250} height={200} viewBox="0 0 200 200" preserveAspectRatio="xMinYMin slice">
       <G clipPath={`url(#${clipId})`}>
-        <CardShapes shapes={shapes} colors={colors} />
+        <CardShapes shapes={shapes()} colors={colors} />
       </G>
       <Defs>
         <ClipPath id={clipId}>

@@ -1,6 +1,7 @@
 import { parts, polygon, rect } from './cardGeometry';
 import { FlatCardPicture } from './CardPicture';
 import type { CardShape } from './CardShape';
+import { drawnOnce } from './drawnOnce';
 import { outline, smooth, straight, type Point } from './motifs/outline';
 import { sparkle } from './motifs/sparkle';
 import { useCardBrandColors } from './useCardBrandColors';
@@ -54,7 +55,7 @@ const molar: Point[] = [
 // A toothpaste tube, a toothbrush, a molar and a mouthwash bottle on a ground
 // line, under sparkles. The ground line and the feet of all four lie in the
 // strip below y 160 that the canvas cuts.
-const shapes: readonly CardShape[] = [
+const shapes = drawnOnce((): readonly CardShape[] => [
   { d: parts(sparkle(33, 17, 9.5), sparkle(92, 72, 8.2), sparkle(166, 9, 10.1)), fill: EB },
   { d: parts(sparkle(147, 5, 5.4), sparkle(190, 55, 5.5)), fill: F5 },
   { d: sparkle(17, 39, 5.8), fill: EB },
@@ -107,9 +108,9 @@ const shapes: readonly CardShape[] = [
   // A gleam on the crown and faint writing on the bottle's label
   { d: smooth([[60, 92], [64, 87], [69, 85], [66, 90], [62, 97], [60, 101]]), fill: '#fff' },
   { d: parts(rect(166, 148, 186, 149.2), rect(166, 152, 182, 153.2), rect(166, 156, 184, 157.2)), fill: '#FAFAFA' },
-];
+]);
 
 /** The working card's picture for tenant group A: a dental still life. */
 export function WorkingArtGroupA() {
-  return <FlatCardPicture shapes={shapes} colors={useCardBrandColors()} />;
+  return <FlatCardPicture shapes={shapes()} colors={useCardBrandColors()} />;
 }

@@ -1,6 +1,7 @@
 import { circle, hairline, leaf, oval, parts, polygon, rect, roundRect } from './cardGeometry';
 import { FlatCardPicture } from './CardPicture';
 import type { CardShape } from './CardShape';
+import { drawnOnce } from './drawnOnce';
 import { curvedLine } from './motifs/curvedLine';
 import { outline, smooth, straight, type Point } from './motifs/outline';
 import { ring } from './motifs/ring';
@@ -44,7 +45,7 @@ const scrubTop: Point[] = [
 // A health-care worker holding a clipboard, with a stethoscope round the neck,
 // among pale icons of care work. The plant and the hem of the top run past y 160,
 // where the canvas cuts.
-const shapes: readonly CardShape[] = [
+const shapes = drawnOnce((): readonly CardShape[] => [
   // Plant
   {
     d: parts(
@@ -154,9 +155,9 @@ const shapes: readonly CardShape[] = [
     ),
     fill: DARK,
   },
-];
+]);
 
 /** The working card's picture for tenant group B: a health-care worker among icons of care work. */
 export function WorkingArtGroupB() {
-  return <FlatCardPicture shapes={shapes} colors={useCardBrandColors()} />;
+  return <FlatCardPicture shapes={shapes()} colors={useCardBrandColors()} />;
 }

@@ -1,6 +1,7 @@
 import { leaf, parts, polygon, rect } from './cardGeometry';
 import { FlatCardPicture } from './CardPicture';
 import type { CardShape } from './CardShape';
+import { drawnOnce } from './drawnOnce';
 import { brickOutline } from './motifs/brick';
 import { curvedLine } from './motifs/curvedLine';
 import { ear } from './motifs/ear';
@@ -58,7 +59,7 @@ const sideEar = ear(60, 49, 64, 55);
 // A smiling young man in glasses and a long apron before a pale brick wall,
 // between a vase of dry fronds and a potted plant. The floor at y 168 lies in
 // the strip below y 160 that the canvas cuts.
-const shapes: readonly CardShape[] = [
+const shapes = drawnOnce((): readonly CardShape[] => [
   // Lower left bricks
   { d: brick(36, 144), fill: EB },
   { d: outlinedBrick(30, 148), fill: E0 },
@@ -126,9 +127,9 @@ const shapes: readonly CardShape[] = [
   },
   { d: parts(curvedLine([[63, 67], [69.5, 71.5], [76, 75]], 0.5), curvedLine([[76, 75], [78.5, 73.2], [81, 72]], 0.5)), fill: DARK },
   { d: parts(curvedLine([[45, 96.2], [48, 97.2], [50.6, 98.2]], 0.6), curvedLine([[89.6, 98.4], [93, 97.2], [96.2, 95.8]], 0.6)), fill: '#fff', opacity: 0.3 },
-];
+]);
 
 /** The working card's picture for tenant group C: a smiling man in an apron before a brick wall. */
 export function WorkingArtGroupC() {
-  return <FlatCardPicture shapes={shapes} colors={useCardBrandColors()} />;
+  return <FlatCardPicture shapes={shapes()} colors={useCardBrandColors()} />;
 }

@@ -3,6 +3,7 @@ import Svg from 'react-native-svg';
 import { circle, hairline, parts, polygon, rect, roundRect } from './cardGeometry';
 import { CardShapes } from './CardPicture';
 import type { CardShape } from './CardShape';
+import { drawnOnce } from './drawnOnce';
 import { curvedLine, dashedLine } from './motifs/curvedLine';
 import { outline, smooth, type Point } from './motifs/outline';
 import { ring } from './motifs/ring';
@@ -56,7 +57,7 @@ const rear = (u: number, v: number): Point => [cubeFront + back[0] + u * side, c
 
 // A chalkboard with a cube worked out on it, an open book and a leaf behind it,
 // and a stack of books below its ledge whose foot the canvas cuts at y 181.8.
-const shapes: readonly CardShape[] = [
+const shapes = drawnOnce((): readonly CardShape[] => [
   // Leaf
   { d: smooth(leaf), fill: F5 },
   { d: curvedLine([[170, 113], [178, 90], [189, 61]], 0.6), fill: E0 },
@@ -150,14 +151,14 @@ const shapes: readonly CardShape[] = [
   { d: parts(chalk([58, 80], [70.6, 76.8]), circle(58, 80, 0.6)), fill: CHALK },
   { d: outline([[40, 106], [80, 140], [40, 140]], CHALK_LINE, false), fill: CHALK },
   { d: chalkPath([40.2, 136], [44, 136], [44, 139.8]), fill: CHALK },
-];
+]);
 
 /** The working card's picture for the variant tenant: a chalkboard over a stack of books. */
 export function WorkingArtVariant() {
   const colors = useCardBrandColors();
   return (
     <Svg width={220} height={200} viewBox="0 0 200 250" preserveAspectRatio="xMinYMin slice">
-      <CardShapes shapes={shapes} colors={colors} />
+      <CardShapes shapes={shapes()} colors={colors} />
     </Svg>
   );
 }
