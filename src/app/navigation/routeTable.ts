@@ -1,4 +1,4 @@
-import { nextTask } from '../nextTask';
+import { nextTask } from '../../platform/nextTask';
 import { LaunchScreen } from './LaunchScreen';
 import type { RouteEntry, ScreenModule } from './RouteEntry';
 

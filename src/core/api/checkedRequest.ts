@@ -2,6 +2,7 @@ import type * as v from 'valibot';
 
 import { checkAnswer } from '../http/checkAnswer';
 import { apiRequest, type ApiRequest, type HttpResponse } from '../http/httpClient';
+import { nextTask } from '../../platform/nextTask';
 
 /**
  * `apiRequest` whose body is checked against `schema` as it arrives. Rejects
@@ -14,5 +15,8 @@ export async function checkedRequest<S extends v.GenericSchema>(
   call: string,
 ): Promise<HttpResponse<v.InferOutput<S>>> {
   const response = await apiRequest(request);
+  // A long list's check is a task's worth of work of its own, apart from the
+  // reading of the answer, so the page is not held for both at once.
+  await nextTask();
   return { status: response.status, data: checkAnswer(schema, response.data, call) };
 }

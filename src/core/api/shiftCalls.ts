@@ -1,4 +1,5 @@
 import { currentDate } from '../../platform/clock';
+import { nextTask } from '../../platform/nextTask';
 import { AppConfig } from '../config/AppConfig';
 import { backendAddresses } from '../http/backendAddresses';
 import type { HttpResponse } from '../http/httpClient';
@@ -177,6 +178,8 @@ export async function getSchedule(): Promise<HttpResponse<AssignedJobsList>> {
     },
     'getSchedule',
   );
+  // Writing a long schedule out is a task of its own, apart from its check.
+  await nextTask();
   await writeEntry(ResponseCacheKeys.ActiveJobsCache, JSON.stringify(response.data));
   return response;
 }

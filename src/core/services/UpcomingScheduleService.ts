@@ -1,3 +1,4 @@
+import { nextTask } from '../../platform/nextTask';
 import { AppConfig } from '../config/AppConfig';
 import { deviceCopyTextLanguage } from '../api/tenantLoaders';
 import type { TenantConfig } from '../api/TenantConfig';
@@ -76,7 +77,11 @@ type Operation = keyof typeof locations;
  */
 async function reported<T>(operation: Operation, run: () => Promise<T>): Promise<T | undefined> {
   try {
-    return await run();
+    const result = await run();
+    // The caller's store update, and the redraw it brings, come in a task of
+    // their own, apart from the answer's check.
+    await nextTask();
+    return result;
   } catch (error) {
     setErrorReportContext({ error, location: locations[operation], screen: 'UpcomingScheduleService' });
     return undefined;
@@ -87,7 +92,11 @@ async function reported<T>(operation: Operation, run: () => Promise<T>): Promise
 const withTenant = (path: string, fields: QueryFields = []) => `${path}${buildQuery([['tenant', AppConfig.tenant], ...fields])}`;
 
 async function send(request: RequestFunction, path: string, method: 'GET' | 'POST' = 'GET'): Promise<unknown> {
-  return request(path, { method, headers: await sessionHeaders() });
+  const body = await request(path, { method, headers: await sessionHeaders() });
+  // A long list's check is a task's worth of work of its own, apart from the
+  // reading of the answer.
+  await nextTask();
+  return body;
 }
 
 /** An action's answer is checked for its shape only: what it says about the change is the caller's to read. */

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { setDateLocale } from '../../core/dates/dateLocale';
@@ -97,12 +97,28 @@ function HomeList({ rows, minutesBefore, sheets, onRefresh }: HomeListProps) {
 /** The schedule home: shifts under way, contracts, and the dated list with the worker's requests. */
 export default function UpcomingSchedule() {
   const dispatch = useAppDispatch();
-  const calendar = useAppSelector((state) => state.upcomingSchedule.upcomingSchedule);
-  const isLoading = useAppSelector((state) => state.isLoading.isLoading);
-  const firstLoad = useAppSelector((state) => state.upcomingSchedule.firstLoad);
-  const contracts = useAppSelector((state) => state.upcomingLongTermSchedule.upcomingLongTermSchedule);
-  const isLoadingLong = useAppSelector((state) => state.isLoadingLong.isLoadingLong);
-  const firstLoadLong = useAppSelector((state) => state.upcomingLongTermSchedule.firstLoadLong);
+  const storedCalendar = useAppSelector((state) => state.upcomingSchedule.upcomingSchedule);
+  const storedIsLoading = useAppSelector((state) => state.isLoading.isLoading);
+  const storedFirstLoad = useAppSelector((state) => state.upcomingSchedule.firstLoad);
+  const storedContracts = useAppSelector((state) => state.upcomingLongTermSchedule.upcomingLongTermSchedule);
+  const storedIsLoadingLong = useAppSelector((state) => state.isLoadingLong.isLoadingLong);
+  const storedFirstLoadLong = useAppSelector((state) => state.upcomingLongTermSchedule.firstLoadLong);
+  // A long schedule's drawing is drawn in slices the page can paint and
+  // answer a tap between, while the screen shows what it showed before; the
+  // load's state comes with it, so no empty list shows in the meantime.
+  const { calendar, contracts, isLoading, isLoadingLong, firstLoad, firstLoadLong } = useDeferredValue(
+    useMemo(
+      () => ({
+        calendar: storedCalendar,
+        contracts: storedContracts,
+        isLoading: storedIsLoading,
+        isLoadingLong: storedIsLoadingLong,
+        firstLoad: storedFirstLoad,
+        firstLoadLong: storedFirstLoadLong,
+      }),
+      [storedCalendar, storedContracts, storedIsLoading, storedIsLoadingLong, storedFirstLoad, storedFirstLoadLong],
+    ),
+  );
   const tenant = useAppSelector((state) => state.tenant.tenant);
   const toastText = useAppSelector((state) => state.responseMessage.responseMessage);
   const toastShown = useAppSelector((state) => state.toasterStatus.toasterStatus);
