@@ -1,4 +1,4 @@
-import { setDateLocale } from '../dates/dateLocale';
+import { chooseDateLocale } from '../dates/dateLocaleChoice';
 import { messageLanguageOf, setMessageLanguage } from '../messages/messageLanguage';
 import { AppConfig } from '../config/AppConfig';
 import { backendAddresses, tenantGatewayAddress } from '../http/backendAddresses';
@@ -10,10 +10,10 @@ import { CopyTextKeys } from '../storage/storedKeys';
 import { deviceLanguageCode } from '../../platform/device';
 // The checks come with the start-up code: the start-up loads need them, and a
 // download of their own would wait for what the later screens share.
-import { checkCopyTexts, checkTenantSettings, type TenantSettings } from './schemas/tenantSchemas';
+import { checkCopyTexts, checkTenantSettings, type TenantSettings } from './tenantAnswerChecks';
 import { parallelRuleCount, tenantSettingEntries } from './tenantSettingEntries';
 
-export type { TenantSettings } from './schemas/tenantSchemas';
+export type { TenantSettings } from './tenantAnswerChecks';
 
 export type CopyTextLanguage = 'en' | 'es';
 
@@ -90,7 +90,7 @@ export async function getLanguage(): Promise<string> {
   if (language === null) {
     const chosen = deviceCopyTextLanguage();
     await writeEntry(CopyTextKeys.lenguageSelect, chosen);
-    setDateLocale(chosen === 'es' ? 'es-us' : 'en');
+    chooseDateLocale(chosen === 'es' ? 'es-us' : 'en');
     language = chosen;
   }
   setMessageLanguage(messageLanguageOf(language));

@@ -1,5 +1,5 @@
 import type { TenantSettingKey } from '../storage/storedKeys';
-import type { TenantSettings } from './schemas/tenantSchemas';
+import type { TenantSettings } from './tenantAnswerChecks';
 
 export type TenantSettingEntry = { key: TenantSettingKey; value: string };
 

@@ -2,8 +2,8 @@ import * as v from 'valibot';
 
 import { captureError } from '../../platform/errorMonitor';
 import type { JsonRecord } from '../models/records';
-import { AnswerShapeError } from './AnswerShapeError';
 import { DroppedRecordError } from './DroppedRecordError';
+import { reportMalformedAnswer } from './reportMalformedAnswer';
 
 // Answers are checked once, where they enter: past this point a screen may
 // trust the types it reads, and a malformed answer is a failed call (reported
@@ -14,13 +14,6 @@ type Schema = v.GenericSchema;
 function issuePaths(issues: readonly v.BaseIssue<unknown>[]): string[] {
   // Paths and expectations only: the received values can hold personal data.
   return issues.slice(0, 5).map((issue) => `${v.getDotPath(issue) ?? '(root)'}: ${issue.expected ?? issue.kind}`);
-}
-
-/** Reports an answer to `call` that is not of its shape, as every malformed answer is reported. */
-export function reportMalformedAnswer(call: string, issues: readonly string[]): AnswerShapeError {
-  const error = new AnswerShapeError(call, issues);
-  captureError(error, { call, issues: error.issues });
-  return error;
 }
 
 type DroppedRecord = { record: string; issues: string[] };

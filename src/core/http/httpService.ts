@@ -1,6 +1,6 @@
 import { httpFetch, type HttpAnswer } from '../../platform/http';
 import { backendAddresses } from './backendAddresses';
-import { reportMalformedAnswer } from './checkAnswer';
+import { reportMalformedAnswer } from './reportMalformedAnswer';
 import { HttpRequestError, statusMessage } from './HttpRequestError';
 import { encodeBody, type RequestBody } from './requestBody';
 

@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-
 import { AnalyticsClient, type AnalyticsClientType } from '../analytics/AnalyticsClient';
 import { AppConfig } from '../config/AppConfig';
 import { tenantGatewayAddress } from '../http/backendAddresses';
@@ -7,7 +5,11 @@ import { apiRequest } from '../http/httpClient';
 import { afterFirstPaint } from './afterFirstPaint';
 
 // A tenant without analytics sends no key; that is not a fault to report.
-const tenantAnalytics = v.looseObject({ segment_key: v.pipe(v.string(), v.nonEmpty()) });
+// Read by hand: the start-up code carries no schema library (see core/api/tenantAnswerChecks.ts).
+const writeKeyOf = (data: unknown): string | undefined => {
+  const key = typeof data === 'object' && data !== null && 'segment_key' in data ? data.segment_key : undefined;
+  return typeof key === 'string' && key !== '' ? key : undefined;
+};
 
 const firstPaint = () => new Promise<void>((resolve) => afterFirstPaint(resolve));
 
@@ -27,8 +29,8 @@ export function requestAnalyticsSetup(client: Pick<AnalyticsClientType, 'setup'>
     ],
   })
     .then(({ data }) => {
-      const answer = v.safeParse(tenantAnalytics, data);
-      if (answer.success) return firstPaint().then(() => client.setup(answer.output.segment_key, {}));
+      const writeKey = writeKeyOf(data);
+      if (writeKey !== undefined) return firstPaint().then(() => client.setup(writeKey, {}));
     })
     .catch(() => undefined);
 }
