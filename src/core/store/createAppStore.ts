@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { setDateLocale } from '../dates/dateLocale';
+import { chooseDateLocale } from '../dates/dateLocaleChoice';
 import { rootReducer, type StoreState } from './rootReducer';
 import { initialCalendarRange } from './slices/calendarRangeSlice';
 
@@ -8,7 +8,7 @@ export function createAppStore(preloadedState?: Partial<StoreState>) {
   // One reading of "today" for all three copies of the calendar range, so a
   // store created around midnight cannot hold two different weeks.
   const week = initialCalendarRange();
-  setDateLocale('en-us');
+  chooseDateLocale('en-us');
   return configureStore({
     reducer: rootReducer,
     preloadedState: {

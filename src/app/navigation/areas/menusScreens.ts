@@ -1,4 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's modules are set up when it first opens, not when its area's download arrives */
+// The date library takes the worker's date locale before any screen of the area writes a date.
+import '../../../core/dates/dateLocale';
+
 /** One download, fetched when the first of them opens: the menus, settings, notifications, messages and bank details. */
 export const screens = {
   Menu: () => require('../../../screens/menu/Menu') as typeof import('../../../screens/menu/Menu'),

@@ -1,4 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's modules are set up when it first opens, not when its area's download arrives */
+// The date library takes the worker's date locale before any screen of the area writes a date.
+import '../../../core/dates/dateLocale';
+
 // Main's automatic sign-in comes with the schedule, which a returning worker opens next (see the launch screen).
 export { signInAutomatically } from '../../../screens/account/automaticSignIn';
 

@@ -1,4 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's modules are set up when it first opens, not when its area's download arrives */
+// The date library takes the worker's date locale before any screen of the area writes a date.
+import '../../../core/dates/dateLocale';
+
 /** One download, fetched when the first of them opens: the sign-up wizard. */
 export const screens = {
   SignUp: () => require('../../../screens/signUp/SignUp') as typeof import('../../../screens/signUp/SignUp'),
