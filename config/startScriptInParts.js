@@ -10,8 +10,9 @@ const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
 const { endsDefinition } = require('./moduleDefinitions');
 
-// A part of about this size took some 40 ms to run on a laptop-class core.
-const partBytes = 400_000;
+// A part of about this size took some 50 ms to compile and run on a
+// laptop-class core; smaller parts cost more in all, each compressed apart.
+const partBytes = 480_000;
 
 /**
  * The entry's lines: what comes before the modules, each module's lines (a

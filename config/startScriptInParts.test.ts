@@ -5,10 +5,10 @@ import { startScriptInParts } from './startScriptInParts';
 type Asset = { filename: string; type: string; metadata: { isAsync?: boolean; requires?: string[] }; source: string };
 
 const web = '_expo/static/js/web';
-// Each module as the export writes it, ~150 kB: three of them fill a part and a half.
-const module = (id: number, body = `"${String(id).repeat(150_000)}"`) => `__d(function(g,r,i,a,m,e,d){var s=${body}},${id},[]);`;
+// Each module as the export writes it, ~200 kB: two of them fill a part.
+const module = (id: number, body = `"${String(id).repeat(200_000)}"`) => `__d(function(g,r,i,a,m,e,d){var s=${body}},${id},[]);`;
 // The third also loads a download, so it lists what it requires as an object.
-const modules = [module(1), module(2), module(3).replace(',3,[]);', ',3,{"0":50,"paths":{"50":"/area.js"}});'), `__d(function(g,r,i,a,m,e,d){var t=\`two\nlines ${'x'.repeat(150_000)}\`},4,[]);`, module(5)];
+const modules = [module(1), module(2), module(3).replace(',3,[]);', ',3,{"0":50,"paths":{"50":"/area.js"}});'), `__d(function(g,r,i,a,m,e,d){var t=\`two\nlines ${'x'.repeat(200_000)}\`},4,[]);`, module(5)];
 const tail = ['__r(0);', `//# sourceMappingURL=/${web}/index-ab12.js.map`];
 const entryLines = ['globalThis.__sharedLaterChunk={};', ...modules.flatMap((each) => each.split('\n')), ...tail];
 // Each line points at its own line of one of three sources, under a name of its own: a line that lands in the wrong part's map shows.
