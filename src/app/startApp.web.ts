@@ -18,7 +18,7 @@ const steps: readonly (() => unknown)[] = [
   () => require('@react-navigation/native'),
   () => require('@react-navigation/stack'),
   () => require('@reduxjs/toolkit'),
-  () => require('react-native-svg'),
+  () => require('react-native-svg/lib/module/elements'),
   () => require('expo'),
 ];
 

@@ -1,4 +1,4 @@
-import { Path } from 'react-native-svg';
+import { Path } from '../../platform/svgElements';
 
 import { IconFrame, ownColor } from './IconFrame';
 import type { IconProps } from './IconProps';
