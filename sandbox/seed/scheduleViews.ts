@@ -56,14 +56,14 @@ function weeklyHours(order: SeedOrder): number {
 }
 
 /** A shift as the schedule home reads it from `calendar_hash`. */
-function homeShift({ order, shift, sheet }: Held) {
+function homeShift({ order, shift, sheet }: Held, zone: string) {
   return {
     id: shift.id,
     start: shift.start,
     end: shift.end,
     address: order.address,
     resolution_url: order.resolution_url,
-    timezo: localZone(),
+    timezo: zone,
     // Absent until the worker checks in: that is how the home tells a due shift.
     reported_timesheet: sheet.timein === null ? null : report(sheet),
     order: {
@@ -120,6 +120,9 @@ export function upcomingScheduleList(records: WorkerRecords) {
   const now = sandboxNow();
   const today = localDay(now);
   const startOfToday = atLocal(now, 0, 0);
+  // Read once for the whole list: asking the runtime for its zone costs a
+  // tenth of a millisecond, which a long schedule would pay for every shift.
+  const zone = localZone();
   const days = new Map<string, Day>([[today, emptyDay()]]);
   const dayOf = (key: string) => {
     let day = days.get(key);
@@ -131,7 +134,7 @@ export function upcomingScheduleList(records: WorkerRecords) {
   };
   for (const held of heldShifts(records)) {
     if (held.order.schedule_category !== 'short' || !stillCurrent(held, startOfToday)) continue;
-    dayOf(held.shift.start.slice(0, 10)).scheduled_shifts.push(homeShift(held));
+    dayOf(held.shift.start.slice(0, 10)).scheduled_shifts.push(homeShift(held, zone));
   }
   for (const entry of records.availability) {
     if (entry.available >= today) dayOf(entry.available).availability.push({ ...entry });
