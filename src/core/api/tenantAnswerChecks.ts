@@ -1,7 +1,7 @@
 import { captureError } from '../../platform/errorMonitor';
 import { DroppedRecordError } from '../http/DroppedRecordError';
 import { reportMalformedAnswer } from '../http/reportMalformedAnswer';
-import type { JsonRecord } from '../models/records';
+import { isJsonRecord } from '../models/records';
 
 // The start-up's own two answers are checked here by hand, as `checkAnswer`
 // checks the others with a schema: a first start waits for them before its
@@ -19,12 +19,10 @@ export type TenantSettings = Partial<Record<string, string>>;
 /** The copy texts by key; an entry that is no text is left out. */
 export type CopyTexts = Record<string, string>;
 
-const isJsonObject = (value: unknown): value is JsonRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const settingText = (value: unknown): string | undefined => {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  if (Array.isArray(value) || isJsonObject(value)) return JSON.stringify(value);
+  if (Array.isArray(value) || isJsonRecord(value)) return JSON.stringify(value);
   return undefined;
 };
 
@@ -36,7 +34,7 @@ const copyText = (value: unknown): string | undefined => (typeof value === 'stri
  * empty record: it would overwrite every stored setting (or text) with nothing.
  */
 function checkedTexts(data: unknown, call: string, read: (value: unknown) => string | undefined, expected: string): Record<string, string> {
-  if (!isJsonObject(data)) throw reportMalformedAnswer(call, ['(root): a JSON object']);
+  if (!isJsonRecord(data)) throw reportMalformedAnswer(call, ['(root): a JSON object']);
   const kept: Record<string, string> = {};
   const dropped: string[] = [];
   for (const [key, value] of Object.entries(data)) {

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh, in the order the app loads them */
 import type dayjsType from 'dayjs';
 
 import type * as Choice from './dateLocaleChoice';

@@ -1,4 +1,4 @@
-import type { JsonRecord } from '../models/records';
+import { isJsonRecord, type JsonRecord } from '../models/records';
 import { WriteRefusedError } from './WriteRefusedError';
 
 // The one rule for every write: it succeeded only when the answer was a 2xx
@@ -7,9 +7,6 @@ import { WriteRefusedError } from './WriteRefusedError';
 // statuses confirm by themselves. HTML, an empty body or `null` with 200
 // proves nothing was saved, and the main API reports many refusals as 200
 // with `status` 4xx in the body.
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function bodyStatus(body: JsonRecord): number | undefined {
   const { status } = body;
@@ -21,7 +18,7 @@ function bodyStatus(body: JsonRecord): number | undefined {
 const hasError = (body: JsonRecord) => body.error !== undefined && body.error !== null && body.error !== false && body.error !== '';
 
 function messageOf(body: unknown): string | undefined {
-  if (!isRecord(body)) return undefined;
+  if (!isJsonRecord(body)) return undefined;
   for (const field of ['message', 'error', 'errors'] as const) {
     const text = body[field];
     if (typeof text === 'string' && text.trim() !== '') return text;
@@ -42,7 +39,7 @@ export function writtenBody(body: unknown, status?: number): unknown {
 /** The refusal an answer reports, or `undefined` when it confirms the write. */
 export function writeRefusal(answer: unknown, status?: number): WriteRefusedError | undefined {
   const body = writtenBody(answer, status);
-  if (!isRecord(body)) return new WriteRefusedError(body, undefined, undefined);
+  if (!isJsonRecord(body)) return new WriteRefusedError(body, undefined, undefined);
   const reported = bodyStatus(body);
   if ((reported !== undefined && (reported < 200 || reported > 299)) || hasError(body)) {
     return new WriteRefusedError(body, reported ?? (typeof body.status === 'string' ? body.status : undefined), messageOf(body));

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { captureError } from '../../platform/errorMonitor';
-import type { JsonRecord } from '../models/records';
+import { isJsonRecord, type JsonRecord } from '../models/records';
 import { DroppedRecordError } from './DroppedRecordError';
 import { reportMalformedAnswer } from './reportMalformedAnswer';
 
@@ -59,11 +59,9 @@ export function checkAnswer<S extends Schema>(schema: S, data: unknown, call: st
   return result.output;
 }
 
-const isJsonObject = (value: unknown): value is JsonRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // valibot's loose objects and records also take a list, its indexes becoming
 // keys; no answer means a list where it promises a record.
-const objectOnly = v.custom<JsonRecord>(isJsonObject, 'a JSON object');
+const objectOnly = v.custom<JsonRecord>(isJsonRecord, 'a JSON object');
 
 /** Any JSON object (not a list, not `null`), its fields left for the caller's own schema. */
 export const jsonRecord = v.pipe(objectOnly, v.looseObject({}));

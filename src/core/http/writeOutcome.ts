@@ -1,4 +1,4 @@
-import type { JsonRecord } from '../models/records';
+import { isJsonRecord, type JsonRecord } from '../models/records';
 import { refusalMessage, writeRefusal, writtenBody } from './acceptedWrite';
 import { HttpClientError } from './HttpClientError';
 import { HttpRequestError } from './HttpRequestError';
@@ -21,8 +21,6 @@ export type WriteOutcome =
   | { kind: 'failed' }
   | { kind: 'unanswered' };
 
-const isRecord = (value: unknown): value is JsonRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const trimmed = (text: string | undefined) => {
   const kept = text?.trim();
   return kept === undefined || kept === '' ? undefined : kept;
@@ -32,7 +30,7 @@ const trimmed = (text: string | undefined) => {
 export function outcomeOfFailure(error: unknown): WriteOutcome {
   if (error instanceof WriteRefusedError) {
     // A body that is no record carries no refusal of its own: it proves nothing.
-    return isRecord(error.response) ? { kind: 'refused', message: trimmed(error.backendMessage) } : { kind: 'failed' };
+    return isJsonRecord(error.response) ? { kind: 'refused', message: trimmed(error.backendMessage) } : { kind: 'failed' };
   }
   if (error instanceof HttpRequestError) {
     const { status } = error;

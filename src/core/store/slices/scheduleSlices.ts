@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { JsonRecord, Maybe } from '../../models/records';
+import { isJsonRecord, type Maybe } from '../../models/records';
 import type {
   LongTermContract,
   ScheduleDay,
@@ -18,11 +18,9 @@ import { fieldSlice } from '../fieldSlice';
  */
 export type FirstLoad = 'waiting' | 'loaded' | 'failed';
 
-// The services hand over checked records only; these guards keep a stray
-// `null` from throwing inside a reducer, where it would also stop the
-// dispatches that end a loading state.
-const isRecord = (value: unknown): value is JsonRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-
+// The services hand over checked records only; the reducers' `isJsonRecord`
+// guards keep a stray `null` from throwing inside a reducer, where it would
+// also stop the dispatches that end a loading state.
 export const upcomingScheduleSlice = createSlice({
   name: 'upcomingSchedule',
   initialState: {
@@ -32,7 +30,7 @@ export const upcomingScheduleSlice = createSlice({
   },
   reducers: {
     setUpcomingSchedule(state, { payload }: PayloadAction<UpcomingScheduleList>) {
-      if (!isRecord(payload) || !isRecord(payload.calendar_hash)) {
+      if (!isJsonRecord(payload) || !isJsonRecord(payload.calendar_hash)) {
         if (state.firstLoad !== 'loaded') state.firstLoad = 'failed';
         return;
       }
@@ -57,7 +55,7 @@ export const upcomingLongTermScheduleSlice = createSlice({
   },
   reducers: {
     setUpcomingLongTermSchedule(state, { payload }: PayloadAction<Pick<UpcomingScheduleList, 'long_term_contracts'>>) {
-      if (!isRecord(payload)) {
+      if (!isJsonRecord(payload)) {
         if (state.firstLoadLong !== 'loaded') state.firstLoadLong = 'failed';
         return;
       }
@@ -86,7 +84,7 @@ export const upcomingScheduleDetailsSlice = createSlice({
   reducers: {
     setUpcomingScheduleDetails(state, { payload }: PayloadAction<ShiftDetailRecord[]>) {
       // An answer without shift records must not wipe the shift on show.
-      if (Array.isArray(payload) && isRecord(payload[0])) state.upcomingScheduleDetails = payload[0];
+      if (Array.isArray(payload) && isJsonRecord(payload[0])) state.upcomingScheduleDetails = payload[0];
     },
   },
 });
@@ -99,7 +97,7 @@ export const calendarViewSlice = createSlice({
   },
   reducers: {
     setCalendarView(state, { payload }: PayloadAction<UnifiedCalendar>) {
-      if (isRecord(payload)) state.calendarView = payload;
+      if (isJsonRecord(payload)) state.calendarView = payload;
     },
     setHasItemsCalendarSlice(state, { payload }: PayloadAction<boolean>) {
       state.hasItemsCalendar = payload;

@@ -1,4 +1,4 @@
-import type { JsonRecord } from '../../../core/models/records';
+import { isJsonRecord, type JsonRecord } from '../../../core/models/records';
 import { readEntry, removeEntry, writeEntry } from '../../../core/storage/storedEntries';
 import { HandOverKeys } from '../../../core/storage/storedKeys';
 
@@ -19,13 +19,11 @@ export type HomeHandoverCase = 'fresh' | 'filtered' | 'refresh' | 'unchanged';
 
 export type HomeHandover = { case: HomeHandoverCase; filteredList?: JsonRecord[] };
 
-const isRecord = (value: unknown): value is JsonRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function parsedList(text: string | null): JsonRecord[] | undefined {
   if (text === null) return undefined;
   try {
     const list: unknown = JSON.parse(text);
-    return Array.isArray(list) && list.every(isRecord) ? list : undefined;
+    return Array.isArray(list) && list.every(isJsonRecord) ? list : undefined;
   } catch {
     return undefined;
   }
