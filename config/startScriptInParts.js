@@ -31,7 +31,7 @@ function readEntry(source) {
   }
   // Only a file read exactly is cut: anything else stays one script.
   if (!modules.every(({ end }) => endsDefinition(lines[end - 1]))) return undefined;
-  return { lines, first, after, modules };
+  return { lines, first, modules };
 }
 
 /** Consecutive runs of modules of about `partBytes` each, leaving the last run to the entry. */
@@ -40,12 +40,13 @@ function partRanges({ lines, modules }) {
   let start = modules[0].start;
   let bytes = 0;
   for (const { start: moduleStart, end } of modules) {
-    if (bytes > 0 && bytes + lineBytes(lines, moduleStart, end) > partBytes) {
+    const size = lineBytes(lines, moduleStart, end);
+    if (bytes > 0 && bytes + size > partBytes) {
       ranges.push({ start, end: moduleStart });
       start = moduleStart;
       bytes = 0;
     }
-    bytes += lineBytes(lines, moduleStart, end);
+    bytes += size;
   }
   return ranges;
 }
